@@ -1,0 +1,9 @@
+import { serve } from '@hono/node-server';
+import { createDevBackend } from './app';
+
+// Runs the development backend alone, e.g. for a phone build pointed at this machine.
+const port = Number(process.env.DEV_BACKEND_PORT ?? 8787);
+const hostname = process.env.DEV_BACKEND_HOST ?? '127.0.0.1';
+serve({ fetch: createDevBackend().fetch, port, hostname }, (info) => {
+  console.log(`Development backend listening on http://${hostname}:${info.port}/api`);
+});
