@@ -1,0 +1,17 @@
+import type { JsonObject } from './json_fields';
+
+/** A flag that may be absent or null (undefined then); any other kind is a TypeError. */
+export function optionalFlag(json: JsonObject, key: string): boolean | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'boolean') throw new TypeError(`"${key}" must be a boolean`);
+  return value;
+}
+
+/** A number that may be absent or null (undefined then); any other kind is a TypeError. */
+export function optionalNumber(json: JsonObject, key: string): number | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'number') throw new TypeError(`"${key}" must be a number`);
+  return value;
+}
