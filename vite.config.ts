@@ -1,7 +1,7 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { getRequestListener } from '@hono/node-server';
-import { createDevBackend } from './dev-backend/app';
+import { createDevBackend } from './dev-backend/app.ts';
 
 /**
  * Serves the development backend under "/api" inside the dev and preview servers,
@@ -10,7 +10,11 @@ import { createDevBackend } from './dev-backend/app';
 function devBackend(): Plugin {
   const handle = () => {
     const listener = getRequestListener(createDevBackend().fetch);
-    return (req: import('node:http').IncomingMessage, res: import('node:http').ServerResponse, next: () => void) => {
+    return (
+      req: import('node:http').IncomingMessage,
+      res: import('node:http').ServerResponse,
+      next: () => void,
+    ) => {
       if (req.url === '/api' || req.url?.startsWith('/api/')) {
         void listener(req, res);
       } else {
@@ -29,9 +33,23 @@ function devBackend(): Plugin {
   };
 }
 
-export default defineConfig({
-  plugins: [react(), devBackend()],
-  server: { port: 5173, strictPort: false },
-  preview: { port: 4173, strictPort: false },
-  build: { target: 'es2022', chunkSizeWarningLimit: 1500 },
+// The "review" build adds the development-only review pages (review.html) for the browser
+// tests; the app's own build never contains them.
+export default defineConfig(({ mode }) => {
+  const review = mode === 'review';
+  const entries: Record<string, string> = review
+    ? { main: 'index.html', review: 'review.html' }
+    : { main: 'index.html' };
+  return {
+    plugins: [react(), devBackend()],
+    server: { port: 5173, strictPort: false },
+    preview: { port: 4173, strictPort: false },
+    build: {
+      target: 'es2022',
+      chunkSizeWarningLimit: 1500,
+      outDir: review ? 'dist-review' : 'dist',
+      manifest: true,
+      rolldownOptions: { input: entries },
+    },
+  };
 });

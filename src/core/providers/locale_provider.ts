@@ -1,7 +1,13 @@
 import { Notifier } from '../state/notifier';
 import { notifierProvider } from '../state/provider';
 import type { Ref } from '../state/ref';
-import { defaultLocale, isSupportedLocale, localeToString, parseLocale, type Locale } from './locale';
+import {
+  defaultLocale,
+  isSupportedLocale,
+  localeToString,
+  parseLocale,
+  type Locale,
+} from './locale';
 import { sharedPreferencesProvider } from './shared_preferences_provider';
 
 const localeKey = 'locale';
@@ -15,7 +21,10 @@ function storedLocale(text: string | null | undefined): Locale | null {
 /** The interface language, stored under "locale"; en_US unless a supported one is stored. */
 export class LocaleNotifier extends Notifier<Locale> {
   constructor(ref: Ref) {
-    super(ref, storedLocale(ref.read(sharedPreferencesProvider)?.getString(localeKey)) ?? defaultLocale);
+    super(
+      ref,
+      storedLocale(ref.read(sharedPreferencesProvider)?.getString(localeKey)) ?? defaultLocale,
+    );
   }
 
   async setLocale(locale: Locale): Promise<void> {

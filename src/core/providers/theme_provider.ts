@@ -41,4 +41,7 @@ export class ThemeModeNotifier extends Notifier<ThemeMode> {
   }
 }
 
-export const themeModeProvider = notifierProvider('themeModeProvider', (ref) => new ThemeModeNotifier(ref));
+export const themeModeProvider = notifierProvider(
+  'themeModeProvider',
+  (ref) => new ThemeModeNotifier(ref),
+);

@@ -10,6 +10,7 @@ export interface ProviderOptions {
 
 /** A named definition; the value lives in a container, created on first read. */
 export interface ProviderBase<T> extends Required<ProviderOptions> {
+  readonly kind: 'value' | 'notifier';
   readonly name: string;
   readonly create: (ref: Ref) => T;
 }
@@ -27,10 +28,17 @@ export interface NotifierProvider<N extends Notifier<S>, S> extends ProviderBase
 export type AnyProvider = Provider<unknown> | NotifierProvider<Notifier<unknown>, unknown>;
 
 function withDefaults(options: ProviderOptions = {}): Required<ProviderOptions> {
-  return { autoDispose: options.autoDispose ?? false, accountScoped: options.accountScoped ?? false };
+  return {
+    autoDispose: options.autoDispose ?? false,
+    accountScoped: options.accountScoped ?? false,
+  };
 }
 
-export function provider<T>(name: string, create: (ref: Ref) => T, options?: ProviderOptions): Provider<T> {
+export function provider<T>(
+  name: string,
+  create: (ref: Ref) => T,
+  options?: ProviderOptions,
+): Provider<T> {
   return { kind: 'value', name, create, ...withDefaults(options) };
 }
 
@@ -46,7 +54,9 @@ export function notifierProvider<N extends Notifier<S>, S = N['state']>(
  * A family: one provider per argument, the same definition for equal arguments.
  * Arguments are compared by their JSON text, so numbers, texts and plain records work as keys.
  */
-export function family<A, P extends ProviderBase<unknown>>(make: (arg: A, key: string) => P): (arg: A) => P {
+export function family<A, P extends ProviderBase<unknown>>(
+  make: (arg: A, key: string) => P,
+): (arg: A) => P {
   const members = new Map<string, P>();
   return (arg: A) => {
     const key = JSON.stringify(arg);
@@ -64,7 +74,9 @@ export function notifierFamily<A, N extends Notifier<S>, S = N['state']>(
   create: (ref: Ref, arg: A) => N,
   options?: ProviderOptions,
 ): (arg: A) => NotifierProvider<N, S> {
-  return family((arg: A, key) => notifierProvider<N, S>(`${name}(${key})`, (ref) => create(ref, arg), options));
+  return family((arg: A, key) =>
+    notifierProvider<N, S>(`${name}(${key})`, (ref) => create(ref, arg), options),
+  );
 }
 
 export function providerFamily<A, T>(
@@ -72,5 +84,7 @@ export function providerFamily<A, T>(
   create: (ref: Ref, arg: A) => T,
   options?: ProviderOptions,
 ): (arg: A) => Provider<T> {
-  return family((arg: A, key) => provider<T>(`${name}(${key})`, (ref) => create(ref, arg), options));
+  return family((arg: A, key) =>
+    provider<T>(`${name}(${key})`, (ref) => create(ref, arg), options),
+  );
 }

@@ -89,7 +89,10 @@ describe('ProviderContainer', () => {
   });
 
   it('keys families by argument', () => {
-    const counterFor = notifierFamily('counterFor', (ref, start: number) => new CounterNotifier(ref, start));
+    const counterFor = notifierFamily(
+      'counterFor',
+      (ref, start: number) => new CounterNotifier(ref, start),
+    );
     const c = new ProviderContainer();
     expect(counterFor(3)).toBe(counterFor(3));
     expect(c.read(counterFor(3)).state.count).toBe(3);
@@ -97,7 +100,9 @@ describe('ProviderContainer', () => {
   });
 
   it('resets only account-scoped values', () => {
-    const scoped = notifierProvider('scoped', (ref) => new CounterNotifier(ref), { accountScoped: true });
+    const scoped = notifierProvider('scoped', (ref) => new CounterNotifier(ref), {
+      accountScoped: true,
+    });
     const global = notifierProvider('global', (ref) => new CounterNotifier(ref));
     const c = new ProviderContainer();
     c.read(scoped).increment();

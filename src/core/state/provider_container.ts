@@ -1,6 +1,6 @@
 import { createStore } from 'jotai/vanilla';
-import type { Store } from 'jotai/vanilla/store';
-import { Notifier } from './notifier';
+import type { Store } from 'jotai/vanilla';
+import type { Notifier } from './notifier';
 import type { ProviderBase } from './provider';
 import type { Ref } from './ref';
 
@@ -57,7 +57,7 @@ export class ProviderContainer {
    */
   snapshot<T>(provider: ProviderBase<T>): unknown {
     const value = this.read(provider);
-    return value instanceof Notifier ? value.state : value;
+    return provider.kind === 'notifier' ? (value as Notifier<unknown>).state : value;
   }
 
   /** Subscribes to changes of what `snapshot` returns. Counts as a watcher for auto-dispose. */
@@ -113,8 +113,10 @@ export class ProviderContainer {
     try {
       const value = provider.create(ref);
       const entry: Entry = { value, disposers };
-      if (value instanceof Notifier) {
-        entry.stopWatchingState = value.subscribe(() => this.#notify(provider));
+      if (provider.kind === 'notifier') {
+        entry.stopWatchingState = (value as Notifier<unknown>).subscribe(() =>
+          this.#notify(provider),
+        );
       }
       this.#entries.set(provider, entry);
       return value;

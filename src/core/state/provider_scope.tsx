@@ -1,4 +1,10 @@
-import { createContext, useCallback, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import type { Notifier } from './notifier';
 import type { NotifierProvider, Provider, ProviderBase } from './provider';
 import type { ProviderContainer } from './provider_container';
@@ -6,7 +12,13 @@ import type { ProviderContainer } from './provider_container';
 const ContainerContext = createContext<ProviderContainer | null>(null);
 
 /** The root scope: every view below reads providers from this container. */
-export function ProviderScope({ container, children }: { container: ProviderContainer; children: ReactNode }) {
+export function ProviderScope({
+  container,
+  children,
+}: {
+  container: ProviderContainer;
+  children: ReactNode;
+}) {
   return <ContainerContext.Provider value={container}>{children}</ContainerContext.Provider>;
 }
 
@@ -21,7 +33,10 @@ export function useWatch<S>(provider: NotifierProvider<Notifier<S>, S>): S;
 export function useWatch<T>(provider: Provider<T>): T;
 export function useWatch(provider: ProviderBase<unknown>): unknown {
   const container = useContainer();
-  const subscribe = useCallback((onChange: () => void) => container.listen(provider, onChange), [container, provider]);
+  const subscribe = useCallback(
+    (onChange: () => void) => container.listen(provider, onChange),
+    [container, provider],
+  );
   const getSnapshot = useCallback(() => container.snapshot(provider), [container, provider]);
   return useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
 }

@@ -40,8 +40,10 @@ export class QueryNotifier<T> extends Notifier<AsyncValue<T>> {
     client.removeQueries({ queryKey, exact: true });
     this.#observer = new QueryObserver<T, unknown, T, T, QueryKey>(client, { queryKey, queryFn });
     const unsubscribe = this.#observer.subscribe((result) => {
-      if (result.status === 'error') this.state = { status: 'error', error: result.error, data: result.data };
-      else if (result.status === 'success' && !result.isFetching) this.state = { status: 'data', data: result.data };
+      if (result.status === 'error')
+        this.state = { status: 'error', error: result.error, data: result.data };
+      else if (result.status === 'success' && !result.isFetching)
+        this.state = { status: 'data', data: result.data };
       else this.state = { status: 'loading', data: result.data };
     });
     ref.onDispose(() => {

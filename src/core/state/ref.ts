@@ -1,4 +1,4 @@
-import type { Store } from 'jotai/vanilla/store';
+import type { Store } from 'jotai/vanilla';
 import type { ProviderBase } from './provider';
 
 /** What a provider's create function gets: access to other providers and its own lifecycle. */

@@ -1,0 +1,209 @@
+import { expect, test, type Page } from '@playwright/test';
+
+function collectConsole(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  return lines;
+}
+
+test('start-up prints its lines in order and "/" shows the splash page', async ({ page }) => {
+  const lines = collectConsole(page);
+  await page.goto('/');
+  await expect(page.locator('[data-screen="SplashScreen"]')).toBeVisible();
+  const start = lines.filter((line) => / Tavo: /.test(line));
+  expect(start).toHaveLength(4);
+  expect(start[0]).toBe('🚀 Tavo: App starting...');
+  expect(start[1]).toMatch(
+    /^(✅ Tavo: Orientation locked to portrait|⚠ Tavo: Orientation lock unavailable)/,
+  );
+  expect(start[2]).toBe('✅ Tavo: SharedPreferences initialized');
+  expect(start[3]).toBe('✅ Tavo: App launched');
+  const launched = lines.indexOf('✅ Tavo: App launched');
+  const build = lines.slice(launched + 1).filter((line) => line.includes('TavoApp'));
+  expect(build.slice(0, 2)).toEqual([
+    '🎨 TavoApp: Building app...',
+    '✅ TavoApp: Providers loaded - themeMode: ThemeMode.light, locale: en_US',
+  ]);
+  expect(lines).toContain('🔀 Router: Redirecting from /');
+});
+
+const routeCases: Array<{ location: string; screen: string; args?: Record<string, string> }> = [
+  { location: '/', screen: 'SplashScreen' },
+  { location: '/home', screen: 'HomeScreen' },
+  { location: '/login', screen: 'LoginScreen' },
+  { location: '/register', screen: 'RegisterScreen' },
+  { location: '/forgot-password', screen: 'ForgotPasswordScreen' },
+  {
+    location: '/reset-password?token=t0k&email=a%40b.c',
+    screen: 'ResetPasswordScreen',
+    args: { token: 't0k', email: 'a@b.c' },
+  },
+  {
+    location: '/reset-password',
+    screen: 'ResetPasswordScreen',
+    args: { token: 'none', email: 'none' },
+  },
+  { location: '/profile', screen: 'ProfileScreen' },
+  { location: '/resumes/mode-selection', screen: 'ModeSelectionScreen' },
+  {
+    location: '/resumes/ats-wizard?resumeId=abc&step=3',
+    screen: 'AtsWizardScreen',
+    args: { resumeId: 'none', step: '3' },
+  },
+  {
+    location: '/resumes/ats-wizard?resumeId=7',
+    screen: 'AtsWizardScreen',
+    args: { resumeId: '7', step: 'none' },
+  },
+  { location: '/resumes/design-template-selection', screen: 'DesignTemplateSelectionScreen' },
+  {
+    location:
+      '/resumes/design-wizard?templateId=7&primaryColor=%23DC2626&fontFamily=Playfair%20Display&step=2',
+    screen: 'DesignWizardScreen',
+    args: {
+      resumeId: 'none',
+      templateId: '7',
+      primaryColor: '#DC2626',
+      fontFamily: 'Playfair Display',
+      step: '2',
+    },
+  },
+  {
+    location: '/resumes/design-wizard?templateId=x',
+    screen: 'DesignWizardScreen',
+    args: { templateId: 'none' },
+  },
+  { location: '/resumes', screen: 'ResumeListScreen' },
+  { location: '/resumes/12/share', screen: 'SharingScreen', args: { id: '12' } },
+  { location: '/resumes/12/versions', screen: 'VersionHistoryScreen', args: { id: '12' } },
+  { location: '/ats-analysis', screen: 'AtsAnalysisScreen' },
+  { location: '/ats-analysis/5', screen: 'ATSAnalysisResultScreen', args: { id: '5' } },
+  { location: '/ats-comprehensive/5', screen: 'ComprehensiveATSScreen', args: { id: '5' } },
+  { location: '/recent-activity', screen: 'RecentActivityScreen' },
+  { location: '/shared-resumes', screen: 'SharedResumesScreen' },
+  { location: '/tips', screen: 'ResumeTipsScreen' },
+  { location: '/templates', screen: 'TemplatesScreen' },
+  // Without the template record as extra object, the template pages show the list.
+  { location: '/templates/5', screen: 'TemplatesScreen' },
+  { location: '/templates/5/customize', screen: 'TemplatesScreen' },
+  { location: '/templates/5/live-preview', screen: 'TemplatesScreen' },
+  { location: '/welcome', screen: 'WelcomeScreen' },
+  { location: '/onboarding', screen: 'OnboardingScreen' },
+];
+
+for (const { location, screen, args } of routeCases) {
+  test(`${location} shows ${screen} with its arguments`, async ({ page }) => {
+    await page.goto(location);
+    const shown = page.locator(`[data-screen="${screen}"]`);
+    await expect(shown).toBeVisible();
+    for (const [name, value] of Object.entries(args ?? {})) {
+      await expect(shown.getByTestId(`arg-${name}`)).toHaveText(`${name}: ${value}`);
+    }
+  });
+}
+
+test('an unknown location shows the not-found page, and "Go Home" opens /home', async ({
+  page,
+}) => {
+  await page.goto('/nowhere?x=1');
+  await expect(page.getByText('Page not found')).toBeVisible();
+  await expect(page.getByText('/nowhere?x=1')).toBeVisible();
+  await page.getByRole('button', { name: 'Go Home' }).click();
+  await expect(page.locator('[data-screen="HomeScreen"]')).toBeVisible();
+  await expect(page).toHaveURL(/\/home$/);
+});
+
+test('a résumé path with a non-integer id fails its page only; the app can restart', async ({
+  page,
+}) => {
+  await page.goto('/resumes/12abc/share');
+  await expect(page.getByRole('alert')).toContainText('not an integer');
+  await page.getByRole('button', { name: 'Restart App' }).click();
+  await expect(page.locator('[data-screen="SplashScreen"]')).toBeVisible();
+});
+
+test.describe('navigator', () => {
+  test('push and pop with a result keep the page below as it was', async ({ page }) => {
+    await page.goto('/review.html#navigator');
+    await page.getByLabel('Draft').fill('my unsaved text');
+    await page.getByRole('button', { name: 'Push second' }).click();
+    await expect(page.getByTestId('extra')).toHaveText('Extra: {"note":"in memory"}');
+    await expect(page.getByTestId('query')).toHaveText('From: first');
+    await expect(page).toHaveURL(/\/second\?from=first$/);
+    await page.getByRole('button', { name: 'Return 42' }).click();
+    await expect(page.getByTestId('result')).toHaveText('Result: 42');
+    await expect(page.getByLabel('Draft')).toHaveValue('my unsaved text');
+    await expect(page).toHaveURL(/\/review\.html/);
+  });
+
+  test('browser back pops the top page, which yields no result', async ({ page }) => {
+    await page.goto('/review.html#navigator');
+    await page.getByLabel('Draft').fill('kept');
+    await page.getByRole('button', { name: 'Push second' }).click();
+    await expect(page.getByRole('heading', { name: 'Second' })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('result')).toHaveText('Result: undefined');
+    await expect(page.getByLabel('Draft')).toHaveValue('kept');
+  });
+
+  test('go replaces the stack, and back does not return to the replaced pages', async ({
+    page,
+  }) => {
+    await page.goto('/review.html#navigator');
+    await page.getByRole('button', { name: 'Push second' }).click();
+    await page.getByRole('button', { name: 'Go third' }).click();
+    await expect(page.getByRole('heading', { name: 'Third' })).toBeVisible();
+    await page.goBack();
+    await page.waitForTimeout(400);
+    await expect(page.getByRole('heading', { name: 'Third' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Second' })).toBeHidden();
+  });
+
+  test('a page that throws shows the fallback while navigation keeps working', async ({ page }) => {
+    await page.goto('/review.html#navigator');
+    await page.getByRole('button', { name: 'Push broken' }).click();
+    await expect(page.getByRole('alert')).toContainText('This page cannot be drawn');
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'First' })).toBeVisible();
+  });
+
+  test('a slide page enters from the right while the page below stays still', async ({ page }) => {
+    await page.goto('/review.html#navigator');
+    const first = page.locator('[data-route="first"]');
+    const before = await first.boundingBox();
+    await page.getByRole('button', { name: 'Push second' }).click();
+    const second = page.locator('[data-route="second"]');
+    // Part-way through the 300 ms slide the new page is still right of its place.
+    await page.waitForTimeout(100);
+    const moving = await second.evaluate(
+      (node) => new DOMMatrix(getComputedStyle(node).transform).m41,
+    );
+    expect(moving).toBeGreaterThan(0);
+    expect(await first.boundingBox()).toEqual(before);
+    await expect
+      .poll(() => second.evaluate((node) => getComputedStyle(node).transform))
+      .toBe('none');
+  });
+});
+
+test('theme mode and language survive a reload; an empty store starts light and en_US', async ({
+  page,
+}) => {
+  const lines = collectConsole(page);
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await page.goto('/');
+  await expect(page.locator('[data-screen="SplashScreen"]')).toBeVisible();
+  expect(lines).toContain(
+    '✅ TavoApp: Providers loaded - themeMode: ThemeMode.light, locale: en_US',
+  );
+  await page.evaluate(() => {
+    localStorage.setItem('tavo.theme_mode', JSON.stringify('dark'));
+    localStorage.setItem('tavo.locale', JSON.stringify('ar_SA'));
+  });
+  lines.length = 0;
+  await page.reload();
+  await expect(page.locator('[data-screen="SplashScreen"]')).toBeVisible();
+  expect(lines).toContain(
+    '✅ TavoApp: Providers loaded - themeMode: ThemeMode.dark, locale: ar_SA',
+  );
+});

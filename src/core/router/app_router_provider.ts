@@ -1,0 +1,10 @@
+import { provider } from '../state/provider';
+import { AppNavigator } from './app_navigator';
+import { appRoutes } from './app_routes';
+import { browserHistory } from './browser_history';
+
+/** The app's one navigator, made on first read and kept for the run. Watching it never rebuilds on navigation. */
+export const appRouterProvider = provider(
+  'appRouterProvider',
+  (ref) => new AppNavigator(ref, appRoutes, browserHistory),
+);

@@ -1,0 +1,193 @@
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import type { AppNavigator, PageEntry } from './app_navigator';
+import { globalNavigatorKey } from './global_navigator_key';
+import { NavigatorContext, PageContext } from './navigator_context';
+import { PageErrorBoundary } from './page_error_boundary';
+import { animatePage, type PageTransitionKind } from './page_transition';
+
+interface Props {
+  readonly navigator: AppNavigator;
+  /** Builds the page for a location no route matches. */
+  readonly notFound: (location: string) => ReactNode;
+  /** Shown in place of a page whose build throws. */
+  readonly errorFallback: (error: unknown) => ReactNode;
+}
+
+type Motion = 'enter' | 'exit' | 'none';
+
+interface Layer {
+  readonly entry: PageEntry;
+  readonly motion: Motion;
+}
+
+/** Pages that left the stack but are still drawn: popped ones play their exit, replaced ones stay under the new page until it is in. */
+interface Leaving {
+  readonly popped: readonly PageEntry[];
+  readonly covered: readonly PageEntry[];
+}
+
+/**
+ * Draws the page stack. Every page stays mounted while it is on the stack (hidden and inert
+ * below the top), so its state and pending awaits survive.
+ */
+export function NavigatorView({ navigator, notFound, errorFallback }: Props) {
+  const { pages } = useSyncExternalStore(
+    (onChange) => navigator.subscribe(onChange),
+    () => navigator.state,
+  );
+  const [shown, setShown] = useState(pages);
+  const [leaving, setLeaving] = useState<Leaving>({ popped: [], covered: [] });
+  const [entering, setEntering] = useState<ReadonlySet<string>>(new Set());
+
+  if (shown !== pages) {
+    // Work out, while rendering, which pages left and how they leave.
+    const removed = shown.filter((page) => !pages.includes(page));
+    const added = pages.filter((page) => !shown.includes(page));
+    setShown(pages);
+    if (added.length > 0) {
+      setEntering(new Set([...entering, ...added.map((page) => page.key)]));
+      setLeaving({ popped: leaving.popped, covered: [...leaving.covered, ...removed] });
+    } else {
+      setLeaving({ popped: [...leaving.popped, ...removed], covered: leaving.covered });
+    }
+  }
+
+  useEffect(() => {
+    globalNavigatorKey.current = navigator;
+    return () => {
+      if (globalNavigatorKey.current === navigator) globalNavigatorKey.current = null;
+    };
+  }, [navigator]);
+
+  const finishEnter = useCallback((key: string) => {
+    setEntering((keys) => new Set([...keys].filter((k) => k !== key)));
+    setLeaving((current) => (current.covered.length === 0 ? current : { ...current, covered: [] }));
+  }, []);
+  const finishExit = useCallback(
+    (key: string) =>
+      setLeaving((current) => ({
+        ...current,
+        popped: current.popped.filter((page) => page.key !== key),
+      })),
+    [],
+  );
+
+  const layers: Layer[] = [
+    ...leaving.covered.map((entry) => ({ entry, motion: 'none' as const })),
+    ...pages.map((entry) => ({
+      entry,
+      motion: entering.has(entry.key) ? ('enter' as const) : ('none' as const),
+    })),
+    ...leaving.popped.map((entry) => ({ entry, motion: 'exit' as const })),
+  ];
+  const top = pages[pages.length - 1];
+  const animating = entering.size > 0 || leaving.popped.length > 0;
+  const topLayer = layers.length - 1;
+
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <div
+        className="tavo-navigator"
+        style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}
+      >
+        {layers.map((layer, index) => (
+          <PageLayer
+            key={layer.entry.key}
+            entry={layer.entry}
+            motion={layer.motion}
+            active={layer.entry === top}
+            // The page under a moving one shows through while it moves.
+            visible={
+              index === topLayer || layer.entry === top || (animating && index >= topLayer - 1)
+            }
+            onEntered={finishEnter}
+            onExited={finishExit}
+          >
+            <PageErrorBoundary fallback={errorFallback}>
+              <PageContent entry={layer.entry} notFound={notFound} />
+            </PageErrorBoundary>
+          </PageLayer>
+        ))}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}
+
+function PageContent({
+  entry,
+  notFound,
+}: {
+  entry: PageEntry;
+  notFound: (location: string) => ReactNode;
+}) {
+  return (
+    <PageContext.Provider value={entry}>
+      {entry.route ? entry.route.build(entry.args) : notFound(entry.location)}
+    </PageContext.Provider>
+  );
+}
+
+interface PageLayerProps {
+  readonly entry: PageEntry;
+  readonly motion: Motion;
+  readonly active: boolean;
+  readonly visible: boolean;
+  readonly onEntered: (key: string) => void;
+  readonly onExited: (key: string) => void;
+  readonly children: ReactNode;
+}
+
+function PageLayer({
+  entry,
+  motion,
+  active,
+  visible,
+  onEntered,
+  onExited,
+  children,
+}: PageLayerProps) {
+  const element = useRef<HTMLDivElement>(null);
+  const kind: PageTransitionKind = entry.route?.transition ?? 'standard';
+
+  useLayoutEffect(() => {
+    const node = element.current;
+    if (!node || motion === 'none') return;
+    let current = true;
+    void animatePage(node, kind, motion).then(() => {
+      if (!current) return;
+      if (motion === 'enter') onEntered(entry.key);
+      else onExited(entry.key);
+    });
+    return () => {
+      current = false;
+    };
+  }, [motion, kind, entry.key, onEntered, onExited]);
+
+  return (
+    <div
+      ref={element}
+      className="tavo-page"
+      data-route={entry.route?.name ?? 'notFound'}
+      data-active={active}
+      inert={!active}
+      aria-hidden={!active}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        overflowY: 'auto',
+        visibility: visible ? 'visible' : 'hidden',
+        backgroundColor: 'var(--tavo-page-background, #fff)',
+      }}
+    >
+      {children}
+    </div>
+  );
+}

@@ -1,0 +1,17 @@
+import { PlaceholderScreen } from '../../../../core/widgets/placeholder_screen';
+
+interface ResetPasswordScreenProps {
+  readonly token?: string;
+  readonly email?: string;
+}
+
+// Placeholder: shows the route and its arguments until the step that builds the account screens replaces it.
+export function ResetPasswordScreen({ token, email }: ResetPasswordScreenProps) {
+  return (
+    <PlaceholderScreen
+      screen="ResetPasswordScreen"
+      routeName="resetPassword"
+      args={{ token, email }}
+    />
+  );
+}

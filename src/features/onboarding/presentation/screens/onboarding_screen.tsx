@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '../../../../core/widgets/placeholder_screen';
+
+// Placeholder: shows the route and its arguments until the step that builds the welcome and onboarding screens replaces it.
+export function OnboardingScreen() {
+  return <PlaceholderScreen screen="OnboardingScreen" routeName="onboarding" />;
+}

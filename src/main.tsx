@@ -1,0 +1,52 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { sharedPreferencesProvider } from './core/providers/shared_preferences_provider';
+import { ProviderContainer, overrideWithValue } from './core/state/provider_container';
+import { ProviderScope } from './core/state/provider_scope';
+import { browserOrientationService } from './platform/orientation/orientation_service';
+import { openBrowserPreferenceStore } from './platform/preferences/browser_preference_store';
+import type { PreferenceStore } from './platform/preferences/preference_store';
+import { TavoApp } from './tavo_app';
+
+function reason(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+async function main(): Promise<void> {
+  console.log('🚀 Tavo: App starting...');
+
+  // A desktop browser refuses the lock outside full screen; the app still runs.
+  try {
+    await browserOrientationService.lockPortrait();
+    console.log('✅ Tavo: Orientation locked to portrait');
+  } catch (error) {
+    console.log(`⚠ Tavo: Orientation lock unavailable (${reason(error)}), continuing`);
+  }
+
+  // Without a store the settings work in memory for this run.
+  let preferences: PreferenceStore | null = null;
+  try {
+    preferences = await openBrowserPreferenceStore();
+    console.log('✅ Tavo: SharedPreferences initialized');
+  } catch (error) {
+    console.log(
+      `⚠ Tavo: SharedPreferences unavailable (${reason(error)}), settings kept in memory`,
+    );
+  }
+
+  const container = new ProviderContainer(
+    preferences ? [overrideWithValue(sharedPreferencesProvider, preferences)] : [],
+  );
+  const root = document.getElementById('root');
+  if (!root) throw new Error('The page has no #root element');
+  createRoot(root).render(
+    <StrictMode>
+      <ProviderScope container={container}>
+        <TavoApp />
+      </ProviderScope>
+    </StrictMode>,
+  );
+  console.log('✅ Tavo: App launched');
+}
+
+void main();

@@ -1,0 +1,96 @@
+import { useState } from 'react';
+import type { AppRoute } from '../../core/router/app_route';
+import { AppNavigator } from '../../core/router/app_navigator';
+import { browserHistory } from '../../core/router/browser_history';
+import { useNavigator, usePage } from '../../core/router/navigator_context';
+import { NavigatorView } from '../../core/router/navigator_view';
+import { NotFoundPage } from '../../core/router/not_found_page';
+import { plainErrorFallback } from '../../core/router/page_error_boundary';
+import { provider } from '../../core/state/provider';
+import { ProviderContainer } from '../../core/state/provider_container';
+import { ProviderScope, useRead } from '../../core/state/provider_scope';
+
+function FirstPage() {
+  const navigator = useNavigator();
+  const page = usePage();
+  const [draft, setDraft] = useState('');
+  const [result, setResult] = useState('none yet');
+  const pushSecond = async () => {
+    const value = await navigator.push<number>('/second?from=first', {
+      extra: { note: 'in memory' },
+    });
+    if (page.isActive()) setResult(String(value));
+  };
+  return (
+    <div style={{ padding: 16 }}>
+      <h1>First</h1>
+      <label>
+        Draft{' '}
+        <input
+          aria-label="Draft"
+          value={draft}
+          onChange={(event) => setDraft(event.target.value)}
+        />
+      </label>
+      <p data-testid="result">Result: {result}</p>
+      <button onClick={() => void pushSecond()}>Push second</button>
+      <button onClick={() => void navigator.push('/boom')}>Push broken</button>
+    </div>
+  );
+}
+
+function SecondPage() {
+  const navigator = useNavigator();
+  const { args } = usePage();
+  return (
+    <div style={{ padding: 16 }}>
+      <h1>Second</h1>
+      <p data-testid="extra">Extra: {JSON.stringify(args.extra)}</p>
+      <p data-testid="query">From: {args.query.get('from')}</p>
+      <button onClick={() => navigator.pop(42)}>Return 42</button>
+      <button onClick={() => navigator.go('/third')}>Go third</button>
+    </div>
+  );
+}
+
+function BrokenPage(): never {
+  throw new Error('This page cannot be drawn');
+}
+
+const routes: AppRoute[] = [
+  { path: '/review.html', name: 'first', transition: 'standard', build: () => <FirstPage /> },
+  { path: '/second', name: 'second', transition: 'slide', build: () => <SecondPage /> },
+  {
+    path: '/third',
+    name: 'third',
+    transition: 'fade',
+    build: () => <h1 style={{ padding: 16 }}>Third</h1>,
+  },
+  { path: '/boom', name: 'boom', transition: 'scale', build: () => <BrokenPage /> },
+];
+
+const reviewNavigatorProvider = provider(
+  'reviewNavigator',
+  (ref) => new AppNavigator(ref, routes, browserHistory),
+);
+
+function NavigatorHost() {
+  const navigator = useRead(reviewNavigatorProvider);
+  return (
+    <NavigatorView
+      navigator={navigator}
+      notFound={(location) => <NotFoundPage location={location} />}
+      errorFallback={plainErrorFallback}
+    />
+  );
+}
+
+/** The navigator with a few small pages: push and pop with a result, go, a page that throws. */
+export function NavigatorReview() {
+  const [container] = useState(() => new ProviderContainer());
+  return (
+    <ProviderScope container={container}>
+      <NavigatorHost />
+    </ProviderScope>
+  );
+}

@@ -1,0 +1,6 @@
+import type { ComponentType } from 'react';
+
+/** Every review page by name; each loads on demand. */
+export const reviewPages: Record<string, () => Promise<ComponentType>> = {
+  navigator: () => import('./pages/navigator_review').then((m) => m.NavigatorReview),
+};
