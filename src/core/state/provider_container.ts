@@ -109,6 +109,7 @@ export class ProviderContainer {
       read: (other) => this.read(other),
       onDispose: (callback) => disposers.push(callback),
       invalidateSelf: () => queueMicrotask(() => this.invalidate(provider)),
+      resetAccountScope: () => this.resetAccountScope(),
     };
     try {
       const value = provider.create(ref);

@@ -11,4 +11,6 @@ export interface Ref {
   onDispose(callback: () => void): void;
   /** Discards this provider's value; the next read creates it afresh. */
   invalidateSelf(): void;
+  /** Discards every account-scoped value of the container (the sign-in holder at sign-in and sign-out). */
+  resetAccountScope(): void;
 }
