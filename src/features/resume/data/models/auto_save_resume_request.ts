@@ -1,0 +1,15 @@
+import type { JsonObject } from './json_fields';
+import type { ResumeContent } from './resume_content';
+
+/** The body of an auto-save: the content alone. */
+export class AutoSaveResumeRequest {
+  readonly content: ResumeContent;
+
+  constructor({ content }: { readonly content: ResumeContent }) {
+    this.content = content;
+  }
+
+  toJson(): JsonObject {
+    return { content: this.content.toJson() };
+  }
+}

@@ -1,0 +1,48 @@
+import type { RecordFields } from './record_fields';
+import { formatIsoDateTime, parseIsoDateTime } from './iso_date_time';
+import { optionalInt, requiredInt, requiredText, type JsonObject } from './json_fields';
+import { ResumeContent } from './resume_content';
+
+export type ResumeVersionFields = RecordFields<ResumeVersion>;
+
+/** One saved version of a résumé's content; equal when the ids are. */
+export class ResumeVersion {
+  readonly id: number;
+  readonly resumeId?: number;
+  readonly versionNumber: number;
+  readonly content: ResumeContent;
+  readonly createdAt: Date;
+
+  constructor(fields: ResumeVersionFields) {
+    this.id = fields.id;
+    this.resumeId = fields.resumeId;
+    this.versionNumber = fields.versionNumber;
+    this.content = fields.content;
+    this.createdAt = fields.createdAt;
+  }
+
+  /** A version always has content: absent or null reads as empty, a JSON text is parsed. */
+  static fromJson(json: JsonObject): ResumeVersion {
+    return new ResumeVersion({
+      id: requiredInt(json, 'id'),
+      resumeId: optionalInt(json, 'resume_id'),
+      versionNumber: requiredInt(json, 'version_number'),
+      content: ResumeContent.fromStoredValue(json.content) ?? new ResumeContent(),
+      createdAt: parseIsoDateTime(requiredText(json, 'created_at'), 'created_at'),
+    });
+  }
+
+  toJson(): JsonObject {
+    return {
+      id: this.id,
+      resume_id: this.resumeId ?? null,
+      version_number: this.versionNumber,
+      content: this.content.toJson(),
+      created_at: formatIsoDateTime(this.createdAt),
+    };
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof ResumeVersion && other.id === this.id;
+  }
+}

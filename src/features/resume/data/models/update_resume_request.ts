@@ -1,0 +1,52 @@
+import { toBackendFontStyle } from './backend_font_style';
+import type { JsonObject } from './json_fields';
+import type { ResumeContent } from './resume_content';
+
+export interface UpdateResumeRequestFields {
+  readonly title?: string;
+  readonly targetJobTitle?: string;
+  readonly jobDescription?: string;
+  readonly templateId?: number;
+  readonly primaryColor?: string;
+  /** A family display name ("Open Sans"); sent in the backend form. */
+  readonly fontStyle?: string;
+  readonly sectionOrder?: readonly string[];
+  readonly content?: ResumeContent;
+}
+
+/** The changes to a stored résumé: only the fields that are set, possibly none. */
+export class UpdateResumeRequest implements UpdateResumeRequestFields {
+  readonly title?: string;
+  readonly targetJobTitle?: string;
+  readonly jobDescription?: string;
+  readonly templateId?: number;
+  readonly primaryColor?: string;
+  readonly fontStyle?: string;
+  readonly sectionOrder?: readonly string[];
+  readonly content?: ResumeContent;
+
+  constructor(fields: UpdateResumeRequestFields = {}) {
+    this.title = fields.title;
+    this.targetJobTitle = fields.targetJobTitle;
+    this.jobDescription = fields.jobDescription;
+    this.templateId = fields.templateId;
+    this.primaryColor = fields.primaryColor;
+    this.fontStyle = fields.fontStyle;
+    this.sectionOrder = fields.sectionOrder;
+    this.content = fields.content;
+  }
+
+  /** Set means not undefined: an empty text or list is written. */
+  toJson(): JsonObject {
+    const json: JsonObject = {};
+    if (this.title !== undefined) json.title = this.title;
+    if (this.targetJobTitle !== undefined) json.target_job_title = this.targetJobTitle;
+    if (this.jobDescription !== undefined) json.job_description = this.jobDescription;
+    if (this.templateId !== undefined) json.template_id = this.templateId;
+    if (this.primaryColor !== undefined) json.primary_color = this.primaryColor;
+    if (this.fontStyle !== undefined) json.font_style = toBackendFontStyle(this.fontStyle);
+    if (this.sectionOrder !== undefined) json.section_order = [...this.sectionOrder];
+    if (this.content !== undefined) json.content = this.content.toJson();
+    return json;
+  }
+}
