@@ -1,0 +1,37 @@
+import { appLocalizationsEn, type AppLocalizations } from './app_localizations_en';
+
+/** German: mode selection, welcome texts and common buttons; every other text is English. */
+export const appLocalizationsDe: AppLocalizations = Object.freeze<AppLocalizations>({
+  ...appLocalizationsEn,
+  atsMode: 'ATS-Freundlich',
+  atsModeBestFor: 'Ideal für: Online-Bewerbungen, ATS-Systeme',
+  atsModeDescription: 'Optimiert für Bewerbermanagementsysteme. Ideal für Online-Bewerbungen.',
+  back: 'Zurück',
+  cancel: 'Abbrechen',
+  confirm: 'Bestätigen',
+  continueWithMode: 'Weiter',
+  createResume: 'Neuen Lebenslauf Erstellen',
+  delete: 'Löschen',
+  deleteResume: 'Lebenslauf Löschen',
+  designMode: 'Design-Lebenslauf',
+  designModeBestFor: 'Ideal für: Direktbewerbungen, Networking-Veranstaltungen',
+  designModeDescription: 'Optisch ansprechende Vorlagen. Ideal für Direktbewerbungen.',
+  done: 'Fertig',
+  downloadPdf: 'PDF Herunterladen',
+  edit: 'Bearbeiten',
+  error: 'Fehler',
+  home: 'Startseite',
+  loading: 'Laden...',
+  myResumes: 'Meine Lebensläufe',
+  next: 'Weiter',
+  profile: 'Profil',
+  retry: 'Erneut Versuchen',
+  save: 'Speichern',
+  selectResumeMode: 'Lebenslauf-Typ Wählen',
+  selectResumeModeSubtitle:
+    'Wählen Sie den Lebenslauf-Typ, der am besten zu Ihren Anforderungen passt',
+  shareResume: 'Lebenslauf Teilen',
+  success: 'Erfolg',
+  welcomeMessage: 'Willkommen bei Tavo',
+  welcomeSubtitle: 'Erstellen Sie professionelle Lebensläufe in wenigen Minuten',
+});

@@ -1,0 +1,32 @@
+import { appLocalizationsEn, type AppLocalizations } from './app_localizations_en';
+
+/** Chinese (simplified): mode selection, welcome texts and common buttons; the rest is English. */
+export const appLocalizationsZh: AppLocalizations = Object.freeze<AppLocalizations>({
+  ...appLocalizationsEn,
+  atsMode: 'ATS 友好型',
+  atsModeBestFor: '适用于：在线求职申请、ATS 系统',
+  atsModeDescription: '专为申请人跟踪系统优化。最适合在线申请。',
+  back: '返回',
+  cancel: '取消',
+  confirm: '确认',
+  continueWithMode: '继续',
+  createResume: '创建新简历',
+  delete: '删除',
+  deleteResume: '删除简历',
+  designMode: '设计型简历',
+  designModeBestFor: '适用于：直接投递、社交活动',
+  designModeDescription: '视觉精美的模板。最适合直接投递。',
+  done: '完成',
+  downloadPdf: '下载 PDF',
+  edit: '编辑',
+  home: '首页',
+  myResumes: '我的简历',
+  next: '下一步',
+  profile: '个人资料',
+  save: '保存',
+  selectResumeMode: '选择简历类型',
+  selectResumeModeSubtitle: '选择最符合您需求的简历类型',
+  shareResume: '分享简历',
+  welcomeMessage: '欢迎使用 Tavo',
+  welcomeSubtitle: '几分钟内创建专业简历',
+});
