@@ -1,0 +1,34 @@
+// The header lines of the plain ATS page; its PDF layout writes the same ones.
+import type { PersonalInfo } from '../../../../resume/data/models/personal_info';
+
+/** Set and not empty. */
+export function isNonEmpty(text: string | undefined): text is string {
+  return text !== undefined && text !== '';
+}
+
+/** E-mail, phone and location, each only when set and not empty. */
+export function atsContactLine(info: PersonalInfo | undefined): string {
+  return [info?.email, info?.phone, info?.location].filter(isNonEmpty).join(' | ');
+}
+
+/** LinkedIn and web site; none when neither is set (an empty one still makes the line). */
+export function atsLinksLine(info: PersonalInfo | undefined): string | null {
+  if (info?.linkedin === undefined && info?.website === undefined) return null;
+  return [info.linkedin, info.website].filter(isNonEmpty).join(' | ');
+}
+
+/** The five personal fields with their labels; a set field gives its label even when empty. */
+export function atsPersonalLine(info: PersonalInfo | undefined): string | null {
+  if (!info) return null;
+  const parts: [string, string | undefined][] = [
+    ['Nationality: ', info.nationality],
+    ['DOB: ', info.dateOfBirth],
+    ['Status: ', info.maritalStatus],
+    ['Military: ', info.militaryService],
+    ['License: ', info.drivingLicense],
+  ];
+  const shown = parts
+    .filter(([, value]) => value !== undefined)
+    .map(([label, value]) => `${label}${value}`);
+  return shown.length === 0 ? null : shown.join(' | ');
+}

@@ -1,0 +1,81 @@
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { templatePageWidth } from './template_text_style';
+
+interface Props {
+  /** The renderer whose page is shown. */
+  readonly children: ReactNode;
+  /** Make the frame exactly as wide as its parent allows before scaling into it. */
+  readonly sizeDependent?: boolean;
+}
+
+interface Geometry {
+  readonly frameWidth: number;
+  readonly pageHeight: number;
+}
+
+/** The layout size of a box, unaffected by transforms on it or above it. */
+function layoutSize(element: HTMLElement): { width: number; height: number } {
+  const style = getComputedStyle(element);
+  return { width: parseFloat(style.width) || 0, height: parseFloat(style.height) || 0 };
+}
+
+/**
+ * Shows a template page scaled uniformly into the available width. The page is always laid out
+ * 595 wide and only transformed, so its line breaks never change with the width; the frame is
+ * as tall as the scaled page.
+ */
+export function TemplatePageFrame({ children, sizeDependent = false }: Props) {
+  const frameRef = useRef<HTMLDivElement>(null);
+  const pageRef = useRef<HTMLDivElement>(null);
+  const [geometry, setGeometry] = useState<Geometry | null>(null);
+
+  useLayoutEffect(() => {
+    const frame = frameRef.current;
+    const page = pageRef.current;
+    if (!frame || !page) return;
+    const update = (frameWidth: number, pageHeight: number) =>
+      setGeometry((current) =>
+        current?.frameWidth === frameWidth && current.pageHeight === pageHeight
+          ? current
+          : { frameWidth, pageHeight },
+      );
+    // Measured before the first paint, so the page never shows at a wrong size.
+    update(layoutSize(frame).width, layoutSize(page).height);
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() =>
+      update(layoutSize(frame).width, layoutSize(page).height),
+    );
+    observer.observe(frame);
+    observer.observe(page);
+    return () => observer.disconnect();
+  }, []);
+
+  const scale = geometry ? geometry.frameWidth / templatePageWidth : 0;
+  return (
+    <div
+      ref={frameRef}
+      data-template-page-frame=""
+      style={{
+        position: 'relative',
+        width: sizeDependent ? '100%' : undefined,
+        height: geometry ? geometry.pageHeight * scale : 0,
+      }}
+    >
+      <div
+        ref={pageRef}
+        data-template-page=""
+        style={{
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          width: templatePageWidth,
+          transform: `scale(${scale})`,
+          transformOrigin: 'top left',
+          visibility: geometry ? 'visible' : 'hidden',
+        }}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}
