@@ -1,11 +1,49 @@
 import { Hono } from 'hono';
+import { cors } from 'hono/cors';
+import { DevDatabase } from './dev_database';
+import { ErrorReply } from './replies';
+import { authRoutes } from './routes/auth';
+import { fileRoutes } from './routes/files';
 
 /**
  * The development backend: an in-memory stand-in for the real REST API, for local use and
- * the browser tests. Each resource lives in its own file under dev-backend/routes.
+ * the browser tests. Each resource is one file under routes/ exporting `xxxRoutes(db)`, a Hono
+ * app mounted below with `app.route('/xxx', xxxRoutes(db))`; it keeps its rows in
+ * `db.table('xxx')` and gets the signed-in user through `requireUser(db)` (signed_in_user.ts):
+ *
+ *   const routes = new Hono<SignedInEnv>();
+ *   routes.use('*', requireUser(db));
+ *   routes.get('/', (c) => ok(c, { items: rowsOf(c.get('user')) }));
+ *
+ * Read bodies with `jsonBody` and `FieldReader` (request_body.ts) and throw `errorReply(...)`
+ * or `validationReply(...)` (replies.ts): malformed input is answered 400/422, never a crash.
  */
-export function createDevBackend(): Hono {
+export function createDevBackend(db: DevDatabase = new DevDatabase()): Hono {
   const app = new Hono().basePath('/api');
+  // A phone build talks to the standalone backend from another origin, with bearer tokens only.
+  app.use(
+    '*',
+    cors({
+      origin: '*',
+      allowHeaders: ['Authorization', 'Content-Type', 'Accept', 'Accept-Language'],
+    }),
+  );
+
   app.get('/health', (c) => c.json({ success: true, data: { status: 'ok' } }));
+  app.route('/auth', authRoutes(db));
+  app.route('/files', fileRoutes(db));
+
+  app.notFound((c) =>
+    c.json({ success: false, error: { message: 'Not found', code: 'NOT_FOUND' } }, 404),
+  );
+  app.onError((error, c) => {
+    if (error instanceof ErrorReply) return c.json(error.body, error.status);
+    // Only the kind of failure: a request's body may hold a password.
+    console.error(`❌ Dev backend: ${c.req.method} ${c.req.path} failed (${error.name})`);
+    return c.json(
+      { success: false, error: { message: 'Internal server error', code: 'SERVER_ERROR' } },
+      500,
+    );
+  });
   return app;
 }

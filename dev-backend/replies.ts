@@ -1,0 +1,41 @@
+import type { Context } from 'hono';
+import type { ContentfulStatusCode } from 'hono/utils/http-status';
+
+/** A reply that ends the request with an error body; thrown anywhere, answered by the app. */
+export class ErrorReply extends Error {
+  constructor(
+    readonly status: ContentfulStatusCode,
+    readonly body: Record<string, unknown>,
+  ) {
+    super(`${status} reply`);
+  }
+}
+
+/** The error-object form the client maps by status: 401, 403, 404, 429, ... */
+export function errorReply(
+  status: ContentfulStatusCode,
+  message: string,
+  code: string,
+  details?: unknown,
+): ErrorReply {
+  const error: Record<string, unknown> = { message, code };
+  if (details !== undefined) error.details = details;
+  return new ErrorReply(status, { success: false, error });
+}
+
+/** 422 with the field errors the client lists, field after field. */
+export function validationReply(errors: Record<string, string[]>): ErrorReply {
+  return new ErrorReply(422, { success: false, message: 'The given data was invalid.', errors });
+}
+
+/** The success envelope. */
+export function ok(
+  c: Context,
+  data?: unknown,
+  options: { message?: string; status?: ContentfulStatusCode } = {},
+): Response {
+  const body: Record<string, unknown> = { success: true };
+  if (options.message !== undefined) body.message = options.message;
+  if (data !== undefined) body.data = data;
+  return c.json(body, options.status ?? 200);
+}

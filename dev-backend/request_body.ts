@@ -1,0 +1,102 @@
+import type { Context } from 'hono';
+import { errorReply, validationReply } from './replies';
+
+export type JsonObject = Record<string, unknown>;
+
+function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The request's JSON object body; anything else is a 400 reply. An empty body is `{}`. */
+export async function jsonBody(c: Context): Promise<JsonObject> {
+  const text = await c.req.text();
+  if (text.trim() === '') return {};
+  let body: unknown;
+  try {
+    body = JSON.parse(text);
+  } catch {
+    throw errorReply(400, 'The request body is not valid JSON.', 'MALFORMED_JSON');
+  }
+  if (!isJsonObject(body))
+    throw errorReply(400, 'The request body must be a JSON object.', 'MALFORMED_JSON');
+  return body;
+}
+
+const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+interface TextRules {
+  readonly required?: boolean;
+  readonly email?: boolean;
+  readonly min?: number;
+  readonly max?: number;
+  /** Passwords are taken as typed; other texts lose surrounding blanks. */
+  readonly trim?: boolean;
+}
+
+function label(field: string): string {
+  return field.replaceAll('_', ' ');
+}
+
+/**
+ * Reads and checks the fields of one body, collecting every problem; `done()` throws them as
+ * one 422 reply.
+ */
+export class FieldReader {
+  readonly #body: JsonObject;
+  readonly #errors: Record<string, string[]> = {};
+
+  constructor(body: JsonObject) {
+    this.#body = body;
+  }
+
+  /** The field's text, or none when it is absent, null or (unless required) empty. */
+  text(field: string, rules: TextRules = {}): string | undefined {
+    const value = this.#body[field];
+    if (value === undefined || value === null || value === '') {
+      if (rules.required) this.add(field, `The ${label(field)} field is required.`);
+      return undefined;
+    }
+    if (typeof value !== 'string') {
+      this.add(field, `The ${label(field)} field must be a string.`);
+      return undefined;
+    }
+    const text = rules.trim === false ? value : value.trim();
+    if (text === '' && rules.required) {
+      this.add(field, `The ${label(field)} field is required.`);
+      return undefined;
+    }
+    if (rules.email && !emailPattern.test(text)) {
+      this.add(field, `The ${label(field)} field must be a valid email address.`);
+    }
+    if (rules.min !== undefined && text.length < rules.min) {
+      this.add(field, `The ${label(field)} field must be at least ${rules.min} characters.`);
+    }
+    if (rules.max !== undefined && text.length > rules.max) {
+      this.add(
+        field,
+        `The ${label(field)} field must not be greater than ${rules.max} characters.`,
+      );
+    }
+    return text;
+  }
+
+  /** Checks that `confirmation` repeats the value of `field`. */
+  confirmed(field: string, value: string | undefined, confirmation: string): void {
+    if (value === undefined) return;
+    if (this.#body[confirmation] !== value) {
+      this.add(field, `The ${label(field)} field confirmation does not match.`);
+    }
+  }
+
+  add(field: string, message: string): void {
+    (this.#errors[field] ??= []).push(message);
+  }
+
+  has(field: string): boolean {
+    return field in this.#errors;
+  }
+
+  done(): void {
+    if (Object.keys(this.#errors).length > 0) throw validationReply(this.#errors);
+  }
+}
