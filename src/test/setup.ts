@@ -4,5 +4,6 @@ import { afterEach } from 'vitest';
 
 afterEach(() => {
   cleanup();
-  localStorage.clear();
+  // Tests that talk real HTTP run in Node, which has no localStorage.
+  globalThis.localStorage?.clear();
 });

@@ -1,0 +1,123 @@
+import type { AxiosInstance, AxiosRequestConfig } from 'axios';
+import { provider } from '../state/provider';
+import type { Ref } from '../state/ref';
+import { asApiFailure } from './api_exceptions';
+import { ApiResponse, type JsonObject } from './api_response';
+import { authTokenProvider } from './auth_token_provider';
+import { httpClientProvider } from './http_client_provider';
+import { readPersistedToken, writePersistedToken } from './persisted_token';
+
+export interface RequestOptions<T> {
+  /** Reads the envelope's data; without it the data is kept only when it is a JSON object. */
+  readonly fromJson?: (json: unknown) => T;
+}
+
+export interface GetOptions<T> extends RequestOptions<T> {
+  readonly queryParameters?: Record<string, unknown>;
+}
+
+/**
+ * The one gateway to the backend. Every transport failure and every reply outside 200-299 is
+ * thrown as an `ApiException`; a failure of `fromJson` reaches the caller as it is.
+ */
+export class ApiClient {
+  readonly #http: AxiosInstance;
+  readonly #ref: Ref;
+
+  constructor(http: AxiosInstance, ref: Ref) {
+    this.#http = http;
+    this.#ref = ref;
+  }
+
+  get<T = JsonObject>(path: string, options: GetOptions<T> = {}): Promise<ApiResponse<T>> {
+    return this.#send({ method: 'GET', url: path, params: options.queryParameters }, options);
+  }
+
+  post<T = JsonObject>(
+    path: string,
+    data?: unknown,
+    options: RequestOptions<T> = {},
+  ): Promise<ApiResponse<T>> {
+    return this.#send({ method: 'POST', url: path, data }, options);
+  }
+
+  put<T = JsonObject>(
+    path: string,
+    data?: unknown,
+    options: RequestOptions<T> = {},
+  ): Promise<ApiResponse<T>> {
+    return this.#send({ method: 'PUT', url: path, data }, options);
+  }
+
+  patch<T = JsonObject>(
+    path: string,
+    data?: unknown,
+    options: RequestOptions<T> = {},
+  ): Promise<ApiResponse<T>> {
+    return this.#send({ method: 'PATCH', url: path, data }, options);
+  }
+
+  delete<T = JsonObject>(path: string, options: RequestOptions<T> = {}): Promise<ApiResponse<T>> {
+    return this.#send({ method: 'DELETE', url: path }, options);
+  }
+
+  /** Posts the file as the multipart field "photo" to the profile photo endpoint. */
+  uploadFile(file: Blob, fileName: string): Promise<ApiResponse<JsonObject>> {
+    const form = new FormData();
+    form.append('photo', file, fileName);
+    // Named explicitly: under the JSON default axios would serialise the form to JSON.
+    // The boundary is added by the browser (or by axios in Node).
+    return this.#send(
+      {
+        method: 'POST',
+        url: '/auth/profile/photo',
+        data: form,
+        headers: { 'Content-Type': 'multipart/form-data' },
+      },
+      {},
+    );
+  }
+
+  /** Sets the token in memory at once, then on the device; store failures are ignored. */
+  async setAuthToken(token: string | null): Promise<void> {
+    this.#ref.read(authTokenProvider).setToken(token);
+    try {
+      await writePersistedToken(this.#ref, token);
+    } catch {
+      if (token !== null) return;
+      // A token left on the device would sign the next run in again: try once more.
+      try {
+        await writePersistedToken(this.#ref, null);
+      } catch (error) {
+        console.log(`⚠ ApiClient: Could not remove the stored token (${failureName(error)})`);
+      }
+    }
+  }
+
+  /** The stored token (taken over from the preference store once), also put in memory. */
+  async loadPersistedToken(): Promise<string | null> {
+    const token = await readPersistedToken(this.#ref);
+    if (token) this.#ref.read(authTokenProvider).setToken(token);
+    return token;
+  }
+
+  async #send<T>(config: AxiosRequestConfig, options: RequestOptions<T>): Promise<ApiResponse<T>> {
+    let body: unknown;
+    try {
+      body = (await this.#http.request(config)).data;
+    } catch (error) {
+      throw asApiFailure(error);
+    }
+    return ApiResponse.fromResponse<T>(body, options.fromJson);
+  }
+}
+
+/** Names a store failure without its message, which might quote what was stored. */
+function failureName(error: unknown): string {
+  return error instanceof Error ? error.name : typeof error;
+}
+
+export const apiClientProvider = provider<ApiClient>(
+  'apiClientProvider',
+  (ref) => new ApiClient(ref.read(httpClientProvider), ref),
+);
