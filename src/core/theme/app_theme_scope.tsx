@@ -1,0 +1,47 @@
+import { CacheProvider } from '@emotion/react';
+import { CssBaseline, ThemeProvider, useMediaQuery, type Theme } from '@mui/material';
+import { useEffect, useLayoutEffect, type ReactNode } from 'react';
+import { browserFontService } from '../../platform/fonts/font_service';
+import type { ThemeMode } from '../providers/theme_mode';
+import type { Brightness } from './app_color_scheme';
+import { appThemeFor } from './app_theme';
+import { themeFontWeights, typefaceFor } from './app_typography';
+import { styleCacheFor } from './direction_caches';
+
+/** Light or dark for a theme mode; "system" follows the device. */
+export function useThemeBrightness(themeMode: ThemeMode): Brightness {
+  const deviceIsDark = useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });
+  return themeMode === 'dark' || (themeMode === 'system' && deviceIsDark) ? 'dark' : 'light';
+}
+
+/** The theme for the interface language and theme mode; asks for the faces of its typeface. */
+export function useAppTheme(languageCode: string, themeMode: ThemeMode): Theme {
+  const brightness = useThemeBrightness(themeMode);
+  const typeface = typefaceFor(languageCode);
+  useEffect(() => {
+    void browserFontService.load(
+      typeface,
+      themeFontWeights.map((weight) => ({ weight })),
+    );
+  }, [typeface]);
+  return appThemeFor(languageCode, brightness);
+}
+
+/**
+ * Puts a theme in force for everything below, portals (dialogs, menus, sheets) included: its
+ * style cache for the direction, the document's direction and the base styles.
+ */
+export function AppThemeScope({ theme, children }: { theme: Theme; children?: ReactNode }) {
+  const direction = theme.direction === 'rtl' ? 'rtl' : 'ltr';
+  useLayoutEffect(() => {
+    document.documentElement.dir = direction;
+  }, [direction]);
+  return (
+    <CacheProvider value={styleCacheFor(direction)}>
+      <ThemeProvider theme={theme}>
+        <CssBaseline enableColorScheme />
+        {children}
+      </ThemeProvider>
+    </CacheProvider>
+  );
+}
