@@ -128,7 +128,9 @@ describe('ModernTemplate', () => {
     });
     expect(screen.getByText('2021-03 - Present')).toBeInTheDocument();
     expect(screen.getByText('2021-03')).toBeInTheDocument();
-    expect(screen.getByText((_, element) => element?.textContent === 'BSc in ')).toBeInTheDocument();
+    expect(
+      screen.getByText((_, element) => element?.textContent === 'BSc in '),
+    ).toBeInTheDocument();
     expect(document.body.textContent).not.toMatch(/null|undefined/);
   });
 

@@ -1,0 +1,152 @@
+import { ThemeProvider } from '@mui/material';
+import { fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { appThemeFor } from '../../../../core/theme/app_theme';
+import { AppLocalizationsScope } from '../../../../l10n/app_localizations';
+import {
+  ResumeTemplate,
+  type ResumeTemplateFields,
+} from '../../../resume/data/models/resume_template';
+import { TemplateConfig } from '../../../resume/data/models/template_config';
+import { TemplateCard } from './template_card';
+
+function template(
+  fields: Partial<ResumeTemplateFields> & { primaryColor?: string; fontFamily?: string } = {},
+) {
+  const { primaryColor = '#7C3AED', fontFamily = 'Inter', ...rest } = fields;
+  return new ResumeTemplate({
+    id: 7,
+    name: 'Modern',
+    slug: 'modern',
+    description: 'Clean and contemporary',
+    config: new TemplateConfig({ primaryColor, fontFamily }),
+    createdAt: new Date(0),
+    updatedAt: new Date(0),
+    ...rest,
+  });
+}
+
+function renderCard(
+  card: ReactNode,
+  { dark = false, languageCode }: { dark?: boolean; languageCode?: string } = {},
+) {
+  const themed = (
+    <ThemeProvider theme={appThemeFor(languageCode ?? 'en', dark ? 'dark' : 'light')}>
+      {card}
+    </ThemeProvider>
+  );
+  return render(
+    languageCode ? (
+      <AppLocalizationsScope languageCode={languageCode}>{themed}</AppLocalizationsScope>
+    ) : (
+      themed
+    ),
+  );
+}
+
+function page(): HTMLElement {
+  return document.querySelector<HTMLElement>('[data-template]')!;
+}
+
+describe('TemplateCard', () => {
+  it('renders the template live on the sample résumé in its own colour', () => {
+    renderCard(<TemplateCard template={template()} onTap={() => {}} />);
+    expect(page().dataset.template).toBe('modern');
+    expect(screen.getByText('Alex Morgan').style.color).toBe('rgb(124, 58, 237)');
+  });
+
+  it.each([['ats'], ['Simple-Image'], ['']])(
+    'renders the modern template for the slug %j',
+    (slug) => {
+      renderCard(<TemplateCard template={template({ slug })} onTap={() => {}} />);
+      expect(page().dataset.template).toBe('modern');
+    },
+  );
+
+  it('takes #2563EB for a colour text that does not read, in the card and in the rendering', () => {
+    renderCard(
+      <TemplateCard template={template({ primaryColor: 'blue' })} onTap={() => {}} isSelected />,
+    );
+    expect(screen.getByText('Alex Morgan').style.color).toBe('rgb(37, 99, 235)');
+    expect(screen.getByText('Modern', { selector: 'h6, span, p' }).style.color).toBe('');
+    expect(screen.getByTestId('template-card')).toHaveStyle({ borderColor: '#2563EB' });
+  });
+
+  it('shows the check mark and no price badge on a selected premium template', () => {
+    renderCard(
+      <TemplateCard template={template({ isPremium: true })} onTap={() => {}} isSelected />,
+    );
+    expect(screen.getByTestId('template-card-check')).toBeInTheDocument();
+    expect(screen.queryByText('Premium')).toBeNull();
+  });
+
+  it.each([
+    [false, 'Free'],
+    [true, 'Premium'],
+  ])('shows the badge of an unselected template (premium %s): %s', (isPremium, badge) => {
+    renderCard(<TemplateCard template={template({ isPremium })} onTap={() => {}} />);
+    expect(screen.getByText(badge)).toBeInTheDocument();
+    expect(screen.queryByTestId('template-card-check')).toBeNull();
+  });
+
+  it('shows the font family as stored, even one the rendering falls back from', () => {
+    renderCard(<TemplateCard template={template({ fontFamily: 'open-sans' })} onTap={() => {}} />);
+    expect(screen.getByText('open-sans')).toBeInTheDocument();
+    expect(page().style.fontFamily.startsWith('"Inter"')).toBe(true);
+  });
+
+  it('keeps an empty description line for a template without one', () => {
+    renderCard(<TemplateCard template={template({ description: undefined })} onTap={() => {}} />);
+    expect(screen.queryByText('undefined')).toBeNull();
+  });
+
+  it('calls onTap for a tap anywhere on the card', () => {
+    const onTap = vi.fn();
+    renderCard(<TemplateCard template={template()} onTap={onTap} />);
+    fireEvent.click(screen.getByText('Clean and contemporary'));
+    fireEvent.click(page());
+    expect(onTap).toHaveBeenCalledTimes(2);
+  });
+
+  it('gives each footer button its own action, once', () => {
+    const onTap = vi.fn();
+    const onSelect = vi.fn();
+    renderCard(<TemplateCard template={template()} onTap={onTap} onSelect={onSelect} />);
+    expect(screen.queryByText('Inter')).toBeNull();
+
+    fireEvent.click(screen.getByRole('button', { name: 'Preview' }));
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(onSelect).not.toHaveBeenCalled();
+
+    fireEvent.click(screen.getByRole('button', { name: 'Select' }));
+    expect(onSelect).toHaveBeenCalledTimes(1);
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps "Selected" enabled, so choosing again calls onSelect again', () => {
+    const onSelect = vi.fn();
+    renderCard(
+      <TemplateCard template={template()} onTap={() => {}} onSelect={onSelect} isSelected />,
+    );
+    const selected = screen.getByRole('button', { name: 'Selected' });
+    expect(selected).toBeEnabled();
+    fireEvent.click(selected);
+    expect(onSelect).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes its texts from the table of the language', () => {
+    renderCard(<TemplateCard template={template()} onTap={() => {}} onSelect={() => {}} />, {
+      languageCode: 'ar',
+    });
+    expect(screen.queryByText('Preview')).toBeNull();
+    expect(screen.queryByText('Free')).toBeNull();
+  });
+
+  it('is dark in the dark theme while the rendered page keeps its own white', () => {
+    renderCard(<TemplateCard template={template()} onTap={() => {}} />, { dark: true });
+    expect(screen.getByTestId('template-card')).toHaveStyle({ backgroundColor: '#141415' });
+    expect(screen.getByTestId('template-card-preview')).toHaveStyle({ backgroundColor: '#141415' });
+    expect(page()).toHaveStyle({ backgroundColor: '#FFFFFF', color: '#000000' });
+  });
+});

@@ -1,0 +1,226 @@
+import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
+import CheckIcon from '@mui/icons-material/Check';
+import { Box, Button, ButtonBase, Typography, useTheme } from '@mui/material';
+import type { MouseEvent, SyntheticEvent } from 'react';
+import { useAppLocalizations } from '../../../../l10n/app_localizations';
+import type { ResumeTemplate } from '../../../resume/data/models/resume_template';
+import { sampleResumeContent } from './resume_templates/sample_resume_content';
+import { cssColor, parseColor, withOpacity } from './resume_templates/template_color';
+import { TemplatePageFrame } from './resume_templates/template_page_frame';
+import { templateRendererForSlug } from './resume_templates/template_renderer_for_slug';
+
+interface TemplateCardProps {
+  readonly template: ResumeTemplate;
+  /** A tap anywhere on the card, and its "Preview" button. */
+  readonly onTap: () => void;
+  readonly isSelected?: boolean;
+  /** When given, the footer offers "Preview" and "Select" instead of the colour and font line. */
+  readonly onSelect?: () => void;
+}
+
+const premiumColor = 0xfff59e0b;
+const freeColor = 0xff10b981;
+
+// The footer's buttons sit inside the card's own tap area: their taps are theirs alone.
+function only(action: () => void) {
+  return (event: MouseEvent) => {
+    event.stopPropagation();
+    action();
+  };
+}
+function keepRipple(event: SyntheticEvent) {
+  event.stopPropagation();
+}
+
+function TextBadge({ label, color }: { label: string; color: number }) {
+  return (
+    <Box
+      component="span"
+      sx={{
+        typography: 'labelSmall',
+        fontSize: 10,
+        fontWeight: 600,
+        flexShrink: 0,
+        px: '6px',
+        py: '2px',
+        borderRadius: '4px',
+        color: cssColor(color),
+        backgroundColor: cssColor(withOpacity(color, 0.15)),
+      }}
+    >
+      {label}
+    </Box>
+  );
+}
+
+/**
+ * The grid tile of one template: the template drawn live on the sample résumé in its own colour
+ * and font, then its name with a badge, its description and a footer.
+ */
+export function TemplateCard({ template, onTap, isSelected = false, onSelect }: TemplateCardProps) {
+  const theme = useTheme();
+  const l10n = useAppLocalizations();
+  const dark = theme.palette.mode === 'dark';
+  const accentColor = parseColor(template.config.primaryColor);
+  const accent = cssColor(accentColor);
+  const surface = dark ? '#141415' : '#FFFFFF';
+  const border = dark ? '#27272A' : '#E5E7EB';
+  const muted = dark ? '#D1D5DB' : '#4B5563';
+
+  const badge = isSelected ? (
+    <Box
+      data-testid="template-card-check"
+      sx={{
+        display: 'flex',
+        flexShrink: 0,
+        p: '2px',
+        borderRadius: '50%',
+        backgroundColor: accent,
+      }}
+    >
+      <CheckIcon sx={{ fontSize: 12, color: '#FFFFFF' }} />
+    </Box>
+  ) : template.isPremium ? (
+    <TextBadge label={l10n?.premium ?? 'Premium'} color={premiumColor} />
+  ) : (
+    <TextBadge label={l10n?.free ?? 'Free'} color={freeColor} />
+  );
+
+  const buttonSx = {
+    flex: '1 1 0',
+    minWidth: 0,
+    minHeight: 28,
+    py: '4px',
+    px: 0,
+    borderRadius: '6px',
+    fontSize: 11,
+    boxShadow: 'none',
+  } as const;
+
+  return (
+    <ButtonBase
+      component="div"
+      onClick={onTap}
+      data-testid="template-card"
+      aria-pressed={isSelected}
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'stretch',
+        width: '100%',
+        height: '100%',
+        overflow: 'hidden',
+        textAlign: 'start',
+        borderRadius: '16px',
+        backgroundColor: isSelected ? cssColor(withOpacity(accentColor, 0.05)) : surface,
+        border: isSelected ? `2px solid ${accent}` : `1px solid ${border}`,
+        boxShadow: isSelected ? `0 4px 8px ${cssColor(withOpacity(accentColor, 0.15))}` : 'none',
+      }}
+    >
+      <Box sx={{ flex: '1 1 0', minHeight: 0, p: '8px', display: 'flex' }}>
+        <Box
+          data-testid="template-card-preview"
+          sx={{
+            flex: '1 1 0',
+            minWidth: 0,
+            overflow: 'hidden',
+            borderRadius: '8px',
+            backgroundColor: surface,
+            border: `1px solid ${border}`,
+          }}
+        >
+          <TemplatePageFrame>
+            {templateRendererForSlug(
+              template.slug,
+              sampleResumeContent,
+              accentColor,
+              template.config.fontFamily,
+            )}
+          </TemplatePageFrame>
+        </Box>
+      </Box>
+
+      <Box sx={{ px: '12px', pb: '10px' }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
+          <Typography
+            variant="titleSmall"
+            noWrap
+            sx={{
+              flex: '1 1 0',
+              minWidth: 0,
+              fontWeight: 600,
+              color: isSelected ? accent : undefined,
+            }}
+          >
+            {template.name}
+          </Typography>
+          {badge}
+        </Box>
+        <Typography
+          variant="bodySmall"
+          noWrap
+          sx={{ display: 'block', mt: '4px', fontSize: 11, color: muted, minHeight: '1lh' }}
+        >
+          {template.description ?? ''}
+        </Typography>
+        <Box sx={{ mt: '8px' }}>
+          {onSelect === undefined ? (
+            <Box sx={{ display: 'flex', alignItems: 'center' }}>
+              <Box
+                sx={{
+                  boxSizing: 'border-box',
+                  width: 14,
+                  height: 14,
+                  flexShrink: 0,
+                  borderRadius: '50%',
+                  backgroundColor: accent,
+                  border: '2px solid #FFFFFF',
+                  boxShadow: `0 1px 4px ${cssColor(withOpacity(accentColor, 0.3))}`,
+                }}
+              />
+              <Typography
+                variant="labelSmall"
+                noWrap
+                sx={{ flex: '1 1 0', minWidth: 0, ml: '8px', color: muted }}
+              >
+                {template.config.fontFamily}
+              </Typography>
+              <ArrowForwardIcon
+                sx={{
+                  fontSize: 12,
+                  color: accent,
+                  transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined,
+                }}
+              />
+            </Box>
+          ) : (
+            <Box sx={{ display: 'flex', gap: '6px' }}>
+              <Button
+                variant="outlined"
+                onClick={only(onTap)}
+                onMouseDown={keepRipple}
+                onTouchStart={keepRipple}
+                sx={{ ...buttonSx, color: accent, border: `1px solid ${accent}` }}
+              >
+                {l10n?.preview ?? 'Preview'}
+              </Button>
+              <Button
+                variant="contained"
+                onClick={only(onSelect)}
+                onMouseDown={keepRipple}
+                onTouchStart={keepRipple}
+                sx={{
+                  ...buttonSx,
+                  color: '#FFFFFF',
+                  backgroundColor: isSelected ? accent : cssColor(withOpacity(accentColor, 0.8)),
+                }}
+              >
+                {isSelected ? (l10n?.selected ?? 'Selected') : (l10n?.select ?? 'Select')}
+              </Button>
+            </Box>
+          )}
+        </Box>
+      </Box>
+    </ButtonBase>
+  );
+}
