@@ -4,6 +4,7 @@ import { DevDatabase } from './dev_database';
 import { ErrorReply } from './replies';
 import { authRoutes } from './routes/auth';
 import { fileRoutes } from './routes/files';
+import { resumeRoutes } from './routes/resumes';
 
 /**
  * The development backend: an in-memory stand-in for the real REST API, for local use and
@@ -32,6 +33,7 @@ export function createDevBackend(db: DevDatabase = new DevDatabase()): Hono {
   app.get('/health', (c) => c.json({ success: true, data: { status: 'ok' } }));
   app.route('/auth', authRoutes(db));
   app.route('/files', fileRoutes(db));
+  app.route('/resumes', resumeRoutes(db));
 
   app.notFound((c) =>
     c.json({ success: false, error: { message: 'Not found', code: 'NOT_FOUND' } }, 404),
