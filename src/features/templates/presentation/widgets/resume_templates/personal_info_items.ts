@@ -4,11 +4,7 @@ import type { PersonalInfo } from '../../../../resume/data/models/personal_info'
 
 export type ContactField = 'email' | 'phone' | 'location' | 'linkedin' | 'website';
 export type PersonalField =
-  | 'nationality'
-  | 'dateOfBirth'
-  | 'maritalStatus'
-  | 'militaryService'
-  | 'drivingLicense';
+  'nationality' | 'dateOfBirth' | 'maritalStatus' | 'militaryService' | 'drivingLicense';
 
 export interface InfoItem<F extends ContactField | PersonalField> {
   readonly field: F;
