@@ -1,0 +1,84 @@
+import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
+import { Box, Button, Typography } from '@mui/material';
+import { useAppLocalizations } from '../../l10n/app_localizations';
+
+/** The text form of whatever was thrown; an object without one still gets a text. */
+export function thrownText(error: unknown): string {
+  try {
+    return String(error);
+  } catch {
+    return Object.prototype.toString.call(error);
+  }
+}
+
+interface NavigatorLike {
+  go(location: string): void;
+}
+
+/**
+ * Starts the app over at the splash route "/". When the navigator cannot go there, the views
+ * are rebuilt instead; nothing is reported either way.
+ */
+export function restartApp(navigator: NavigatorLike | null | undefined, rebuild: () => void): void {
+  try {
+    if (!navigator) throw new Error('No navigator');
+    navigator.go('/');
+  } catch {
+    rebuild();
+  }
+}
+
+interface Props {
+  /** What the failed view threw. */
+  readonly error: unknown;
+  readonly onRestart: () => void;
+}
+
+/**
+ * Shown in place of a view whose build failed: what failed, as plain text, and a restart.
+ * Its colours are fixed, so it reads the same in either theme.
+ */
+export function ErrorView({ error, onRestart }: Props) {
+  const l10n = useAppLocalizations();
+  return (
+    <Box
+      role="alert"
+      data-error-view=""
+      sx={{
+        width: '100%',
+        height: '100%',
+        minHeight: '100%',
+        backgroundColor: '#000000',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        p: '20px',
+        textAlign: 'center',
+      }}
+    >
+      <ErrorOutline sx={{ fontSize: 64, color: '#F44336' }} />
+      <Typography
+        component="h1"
+        sx={{ mt: '16px', color: '#FFFFFF', fontSize: 20, fontWeight: 700 }}
+      >
+        {l10n?.anErrorOccurred ?? 'An error occurred'}
+      </Typography>
+      <Typography
+        component="p"
+        sx={{
+          mt: '8px',
+          color: 'rgba(255, 255, 255, 0.7)',
+          fontSize: 14,
+          whiteSpace: 'pre-wrap',
+          overflowWrap: 'anywhere',
+        }}
+      >
+        {thrownText(error)}
+      </Typography>
+      <Button variant="contained" onClick={onRestart} sx={{ mt: '16px' }}>
+        {l10n?.restartApp ?? 'Restart App'}
+      </Button>
+    </Box>
+  );
+}

@@ -1,0 +1,185 @@
+import Check from '@mui/icons-material/Check';
+import { Box, ButtonBase, Snackbar, Typography } from '@mui/material';
+import { useEffect, useRef, useState } from 'react';
+import { useAppLocalizations } from '../../l10n/app_localizations';
+import type { Locale } from '../providers/locale';
+import { localeProvider } from '../providers/locale_provider';
+import { themeModeProvider } from '../providers/theme_provider';
+import { useRead, useWatch } from '../state/provider_scope';
+
+const indigo = '#6366F1';
+
+interface LanguageOption {
+  readonly locale: Locale;
+  readonly name: string;
+  readonly description: string;
+}
+
+/** The two languages offered for choice; the other four are reached only by a stored setting. */
+export const languageOptions: readonly LanguageOption[] = [
+  {
+    locale: { languageCode: 'en', countryCode: 'US' },
+    name: 'English',
+    description: 'English (United States)',
+  },
+  {
+    locale: { languageCode: 'ar', countryCode: 'SA' },
+    name: 'العربية',
+    description: 'Arabic (العربية)',
+  },
+];
+
+export function flagFor(locale: Locale): string {
+  return locale.languageCode === 'ar' ? '🇸🇦' : '🇺🇸';
+}
+
+/** The fixed confirmation after a choice, in the chosen language. */
+export function languageChangedMessage(locale: Locale): string {
+  return locale.languageCode === 'ar'
+    ? 'تم تغيير اللغة إلى العربية'
+    : 'Language changed to English';
+}
+
+/**
+ * The selector's own palette. Only the "dark" setting draws it dark; with "system" it stays
+ * light on a dark device too, so every text gets its colour here rather than from the theme.
+ */
+export function languageSelectorPalette(dark: boolean) {
+  return {
+    text: dark ? '#F9FAFB' : '#1F2937',
+    muted: dark ? '#D1D5DB' : '#4B5563',
+    surface: dark ? '#141415' : '#FFFFFF',
+    flagBox: dark ? '#141415' : '#F9FAFB',
+    border: dark ? '#27272A' : '#E5E7EB',
+    selectedCard: dark ? 'rgba(99, 102, 241, 0.15)' : 'rgba(99, 102, 241, 0.1)',
+    selectedFlagBox: 'rgba(99, 102, 241, 0.2)',
+    handle: dark ? '#27272A' : '#E5E7EB',
+  };
+}
+
+/** Watched by the selector and its sheet: dark colours only for the "dark" setting. */
+export function useLanguageSelectorDark(): boolean {
+  return useWatch(themeModeProvider) === 'dark';
+}
+
+/** The languages offered, the current one marked; a tap switches the whole interface. */
+export function LanguageSelector() {
+  const l10n = useAppLocalizations();
+  const locale = useWatch(localeProvider);
+  const localeNotifier = useRead(localeProvider);
+  const palette = languageSelectorPalette(useLanguageSelectorDark());
+  const [snack, setSnack] = useState<{ message: string; key: number } | null>(null);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const choose = async (option: LanguageOption) => {
+    await localeNotifier.setLocale(option.locale);
+    if (!shown.current) return;
+    setSnack((previous) => ({
+      message: languageChangedMessage(option.locale),
+      key: (previous?.key ?? 0) + 1,
+    }));
+  };
+
+  return (
+    <Box
+      data-language-selector=""
+      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: '12px' }}
+    >
+      <Typography
+        variant="titleMedium"
+        component="h2"
+        sx={{ fontWeight: 600, color: palette.text, textAlign: 'start' }}
+      >
+        {l10n?.language ?? 'Language'}
+      </Typography>
+      {languageOptions.map((option) => {
+        const selected = option.locale.languageCode === locale.languageCode;
+        return (
+          <ButtonBase
+            key={option.locale.languageCode}
+            aria-pressed={selected}
+            onClick={() => void choose(option)}
+            sx={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: '16px',
+              p: '12px',
+              width: '100%',
+              textAlign: 'start',
+              justifyContent: 'flex-start',
+              borderRadius: '12px',
+              overflow: 'hidden',
+              backgroundColor: selected ? palette.selectedCard : palette.surface,
+              border: selected ? `2px solid ${indigo}` : `1px solid ${palette.border}`,
+            }}
+          >
+            <Box
+              aria-hidden="true"
+              sx={{
+                width: 48,
+                height: 48,
+                flexShrink: 0,
+                borderRadius: '10px',
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                fontSize: 24,
+                backgroundColor: selected ? palette.selectedFlagBox : palette.flagBox,
+              }}
+            >
+              {flagFor(option.locale)}
+            </Box>
+            <Box sx={{ flex: 1, minWidth: 0 }}>
+              <Typography
+                variant="titleMedium"
+                component="span"
+                sx={{ display: 'block', fontWeight: 600, color: selected ? indigo : palette.text }}
+              >
+                {option.name}
+              </Typography>
+              <Typography
+                variant="bodySmall"
+                component="span"
+                sx={{ display: 'block', color: palette.muted }}
+              >
+                {option.description}
+              </Typography>
+            </Box>
+            {selected && (
+              <Box
+                aria-hidden="true"
+                sx={{
+                  width: 24,
+                  height: 24,
+                  flexShrink: 0,
+                  borderRadius: '50%',
+                  backgroundColor: indigo,
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                }}
+              >
+                <Check sx={{ fontSize: 16, color: '#FFFFFF' }} />
+              </Box>
+            )}
+          </ButtonBase>
+        );
+      })}
+      <Snackbar
+        key={snack?.key}
+        open={snack !== null}
+        message={snack?.message}
+        autoHideDuration={2000}
+        onClose={(_event, reason) => {
+          if (reason !== 'clickaway') setSnack(null);
+        }}
+      />
+    </Box>
+  );
+}

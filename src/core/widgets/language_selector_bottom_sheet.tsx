@@ -1,0 +1,73 @@
+import { Box, Drawer, Typography } from '@mui/material';
+import { useAppLocalizations } from '../../l10n/app_localizations';
+import {
+  LanguageSelector,
+  languageSelectorPalette,
+  useLanguageSelectorDark,
+} from './language_selector';
+
+/** A handle, a title and the language selector, on a surface rounded at the top. */
+export function LanguageSelectorBottomSheet() {
+  const l10n = useAppLocalizations();
+  const palette = languageSelectorPalette(useLanguageSelectorDark());
+  return (
+    <Box
+      data-language-sheet=""
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        gap: '16px',
+        px: '20px',
+        pt: '12px',
+        pb: 'calc(24px + env(safe-area-inset-bottom, 0px))',
+        backgroundColor: palette.surface,
+        borderTopLeftRadius: '20px',
+        borderTopRightRadius: '20px',
+      }}
+    >
+      <Box
+        aria-hidden="true"
+        sx={{
+          alignSelf: 'center',
+          width: 40,
+          height: 4,
+          borderRadius: '2px',
+          backgroundColor: palette.handle,
+        }}
+      />
+      <Typography
+        variant="headlineSmall"
+        component="h2"
+        sx={{ fontWeight: 700, color: palette.text, textAlign: 'start' }}
+      >
+        {l10n?.language ?? 'Select Language'}
+      </Typography>
+      <LanguageSelector />
+    </Box>
+  );
+}
+
+/**
+ * The sheet as a modal from the bottom of the screen, on a transparent sheet so only its own
+ * rounded surface shows. A choice keeps it open; dragging or a tap outside closes it.
+ */
+export function LanguageSelectorBottomSheetModal({
+  open,
+  onClose,
+}: {
+  open: boolean;
+  onClose: () => void;
+}) {
+  return (
+    <Drawer
+      anchor="bottom"
+      open={open}
+      onClose={onClose}
+      slotProps={{
+        paper: { sx: { backgroundColor: 'transparent', borderRadius: 0, maxHeight: '100%' } },
+      }}
+    >
+      <LanguageSelectorBottomSheet />
+    </Drawer>
+  );
+}
