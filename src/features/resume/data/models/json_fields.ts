@@ -1,3 +1,5 @@
+import type { JsonObject } from '../../../../core/network/api_response';
+
 /**
  * Strict field readers shared by the résumé records.
  *
@@ -5,7 +7,7 @@
  * different values for the templates). A value of the wrong kind throws a `TypeError` that names
  * the key only, so no résumé text ends up in a log.
  */
-export type JsonObject = Record<string, unknown>;
+export type { JsonObject };
 
 /** A date-time or JSON text that does not parse. */
 export class FormatError extends Error {
