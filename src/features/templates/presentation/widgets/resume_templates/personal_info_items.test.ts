@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { PersonalInfo } from '../../../../resume/data/models/personal_info';
-import { filledItems, hasPersonalFields, personalLines, presentItems } from './personal_info_items';
+import {
+  filledItems,
+  hasPersonalFields,
+  letteredContactLines,
+  personalLines,
+  presentItems,
+} from './personal_info_items';
 
 const contact = ['email', 'phone', 'location'] as const;
 
@@ -12,6 +18,14 @@ describe('contact items', () => {
       { field: 'location', text: 'Berlin' },
     ]);
     expect(filledItems(info, contact)).toEqual([{ field: 'location', text: 'Berlin' }]);
+  });
+
+  it('letters e-mail, phone and location in that order, an empty one included', () => {
+    const info = new PersonalInfo({ location: 'Oslo', phone: '', linkedin: 'x' });
+    expect(letteredContactLines(info)).toEqual([
+      { field: 'phone', letter: '#', text: '' },
+      { field: 'location', letter: '>', text: 'Oslo' },
+    ]);
   });
 
   it('gives nothing without personal info', () => {

@@ -56,12 +56,29 @@ export function hasPersonalFields(info: PersonalInfo | undefined): info is Perso
   return presentItems(info, personalFields).length > 0;
 }
 
-export interface PersonalLine {
-  readonly field: PersonalField;
+/** A contact or personal line drawn after a letter badge. */
+export interface LetteredLine<F extends ContactField | PersonalField> {
+  readonly field: F;
   readonly letter: string;
-  /** The label followed by the value as stored: "Nationality: German". */
   readonly text: string;
 }
+
+/** The badge letters of the three contact fields that lettered pages show. */
+export const contactLetters = { email: '@', phone: '#', location: '>' } as const;
+
+/** E-mail, phone and location with their letters, each when present (an empty text counts). */
+export function letteredContactLines(
+  info: PersonalInfo | undefined,
+): LetteredLine<keyof typeof contactLetters>[] {
+  return presentItems(info, ['email', 'phone', 'location'] as const).map(({ field, text }) => ({
+    field,
+    letter: contactLetters[field],
+    text,
+  }));
+}
+
+/** A personal line; its text is the label followed by the value as stored: "Nationality: German". */
+export type PersonalLine = LetteredLine<PersonalField>;
 
 /** The labelled personal lines of the fields given that hold text, in that order. */
 export function personalLines(

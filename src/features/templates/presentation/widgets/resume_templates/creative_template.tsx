@@ -1,0 +1,388 @@
+import type { CSSProperties } from 'react';
+import type { FontFaceRequest } from '../../../../../platform/fonts/font_service';
+import type { Certification } from '../../../../resume/data/models/certification';
+import type { Education } from '../../../../resume/data/models/education';
+import type { Experience } from '../../../../resume/data/models/experience';
+import type { Project } from '../../../../resume/data/models/project';
+import { degreeEndText, hyphenSeparator, jobDateRange } from './date_range';
+import { degreeInField, issuerAndDate } from './entry_texts';
+import { validateFont } from './font_alias_table';
+import { displayJobTitle, displayName } from './name_placeholders';
+import { letteredContactLines, personalLines } from './personal_info_items';
+import { flattenSkills } from './skills_flattening';
+import { cssColor, withOpacity, type ArgbColor } from './template_color';
+import { Gap } from './template_gap';
+import { templatePageShadow } from './template_page_shadow';
+import { TemplatePhoto } from './template_photo';
+import type { ColorTemplateProps } from './template_renderer_props';
+import { keepsOneLine, lineClamp } from './template_text_fitting';
+import {
+  templatePageStyle,
+  templateTextStyle,
+  useTemplateFont,
+  type TemplateTextOptions,
+} from './template_text_style';
+
+const white = 0xffffffff;
+const darkText = 0xdd000000;
+const greyText = 0x8a000000;
+
+/** The band's height; taller header content makes the band taller with it. */
+export const creativeHeaderMinHeight = 140;
+/** How many lines of a job description the timeline shows. */
+export const creativeDescriptionLines = 3;
+
+const faces: readonly FontFaceRequest[] = [
+  { weight: 400 },
+  { weight: 500 },
+  { weight: 700 },
+  { weight: 400, italic: true },
+];
+
+type Ts = (color: ArgbColor, size: number, options?: TemplateTextOptions) => CSSProperties;
+
+/**
+ * A white page under a band in the primary colour (photo, name, title pill), a tinted bar of
+ * contact chips, and sections opened by lettered tiles: skill tags, an experience timeline,
+ * education cards, projects and certifications.
+ */
+export function CreativeTemplate({ content, primaryColor, fontFamily }: ColorTemplateProps) {
+  const family = validateFont(fontFamily);
+  useTemplateFont(family, faces);
+  const ts: Ts = (color, size, options) => templateTextStyle(family, color, size, options);
+  const primary = cssColor(primaryColor);
+  const tint = (opacity: number) => cssColor(withOpacity(primaryColor, opacity));
+  const info = content.personalInfo;
+
+  const header = (
+    <div
+      data-header=""
+      style={{
+        position: 'relative',
+        minHeight: creativeHeaderMinHeight,
+        background: primary,
+        borderRadius: '8px 8px 0 0',
+        overflow: 'hidden',
+      }}
+    >
+      <div
+        aria-hidden
+        style={{
+          position: 'absolute',
+          right: 0,
+          bottom: 0,
+          width: 200,
+          height: 60,
+          background: cssColor(0x1affffff),
+        }}
+      />
+      <div
+        style={{
+          position: 'relative',
+          boxSizing: 'border-box',
+          minHeight: creativeHeaderMinHeight,
+          padding: 24,
+          display: 'flex',
+          alignItems: 'center',
+          gap: 20,
+        }}
+      >
+        <TemplatePhoto
+          photoUrl={info?.photoUrl}
+          size={80}
+          frameStyle={{ background: '#FFFFFF', border: '3px solid #FFFFFF' }}
+          fallback={
+            <span data-photo-fallback="" style={ts(primaryColor, 30, { fontWeight: 700 })}>
+              P
+            </span>
+          }
+        />
+        <div style={{ flex: '1 1 0', minWidth: 0 }}>
+          <div data-name="" style={{ ...ts(white, 28, { fontWeight: 700 }), ...keepsOneLine }}>
+            {displayName(info)}
+          </div>
+          <Gap size={8} />
+          <div
+            data-title-pill=""
+            style={{
+              ...ts(white, 11),
+              ...keepsOneLine,
+              boxSizing: 'border-box',
+              width: 'fit-content',
+              maxWidth: '100%',
+              background: cssColor(0x33ffffff),
+              borderRadius: 20,
+              padding: '4px 12px',
+            }}
+          >
+            {displayJobTitle(info)}
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+
+  const contactBar = (
+    <div
+      data-contact-bar=""
+      style={{
+        boxSizing: 'border-box',
+        minHeight: 24,
+        padding: '12px 16px',
+        background: tint(0.1),
+        display: 'flex',
+        flexWrap: 'wrap',
+        justifyContent: 'space-around',
+        columnGap: 16,
+        rowGap: 8,
+      }}
+    >
+      {[...letteredContactLines(info), ...personalLines(info)].map(({ letter, text }) => (
+        <div
+          key={letter}
+          data-chip={letter}
+          style={{ display: 'flex', alignItems: 'center', gap: 6, minWidth: 0, maxWidth: '100%' }}
+        >
+          <div
+            style={{
+              ...ts(white, 10, { fontWeight: 700 }),
+              width: 18,
+              height: 18,
+              flexShrink: 0,
+              borderRadius: '50%',
+              background: primary,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            {letter}
+          </div>
+          <div style={{ ...ts(darkText, 10), minWidth: 0 }}>{text}</div>
+        </div>
+      ))}
+    </div>
+  );
+
+  const section = (title: string, letters: string) => (
+    <div data-section={title} style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+      <div
+        style={{
+          ...ts(white, 14, { fontWeight: 700 }),
+          width: 32,
+          height: 32,
+          flexShrink: 0,
+          borderRadius: 8,
+          background: primary,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {letters}
+      </div>
+      <div style={{ ...ts(primaryColor, 14, { fontWeight: 700, letterSpacing: 2 }), minWidth: 0 }}>
+        {title.toUpperCase()}
+      </div>
+      <div aria-hidden style={{ flex: '1 1 0', height: 2, background: tint(0.2) }} />
+    </div>
+  );
+
+  const timelineExperience = (job: Experience, isLast: boolean, index: number) => (
+    <div key={index} data-entry="experience" style={{ display: 'flex', alignItems: 'flex-start' }}>
+      <div
+        style={{
+          width: 12,
+          flexShrink: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+        }}
+      >
+        <div style={{ width: 12, height: 12, borderRadius: '50%', background: primary }} />
+        {!isLast && (
+          <div data-timeline-line="" style={{ width: 2, height: 80, background: tint(0.3) }} />
+        )}
+      </div>
+      <div style={{ flex: '1 1 0', minWidth: 0, marginLeft: 16, paddingBottom: 16 }}>
+        <div style={{ display: 'flex', alignItems: 'flex-start', gap: 8 }}>
+          <div style={{ ...ts(darkText, 12, { fontWeight: 700 }), flex: '1 1 0', minWidth: 0 }}>
+            {job.position}
+          </div>
+          <div
+            data-date-pill=""
+            style={{
+              ...ts(primaryColor, 9),
+              flexShrink: 0,
+              background: tint(0.1),
+              borderRadius: 10,
+              padding: '2px 8px',
+            }}
+          >
+            {jobDateRange(job, hyphenSeparator)}
+          </div>
+        </div>
+        <div style={ts(primaryColor, 11, { fontWeight: 500 })}>{job.company}</div>
+        <Gap size={6} />
+        <div
+          data-description=""
+          style={{ ...ts(darkText, 10, { height: 1.4 }), ...lineClamp(creativeDescriptionLines) }}
+        >
+          {job.description}
+        </div>
+      </div>
+    </div>
+  );
+
+  const educationCard = (degree: Education, index: number) => (
+    <div
+      key={index}
+      data-entry="education"
+      style={{
+        border: `1px solid ${tint(0.3)}`,
+        borderRadius: 8,
+        padding: 12,
+        marginBottom: 12,
+        display: 'flex',
+        alignItems: 'center',
+      }}
+    >
+      <div
+        style={{
+          ...ts(primaryColor, 14, { fontWeight: 700 }),
+          width: 40,
+          height: 40,
+          flexShrink: 0,
+          borderRadius: 6,
+          background: tint(0.1),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        Ed
+      </div>
+      <div style={{ flex: '1 1 0', minWidth: 0, marginLeft: 12 }}>
+        <div style={ts(darkText, 11, { fontWeight: 700 })}>{degreeInField(degree)}</div>
+        <div style={ts(greyText, 10)}>{degree.institution}</div>
+      </div>
+      <div data-end-date="" style={{ ...ts(primaryColor, 10), flexShrink: 0, marginLeft: 8 }}>
+        {degreeEndText(degree)}
+      </div>
+    </div>
+  );
+
+  const projectItem = (project: Project, index: number) => (
+    <div
+      key={index}
+      data-entry="project"
+      style={{
+        width: 'fit-content',
+        maxWidth: '100%',
+        paddingBottom: 10,
+        borderBottom: '1px solid #EEEEEE',
+        marginBottom: 10,
+      }}
+    >
+      <div style={ts(darkText, 11, { fontWeight: 700 })}>{project.name}</div>
+      {project.technologies.length > 0 && (
+        <div data-technologies="" style={ts(primaryColor, 9)}>
+          {project.technologies.join(hyphenSeparator)}
+        </div>
+      )}
+      {project.description !== '' && (
+        <div style={{ ...ts(greyText, 10), marginTop: 4 }}>{project.description}</div>
+      )}
+    </div>
+  );
+
+  const certificationItem = (certification: Certification, index: number) => (
+    <div key={index} data-entry="certification" style={{ marginBottom: 8 }}>
+      <div style={ts(darkText, 11, { fontWeight: 700 })}>{certification.name}</div>
+      <div style={ts(primaryColor, 9)}>{issuerAndDate(certification, hyphenSeparator, true)}</div>
+    </div>
+  );
+
+  return (
+    <div
+      data-template="creative"
+      style={{
+        ...templatePageStyle(family),
+        background: '#FFFFFF',
+        borderRadius: 8,
+        boxShadow: templatePageShadow(0.15),
+      }}
+    >
+      {header}
+      {contactBar}
+      <div data-body="" style={{ padding: 24 }}>
+        {content.summary !== undefined && (
+          <>
+            <div
+              data-summary=""
+              style={{
+                ...ts(greyText, 11, { height: 1.6, fontStyle: 'italic' }),
+                ...keepsOneLine,
+                boxSizing: 'border-box',
+                width: 'fit-content',
+                maxWidth: '100%',
+                background: '#FAFAFA',
+                borderLeft: `4px solid ${primary}`,
+                padding: 16,
+              }}
+            >
+              {content.summary}
+            </div>
+            <Gap size={24} />
+          </>
+        )}
+        {section('Skills', 'S')}
+        <Gap size={12} />
+        <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
+          {flattenSkills(content.skills).map((skill, index) => (
+            <div
+              key={index}
+              data-skill=""
+              style={{
+                ...ts(white, 10, { fontWeight: 500 }),
+                boxSizing: 'border-box',
+                maxWidth: '100%',
+                background: primary,
+                borderRadius: 20,
+                padding: '6px 12px',
+              }}
+            >
+              {skill}
+            </div>
+          ))}
+        </div>
+        <Gap size={24} />
+        {section('Experience', 'E')}
+        <Gap size={12} />
+        {content.experience.map((job, index) =>
+          timelineExperience(job, index === content.experience.length - 1, index),
+        )}
+        <Gap size={24} />
+        {section('Education', 'Ed')}
+        <Gap size={12} />
+        {content.education.map(educationCard)}
+        {content.projects.length > 0 && (
+          <>
+            <Gap size={24} />
+            {section('Projects', 'P')}
+            <Gap size={12} />
+            {content.projects.map(projectItem)}
+          </>
+        )}
+        {content.certifications.length > 0 && (
+          <>
+            <Gap size={24} />
+            {section('Certifications', 'C')}
+            <Gap size={12} />
+            {content.certifications.map(certificationItem)}
+          </>
+        )}
+      </div>
+    </div>
+  );
+}
