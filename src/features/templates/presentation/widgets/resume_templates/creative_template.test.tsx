@@ -90,7 +90,7 @@ describe('CreativeTemplate', () => {
     const { body } = renderPage({
       skills: [testSkills('Langs', ['Go', 'Rust']), testSkills('Tools', ['Go'])],
     });
-    expect(texts(body.querySelectorAll('[data-skill]'))).toEqual(['Go', 'Rust', 'Go']);
+    expect(texts(body.querySelectorAll('[data-chip]'))).toEqual(['Go', 'Rust', 'Go']);
     expect(within(body).queryByText('Langs')).toBeNull();
   });
 

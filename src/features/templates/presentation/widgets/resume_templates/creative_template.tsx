@@ -11,6 +11,7 @@ import { displayJobTitle, displayName } from './name_placeholders';
 import { letteredContactLines, personalLines } from './personal_info_items';
 import { flattenSkills } from './skills_flattening';
 import { cssColor, withOpacity, type ArgbColor } from './template_color';
+import { TemplateChips } from './template_chips';
 import { Gap } from './template_gap';
 import { templatePageShadow } from './template_page_shadow';
 import { TemplatePhoto } from './template_photo';
@@ -338,24 +339,16 @@ export function CreativeTemplate({ content, primaryColor, fontFamily }: ColorTem
         )}
         {section('Skills', 'S')}
         <Gap size={12} />
-        <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
-          {flattenSkills(content.skills).map((skill, index) => (
-            <div
-              key={index}
-              data-skill=""
-              style={{
-                ...ts(white, 10, { fontWeight: 500 }),
-                boxSizing: 'border-box',
-                maxWidth: '100%',
-                background: primary,
-                borderRadius: 20,
-                padding: '6px 12px',
-              }}
-            >
-              {skill}
-            </div>
-          ))}
-        </div>
+        <TemplateChips
+          items={flattenSkills(content.skills)}
+          gap={8}
+          chipStyle={{
+            ...ts(white, 10, { fontWeight: 500 }),
+            background: primary,
+            borderRadius: 20,
+            padding: '6px 12px',
+          }}
+        />
         <Gap size={24} />
         {section('Experience', 'E')}
         <Gap size={12} />

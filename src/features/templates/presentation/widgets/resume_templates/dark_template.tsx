@@ -12,6 +12,7 @@ import { hasPersonalFields, letteredContactLines, personalLines } from './person
 import { skillBarFraction } from './skill_bar';
 import { cssColor, withOpacity, type ArgbColor } from './template_color';
 import { Gap } from './template_gap';
+import { TemplateChips } from './template_chips';
 import { templatePageShadow } from './template_page_shadow';
 import { TemplatePhoto } from './template_photo';
 import type { ColorTemplateProps } from './template_renderer_props';
@@ -221,24 +222,16 @@ export function DarkTemplate({ content, primaryColor, fontFamily }: ColorTemplat
       {project.technologies.length > 0 && (
         <>
           <Gap size={6} />
-          <div style={{ display: 'flex', flexWrap: 'wrap', gap: 6 }}>
-            {project.technologies.map((technology, techIndex) => (
-              <div
-                key={techIndex}
-                data-chip=""
-                style={{
-                  ...ts(primaryColor, 8),
-                  boxSizing: 'border-box',
-                  maxWidth: '100%',
-                  border: `1px solid ${tint(0.5)}`,
-                  borderRadius: 4,
-                  padding: '2px 6px',
-                }}
-              >
-                {technology}
-              </div>
-            ))}
-          </div>
+          <TemplateChips
+            items={project.technologies}
+            gap={6}
+            chipStyle={{
+              ...ts(primaryColor, 8),
+              border: `1px solid ${tint(0.5)}`,
+              borderRadius: 4,
+              padding: '2px 6px',
+            }}
+          />
         </>
       )}
     </div>

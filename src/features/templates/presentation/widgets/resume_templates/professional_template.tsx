@@ -24,6 +24,7 @@ import {
 } from './personal_info_items';
 import { flattenSkills } from './skills_flattening';
 import { cssColor, withOpacity, type ArgbColor } from './template_color';
+import { TemplateChips } from './template_chips';
 import { Gap } from './template_gap';
 import { templatePageShadow } from './template_page_shadow';
 import { TemplatePhoto } from './template_photo';
@@ -228,24 +229,16 @@ export function ProfessionalTemplate({ content, primaryColor, fontFamily }: Colo
       {project.technologies.length > 0 && (
         <>
           <Gap size={4} />
-          <div style={{ display: 'flex', flexWrap: 'wrap', gap: 4 }}>
-            {project.technologies.map((technology, techIndex) => (
-              <div
-                key={techIndex}
-                data-chip=""
-                style={{
-                  ...ts(primaryColor, 8),
-                  maxWidth: '100%',
-                  boxSizing: 'border-box',
-                  background: cssColor(withOpacity(primaryColor, 0.1)),
-                  borderRadius: 3,
-                  padding: '2px 6px',
-                }}
-              >
-                {technology}
-              </div>
-            ))}
-          </div>
+          <TemplateChips
+            items={project.technologies}
+            gap={4}
+            chipStyle={{
+              ...ts(primaryColor, 8),
+              background: cssColor(withOpacity(primaryColor, 0.1)),
+              borderRadius: 3,
+              padding: '2px 6px',
+            }}
+          />
         </>
       )}
     </div>
