@@ -2,9 +2,11 @@ import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { DevDatabase } from './dev_database';
 import { ErrorReply } from './replies';
+import { atsRoutes } from './routes/ats';
 import { authRoutes } from './routes/auth';
 import { fileRoutes } from './routes/files';
 import { resumeRoutes } from './routes/resumes';
+import { templateRoutes } from './routes/templates';
 
 /**
  * The development backend: an in-memory stand-in for the real REST API, for local use and
@@ -34,6 +36,8 @@ export function createDevBackend(db: DevDatabase = new DevDatabase()): Hono {
   app.route('/auth', authRoutes(db));
   app.route('/files', fileRoutes(db));
   app.route('/resumes', resumeRoutes(db));
+  app.route('/ats', atsRoutes(db));
+  app.route('/templates', templateRoutes());
 
   app.notFound((c) =>
     c.json({ success: false, error: { message: 'Not found', code: 'NOT_FOUND' } }, 404),
