@@ -8,6 +8,9 @@ import { installInterceptors } from './interceptor';
 /** The backend's base address; the development backend serves "/api" on the app's own origin. */
 export const apiBaseUrl: string = import.meta.env.VITE_API_BASE_URL ?? '/api';
 
+/** The base address in force; tests point it at a backend of their own. */
+export const apiBaseUrlProvider = provider<string>('apiBaseUrlProvider', () => apiBaseUrl);
+
 /**
  * Browsers offer one overall time-out per request, not a separate one for connecting, so one
  * generous limit covers both the connection and the slow AI replies.
@@ -15,7 +18,7 @@ export const apiBaseUrl: string = import.meta.env.VITE_API_BASE_URL ?? '/api';
 export const requestTimeoutMs = 120_000;
 
 /** The configured HTTP client: base address, time-out, JSON headers, then our two interceptors. */
-export function createHttpClient(ref: Ref, baseURL: string = apiBaseUrl): AxiosInstance {
+export function createHttpClient(ref: Ref, baseURL: string): AxiosInstance {
   const http = axios.create({
     baseURL,
     timeout: requestTimeoutMs,
@@ -29,5 +32,5 @@ export function createHttpClient(ref: Ref, baseURL: string = apiBaseUrl): AxiosI
 }
 
 export const httpClientProvider = provider<AxiosInstance>('httpClientProvider', (ref) =>
-  createHttpClient(ref),
+  createHttpClient(ref, ref.read(apiBaseUrlProvider)),
 );

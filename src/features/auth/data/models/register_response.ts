@@ -1,0 +1,12 @@
+import type { JsonObject } from '../../../../core/network/api_response';
+import { asJsonObject } from '../../../resume/data/models/json_fields';
+import { User } from './user';
+
+/** A registration reply: the new account under "user"; nobody is signed in. */
+export class RegisterResponse {
+  constructor(readonly user: User) {}
+
+  static fromJson(json: JsonObject): RegisterResponse {
+    return new RegisterResponse(User.fromJson(asJsonObject(json.user, 'user')));
+  }
+}
