@@ -1,12 +1,13 @@
-import { render, within } from '@testing-library/react';
+import { within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { PersonalInfo } from '../../../../resume/data/models/personal_info';
-import {
+import type {
   ResumeContent,
-  type ResumeContentFields,
+  ResumeContentFields,
 } from '../../../../resume/data/models/resume_content';
 import { CreativeTemplate } from './creative_template';
 import { sampleResumeContent } from './sample_resume_content';
+import { renderColorTemplate, texts } from './template_test_render';
 import {
   testCertification,
   testDegree,
@@ -16,17 +17,14 @@ import {
 } from './template_test_entries';
 
 function renderPage(fields: ResumeContentFields | ResumeContent) {
-  const content = fields instanceof ResumeContent ? fields : new ResumeContent(fields);
-  const { container } = render(
-    <CreativeTemplate content={content} primaryColor={0xff2563eb} fontFamily="Inter" />,
-  );
-  const header = container.querySelector<HTMLElement>('[data-header]')!;
-  const bar = container.querySelector<HTMLElement>('[data-contact-bar]')!;
-  const body = container.querySelector<HTMLElement>('[data-body]')!;
-  return { container, header, bar, body };
+  const { container, part } = renderColorTemplate(CreativeTemplate, fields);
+  return {
+    container,
+    header: part('[data-header]'),
+    bar: part('[data-contact-bar]'),
+    body: part('[data-body]'),
+  };
 }
-
-const texts = (elements: Iterable<Element>) => [...elements].map((element) => element.textContent);
 
 describe('CreativeTemplate', () => {
   it('shows every placeholder and an empty contact strip without personal info', () => {

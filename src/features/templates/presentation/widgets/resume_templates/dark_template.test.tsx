@@ -1,25 +1,23 @@
-import { render, within } from '@testing-library/react';
+import { within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { PersonalInfo } from '../../../../resume/data/models/personal_info';
-import {
+import type {
   ResumeContent,
-  type ResumeContentFields,
+  ResumeContentFields,
 } from '../../../../resume/data/models/resume_content';
 import { DarkTemplate } from './dark_template';
 import { sampleResumeContent } from './sample_resume_content';
+import { renderColorTemplate, texts } from './template_test_render';
 import { testDegree, testJob, testProject, testSkills } from './template_test_entries';
 
 function renderPage(fields: ResumeContentFields | ResumeContent) {
-  const content = fields instanceof ResumeContent ? fields : new ResumeContent(fields);
-  const { container } = render(
-    <DarkTemplate content={content} primaryColor={0xff2563eb} fontFamily="Inter" />,
-  );
-  const sidebar = container.querySelector<HTMLElement>('[data-column="sidebar"]')!;
-  const main = container.querySelector<HTMLElement>('[data-column="main"]')!;
-  return { container, sidebar, main };
+  const { container, part } = renderColorTemplate(DarkTemplate, fields);
+  return {
+    container,
+    sidebar: part('[data-column="sidebar"]'),
+    main: part('[data-column="main"]'),
+  };
 }
-
-const texts = (elements: Iterable<Element>) => [...elements].map((element) => element.textContent);
 
 describe('DarkTemplate', () => {
   it('shows every placeholder without personal info', () => {

@@ -1,25 +1,19 @@
-import { render, within } from '@testing-library/react';
+import { within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { PersonalInfo } from '../../../../resume/data/models/personal_info';
-import {
+import type {
   ResumeContent,
-  type ResumeContentFields,
+  ResumeContentFields,
 } from '../../../../resume/data/models/resume_content';
 import { ElegantTemplate } from './elegant_template';
 import { sampleResumeContent } from './sample_resume_content';
+import { renderColorTemplate, texts } from './template_test_render';
 import { testDegree, testJob, testSkills } from './template_test_entries';
 
 function renderPage(fields: ResumeContentFields | ResumeContent) {
-  const content = fields instanceof ResumeContent ? fields : new ResumeContent(fields);
-  const { container } = render(
-    <ElegantTemplate content={content} primaryColor={0xff2563eb} fontFamily="Inter" />,
-  );
-  const header = container.querySelector<HTMLElement>('[data-header]')!;
-  const body = container.querySelector<HTMLElement>('[data-body]')!;
-  return { container, header, body };
+  const { container, part } = renderColorTemplate(ElegantTemplate, fields);
+  return { container, header: part('[data-header]'), body: part('[data-body]') };
 }
-
-const texts = (elements: Iterable<Element>) => [...elements].map((element) => element.textContent);
 
 describe('ElegantTemplate', () => {
   it('shows the ornaments, the placeholders and empty header lines without personal info', () => {

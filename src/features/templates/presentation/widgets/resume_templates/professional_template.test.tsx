@@ -1,12 +1,13 @@
-import { render, screen, within } from '@testing-library/react';
+import { within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { PersonalInfo } from '../../../../resume/data/models/personal_info';
-import {
+import type {
   ResumeContent,
-  type ResumeContentFields,
+  ResumeContentFields,
 } from '../../../../resume/data/models/resume_content';
 import { ProfessionalTemplate } from './professional_template';
 import { sampleResumeContent } from './sample_resume_content';
+import { renderColorTemplate, texts } from './template_test_render';
 import {
   testCertification,
   testDegree,
@@ -16,18 +17,17 @@ import {
 } from './template_test_entries';
 
 function renderPage(fields: ResumeContentFields | ResumeContent) {
-  const content = fields instanceof ResumeContent ? fields : new ResumeContent(fields);
-  const { container } = render(
-    <ProfessionalTemplate content={content} primaryColor={0xff2563eb} fontFamily="Inter" />,
-  );
-  const sidebar = container.querySelector<HTMLElement>('[data-column="sidebar"]')!;
-  const main = container.querySelector<HTMLElement>('[data-column="main"]')!;
-  return { container, sidebar, main };
+  const { container, part } = renderColorTemplate(ProfessionalTemplate, fields);
+  return {
+    container,
+    sidebar: part('[data-column="sidebar"]'),
+    main: part('[data-column="main"]'),
+  };
 }
 
 describe('ProfessionalTemplate', () => {
   it('shows every placeholder without personal info', () => {
-    const { container, sidebar } = renderPage({});
+    const { container, sidebar, main } = renderPage({});
     expect(container.querySelector('[data-photo-fallback]')).not.toBeNull();
     const name = container.querySelector('[data-name]')!;
     expect(
@@ -36,7 +36,7 @@ describe('ProfessionalTemplate', () => {
       ['Your', '300'],
       [' Name', '700'],
     ]);
-    expect(screen.getByText('Professional')).toBeInTheDocument();
+    expect(within(main).getByText('Professional')).toBeInTheDocument();
     expect(within(sidebar).getByText('Contact me')).toBeInTheDocument();
     expect(sidebar.querySelectorAll('[data-contact]')).toHaveLength(0);
     expect(within(sidebar).queryByText('Personal Info')).toBeNull();
@@ -95,14 +95,15 @@ describe('ProfessionalTemplate', () => {
         maritalStatus: '',
       }),
     });
-    expect(
-      [...sidebar.querySelectorAll('[data-personal]')].map((item) => item.textContent),
-    ).toEqual(['NationalityGerman', 'Driving LicenseB']);
+    expect(texts(sidebar.querySelectorAll('[data-personal]'))).toEqual([
+      'NationalityGerman',
+      'Driving LicenseB',
+    ]);
   });
 
   it('flattens three groups of four skills into twelve lines, in order', () => {
     const { sidebar } = renderPage(sampleResumeContent);
-    const skills = [...sidebar.querySelectorAll('[data-skill]')].map((line) => line.textContent);
+    const skills = texts(sidebar.querySelectorAll('[data-skill]'));
     expect(skills).toHaveLength(12);
     expect(skills.slice(0, 5)).toEqual([
       '• JavaScript',
