@@ -1,0 +1,112 @@
+import { ApiException } from '../../../../core/network/api_exceptions';
+import { Notifier } from '../../../../core/state/notifier';
+import { notifierProvider } from '../../../../core/state/provider';
+import type { Ref } from '../../../../core/state/ref';
+import {
+  builtInTemplates,
+  mergeWithBuiltInTemplates,
+} from '../../../resume/data/models/built_in_templates';
+import type { ResumeTemplate } from '../../../resume/data/models/resume_template';
+import type { TemplateType } from '../../../resume/data/models/template_type';
+import {
+  templateRepositoryProvider,
+  type TemplateRepository,
+} from '../../../resume/data/repositories/template_repository';
+
+export interface TemplatesStateFields {
+  readonly templates: readonly ResumeTemplate[];
+  readonly isLoading: boolean;
+  /** The message of the last load that failed with an `ApiException`. */
+  readonly errorMessage?: string;
+  /** A load has finished, successfully or not; stays true from then on. */
+  readonly hasLoaded: boolean;
+  /** The kind to show; none shows all. */
+  readonly selectedFilter?: TemplateType;
+}
+
+/** The merged template catalogue and the kind filter that every template view shares. */
+export class TemplatesState implements TemplatesStateFields {
+  readonly templates: readonly ResumeTemplate[];
+  readonly isLoading: boolean;
+  readonly errorMessage?: string;
+  readonly hasLoaded: boolean;
+  readonly selectedFilter?: TemplateType;
+
+  constructor(fields: Partial<TemplatesStateFields> = {}) {
+    this.templates = fields.templates ?? [];
+    this.isLoading = fields.isLoading ?? false;
+    this.errorMessage = fields.errorMessage;
+    this.hasLoaded = fields.hasLoaded ?? false;
+    this.selectedFilter = fields.selectedFilter;
+  }
+
+  /** A copy without `errorMessage` has no message; `clearFilter` wins over `selectedFilter`. */
+  copyWith(
+    changes: Partial<Omit<TemplatesStateFields, 'selectedFilter'>> & {
+      selectedFilter?: TemplateType;
+      clearFilter?: boolean;
+    } = {},
+  ): TemplatesState {
+    return new TemplatesState({
+      templates: changes.templates ?? this.templates,
+      isLoading: changes.isLoading ?? this.isLoading,
+      errorMessage: changes.errorMessage,
+      hasLoaded: changes.hasLoaded ?? this.hasLoaded,
+      selectedFilter: changes.clearFilter
+        ? undefined
+        : (changes.selectedFilter ?? this.selectedFilter),
+    });
+  }
+
+  /**
+   * The catalogue under the filter. Slugs are compared without letter case, as the merge
+   * compares them, so a backend "Modern" template shows under the modern filter.
+   */
+  get filteredTemplates(): readonly ResumeTemplate[] {
+    const filter = this.selectedFilter;
+    if (filter === undefined) return this.templates;
+    return this.templates.filter(
+      (template) => template.slug.toLowerCase() === filter.toLowerCase(),
+    );
+  }
+}
+
+/** Owns the template catalogue: the backend's templates completed by the nine built-ins. */
+export class TemplatesNotifier extends Notifier<TemplatesState> {
+  private readonly _repository: TemplateRepository;
+
+  constructor(ref: Ref) {
+    super(ref, new TemplatesState());
+    this._repository = ref.read(templateRepositoryProvider);
+  }
+
+  /** A call while a load runs returns at once; a failure leaves the nine built-ins in place. */
+  async loadTemplates(): Promise<void> {
+    if (this.state.isLoading) return;
+    this.state = this.state.copyWith({ isLoading: true });
+    try {
+      const merged = mergeWithBuiltInTemplates(await this._repository.getTemplates());
+      this.state = this.state.copyWith({ templates: merged, isLoading: false, hasLoaded: true });
+    } catch (error) {
+      this.state = this.state.copyWith({
+        templates: builtInTemplates(),
+        isLoading: false,
+        hasLoaded: true,
+        errorMessage: error instanceof ApiException ? error.message : undefined,
+      });
+    }
+  }
+
+  setFilter(type: TemplateType): void {
+    this.state = this.state.copyWith({ selectedFilter: type });
+  }
+
+  clearFilter(): void {
+    this.state = this.state.copyWith({ clearFilter: true });
+  }
+}
+
+export const templatesProvider = notifierProvider(
+  'templatesProvider',
+  (ref) => new TemplatesNotifier(ref),
+);
