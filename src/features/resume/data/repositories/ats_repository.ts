@@ -113,7 +113,7 @@ function generatedText(data: JsonObject, key: string): string {
 }
 
 /** A "skills" that is no object gives no groups; a group whose value is no list gives no skills. */
-export function readSkillGroups(skills: unknown): Map<string, string[]> {
+function readSkillGroups(skills: unknown): Map<string, string[]> {
   const groups = new Map<string, string[]>();
   if (!isJsonObject(skills)) return groups;
   for (const [category, items] of Object.entries(skills)) {
