@@ -102,6 +102,7 @@ export function TemplateCard({ template, onTap, isSelected = false, onSelect }: 
       component="div"
       onClick={onTap}
       data-testid="template-card"
+      aria-label={template.name}
       aria-pressed={isSelected}
       sx={{
         display: 'flex',

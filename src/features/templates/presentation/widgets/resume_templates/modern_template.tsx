@@ -125,12 +125,12 @@ function SkillChip({ ts, skill }: Styled & { skill: string }) {
   );
 }
 
-// A pair too wide for the sidebar wraps inside its two halves rather than overflowing.
+// A pair too wide for the sidebar wraps the name; the level keeps up to half the row.
 function LanguageRow({ ts, language }: Styled & { language: Language }) {
   return (
     <div style={{ display: 'flex', justifyContent: 'space-between', gap: 4, marginBottom: 4 }}>
-      <div style={{ ...ts(white, 10), minWidth: 0 }}>{language.name}</div>
-      <div style={{ ...ts(faintWhite, 9), minWidth: 0, textAlign: 'right' }}>
+      <div style={{ ...ts(white, 10), flex: '1 1 0', minWidth: 0 }}>{language.name}</div>
+      <div style={{ ...ts(faintWhite, 9), flexShrink: 0, maxWidth: '50%', textAlign: 'right' }}>
         {language.proficiency}
       </div>
     </div>

@@ -1,0 +1,51 @@
+import { readFileSync } from 'node:fs';
+import type { Page, Request } from '@playwright/test';
+
+const avatar = readFileSync(new URL('./fixtures/avatar.svg', import.meta.url));
+
+/**
+ * Serves the photo addresses of the fixtures locally: the sample's avatar service answers with a
+ * fixed picture, the broken address with 404, and nothing else leaves the machine. Returns the
+ * photo requests seen.
+ */
+export async function servePhotos(page: Page): Promise<Request[]> {
+  const photoRequests: Request[] = [];
+  await page.route(/^https?:\/\/(?!127\.0\.0\.1|localhost)/, async (route) => {
+    const url = new URL(route.request().url());
+    photoRequests.push(route.request());
+    if (url.hostname === 'i.pravatar.cc') {
+      await route.fulfill({ status: 200, contentType: 'image/svg+xml', body: avatar });
+    } else if (url.hostname === 'photos.invalid') {
+      await route.fulfill({ status: 404, contentType: 'text/plain', body: 'not found' });
+    } else {
+      await route.abort();
+    }
+  });
+  return photoRequests;
+}
+
+/** What the template review pages put on `window` for the tests and the benchmark. */
+export interface ReviewHooks {
+  settled(): Promise<void>;
+  cardsPaintMs?: number;
+  cardsPaintSinceNavigationMs?: number;
+}
+
+/** Opens a review page and waits until its fonts and photos are drawn. */
+export async function openReview(
+  page: Page,
+  name: string,
+  query: Record<string, string>,
+): Promise<void> {
+  // A new hash alone would not reload the page, and the review page reads it once.
+  await page.goto('about:blank');
+  await page.goto(`/review.html#${name}?${new URLSearchParams(query)}`);
+  await page.waitForFunction(
+    () =>
+      (window as unknown as { tavoReview?: ReviewHooks }).tavoReview !== undefined &&
+      document.querySelector('[data-template]') !== null,
+  );
+  await page.evaluate(() =>
+    (window as unknown as { tavoReview: ReviewHooks }).tavoReview.settled(),
+  );
+}
