@@ -6,7 +6,7 @@ function isJsonObject(value: unknown): value is JsonObject {
 }
 
 /**
- * The reply envelope: `success` and `data`. A 2xx reply never fails here, even with "success"
+ * The reply envelope: `success`, `data` and `message`. A 2xx reply never fails here, even with "success"
  * false (only the update check reads it); a "success" or "message" of the wrong kind is a reply
  * we cannot read, and fails the call with a decoding error.
  */
@@ -14,6 +14,8 @@ export class ApiResponse<T> {
   constructor(
     readonly success: boolean,
     readonly data: T | null,
+    /** The envelope's "message", for callers that explain a refused reply. */
+    readonly message: string | null = null,
   ) {}
 
   /**
@@ -43,6 +45,6 @@ export class ApiResponse<T> {
       if (fromJson) data = fromJson(member);
       else if (isJsonObject(member)) data = member as T;
     }
-    return new ApiResponse<T>(success ?? true, data);
+    return new ApiResponse<T>(success ?? true, data, message ?? null);
   }
 }

@@ -163,14 +163,14 @@ describe('AtsRepository against a backend that answers 2xx without a usable repl
     [
       '"success": false with data',
       { success: false, message: 'Quota exceeded', data: { ats_score: 0 } },
+      'Quota exceeded',
     ],
-    ['no data', { success: true }],
-    ['a list as data', { success: true, data: [] }],
-  ])('fails on %s instead of reporting a score of 0', async (_, body) => {
+    ['no data', { success: true }, 'Invalid response from server'],
+    ['a list as data', { success: true, data: [] }, 'Invalid response from server'],
+    ['a blank message', { success: false, message: ' ' }, 'Invalid response from server'],
+  ])('fails on %s instead of reporting a score of 0', async (_, body, message) => {
     reply = body;
-    await expect(stubbed.analyzeResume(1, 'x')).rejects.toEqual(
-      new ApiException('Invalid response from server'),
-    );
+    await expect(stubbed.analyzeResume(1, 'x')).rejects.toEqual(new ApiException(message));
   });
 
   it('fails on an empty generated text instead of handing it out', async () => {

@@ -22,7 +22,8 @@ const nothingGenerated = 'No content was generated. Please try again.';
 
 /**
  * The one way to the analysis and AI endpoints under "/ats/". Caches and retries nothing.
- * A 2xx reply that says "success": false or carries no data object is a failure, never an
+ * A 2xx reply that says "success": false or carries no data object is a failure (with the
+ * envelope's message when it has one), never an
  * all-zero score; a generation that comes back empty is a failure too, so it never replaces
  * what the user wrote.
  */
@@ -99,7 +100,7 @@ export class AtsRepository {
   private async _post(path: string, body: JsonObject): Promise<JsonObject> {
     const response = await this._apiClient.post<JsonObject>(path, body);
     if (!response.success || !isJsonObject(response.data)) {
-      throw new ApiException(invalidResponse);
+      throw new ApiException(response.message?.trim() || invalidResponse);
     }
     return response.data;
   }
