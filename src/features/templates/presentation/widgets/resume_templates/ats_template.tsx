@@ -8,6 +8,7 @@ import { atsContactLine, atsLinksLine, atsPersonalLine, isNonEmpty } from './ats
 import { displayName } from './name_placeholders';
 import { cssColor } from './template_color';
 import { Gap } from './template_gap';
+import { keepsOneLine } from './template_text_fitting';
 import {
   templatePageStyle,
   templateTextStyle,
@@ -37,7 +38,7 @@ const styles = {
 } satisfies Record<string, CSSProperties>;
 
 // A line that is always there takes one line of height even when it holds nothing.
-const centredLine: CSSProperties = { ...styles.contact, textAlign: 'center', minHeight: '1lh' };
+const centredLine: CSSProperties = { ...styles.contact, textAlign: 'center', ...keepsOneLine };
 
 function SectionTitle({ title }: { title: string }) {
   return (

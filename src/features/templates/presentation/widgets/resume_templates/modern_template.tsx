@@ -10,8 +10,10 @@ import { displayJobTitle, displayName } from './name_placeholders';
 import { flattenSkills } from './skills_flattening';
 import { cssColor, withOpacity, type ArgbColor } from './template_color';
 import { Gap } from './template_gap';
+import { templatePageShadow } from './template_page_shadow';
 import { TemplatePhoto } from './template_photo';
 import type { ColorTemplateProps } from './template_renderer_props';
+import { singleLineEllipsis } from './template_text_fitting';
 import {
   templatePageStyle,
   templateTextStyle,
@@ -25,15 +27,8 @@ const faintWhite = 0xb3ffffff;
 const darkText = 0xdd000000;
 const titleGrey = 0x8a000000;
 const dateGrey = 0x73000000;
-const pageShadow = `0 10px 20px ${cssColor(withOpacity(0xff000000, 0.15))}`;
 
 const faces: readonly FontFaceRequest[] = [{ weight: 400 }, { weight: 700 }];
-
-const ellipsis: CSSProperties = {
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-};
 
 /** The page's text styles in its resolved family (the template's `_ts`). */
 type Ts = (
@@ -186,10 +181,10 @@ function EducationEntry({
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginBottom: 10 }}>
       <div style={{ flex: '1 1 0', minWidth: 0 }}>
-        <div style={{ ...ts(darkText, 11, { fontWeight: 700 }), ...ellipsis }}>
+        <div style={{ ...ts(darkText, 11, { fontWeight: 700 }), ...singleLineEllipsis }}>
           {`${degree.degree} in ${degree.field}`}
         </div>
-        <div style={{ ...ts(primaryColor, 10), ...ellipsis }}>{degree.institution}</div>
+        <div style={{ ...ts(primaryColor, 10), ...singleLineEllipsis }}>{degree.institution}</div>
       </div>
       <div style={{ ...ts(dateGrey, 9), flexShrink: 0 }}>
         {dateRange(degree.startDate, degree.endDate, hyphenSeparator)}
@@ -223,7 +218,7 @@ export function ModernTemplate({ content, primaryColor, fontFamily }: ColorTempl
         alignItems: 'stretch',
         background: '#FFFFFF',
         borderRadius: 8,
-        boxShadow: pageShadow,
+        boxShadow: templatePageShadow(0.15),
       }}
     >
       <div
