@@ -16,11 +16,9 @@ import {
   authRepositoryProvider,
   type AuthRepository,
 } from '../../data/repositories/auth_repository';
+import { unexpectedResponseMessage } from '../../../../core/network/unexpected_failure';
 import { AuthState } from './auth_state';
 import { AuthStatus } from './auth_status';
-
-/** Recorded for a failure that is no `ApiException`, such as a reply that cannot be read. */
-export const unexpectedResponseMessage = 'Unexpected response from server';
 
 type MessageOf = (exception: ApiException) => string;
 

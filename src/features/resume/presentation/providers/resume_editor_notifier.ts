@@ -5,7 +5,7 @@ import type { Resume } from '../../data/models/resume';
 import type { ResumeRepository } from '../../data/repositories/resume_repository';
 import { ResumeEditorState } from './resume_editor_state';
 import type { ResumeListNotifier } from './resume_list_notifier';
-import { failureMessage } from './unexpected_failure';
+import { failureMessage } from '../../../../core/network/unexpected_failure';
 
 /** Owns the one résumé the library and sharing screens work on. */
 export class ResumeEditorNotifier extends Notifier<ResumeEditorState> {

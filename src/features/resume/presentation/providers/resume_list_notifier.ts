@@ -4,7 +4,7 @@ import type { Ref } from '../../../../core/state/ref';
 import type { Resume } from '../../data/models/resume';
 import type { ResumeRepository } from '../../data/repositories/resume_repository';
 import { ResumeListState } from './resume_list_state';
-import { failureMessage } from './unexpected_failure';
+import { failureMessage } from '../../../../core/network/unexpected_failure';
 
 /** Owns the application-wide résumé list; the wizards, sharing and library keep it in step. */
 export class ResumeListNotifier extends Notifier<ResumeListState> {

@@ -14,7 +14,7 @@ import {
   resumeListProvider,
   resumeVersionsProvider,
 } from './resume_provider';
-import { unexpectedResponseMessage } from './unexpected_failure';
+import { unexpectedResponseMessage } from '../../../../core/network/unexpected_failure';
 
 const resume = (id: number, title = `CV ${id}`) =>
   Resume.fromJson({

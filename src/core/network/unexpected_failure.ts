@@ -1,4 +1,4 @@
-import { ApiException } from '../../../../core/network/api_exceptions';
+import { ApiException } from './api_exceptions';
 
 /** What a holder shows for a failure that is not an `ApiException`, such as a malformed reply. */
 export const unexpectedResponseMessage = 'Unexpected response from server';
