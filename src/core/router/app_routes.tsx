@@ -110,6 +110,11 @@ const TemplateLivePreviewScreen = lazyScreen(() =>
     (m) => m.TemplateLivePreviewScreen,
   ),
 );
+const TemplateRoutePage = lazyScreen(() =>
+  import('../../features/templates/presentation/screens/template_route_page').then(
+    (m) => m.TemplateRoutePage,
+  ),
+);
 const WelcomeScreen = lazyScreen(() =>
   import('../../features/onboarding/presentation/screens/welcome_screen').then(
     (m) => m.WelcomeScreen,
@@ -220,32 +225,41 @@ export const appRoutes: readonly AppRoute[] = [
     build: () => <SharedResumesScreen />,
   },
   { path: '/tips', name: 'resumeTips', transition: 'slide', build: () => <ResumeTipsScreen /> },
-  // Placeholder template routes: the template screens' step replaces the builders below.
   { path: '/templates', name: 'templates', transition: 'slide', build: () => <TemplatesScreen /> },
+  // The template pages take the record from the extra object (never the ":id"); without one
+  // they show the list, and with anything else the page fails.
   {
     path: '/templates/:id',
     name: 'templatePreview',
     transition: 'slide',
-    build: (args) =>
-      args.extra == null ? <TemplatesScreen /> : <TemplatePreviewScreen template={args.extra} />,
+    build: (args) => (
+      <TemplateRoutePage
+        extra={args.extra}
+        screen={(template) => <TemplatePreviewScreen template={template} />}
+      />
+    ),
   },
   {
     path: '/templates/:id/customize',
     name: 'templateCustomize',
     transition: 'slide',
-    build: (args) =>
-      args.extra == null ? <TemplatesScreen /> : <TemplateCustomizeScreen template={args.extra} />,
+    build: (args) => (
+      <TemplateRoutePage
+        extra={args.extra}
+        screen={(template) => <TemplateCustomizeScreen template={template} />}
+      />
+    ),
   },
   {
     path: '/templates/:id/live-preview',
     name: 'templateLivePreview',
     transition: 'slide',
-    build: (args) =>
-      args.extra == null ? (
-        <TemplatesScreen />
-      ) : (
-        <TemplateLivePreviewScreen template={args.extra} />
-      ),
+    build: (args) => (
+      <TemplateRoutePage
+        extra={args.extra}
+        screen={(template) => <TemplateLivePreviewScreen template={template} />}
+      />
+    ),
   },
   { path: '/welcome', name: 'welcome', transition: 'fade', build: () => <WelcomeScreen /> },
   {

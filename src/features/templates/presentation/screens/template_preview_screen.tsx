@@ -1,16 +1,329 @@
-import { PlaceholderScreen } from '../../../../core/widgets/placeholder_screen';
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import CheckCircleOutlined from '@mui/icons-material/CheckCircleOutlined';
+import GridViewOutlined from '@mui/icons-material/GridViewOutlined';
+import PrintOutlined from '@mui/icons-material/PrintOutlined';
+import TuneOutlined from '@mui/icons-material/TuneOutlined';
+import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
+import { Box, Button, IconButton, Typography, type SvgIconProps, type Theme } from '@mui/material';
+import { useState, type ComponentType, type ReactNode } from 'react';
+import { useNavigator } from '../../../../core/router/navigator_context';
+import { useAppLocalizations } from '../../../../l10n/app_localizations';
+import type { ResumeTemplate } from '../../../resume/data/models/resume_template';
+import { GradientActionButton } from '../widgets/gradient_action_button';
+import { sampleResumeContent } from '../widgets/resume_templates/sample_resume_content';
+import {
+  colorToHex,
+  cssColor,
+  parseColor,
+  withOpacity,
+  type ArgbColor,
+} from '../widgets/resume_templates/template_color';
+import { TemplatePageFrame } from '../widgets/resume_templates/template_page_frame';
+import { templateRendererForSlug } from '../widgets/resume_templates/template_renderer_for_slug';
+import { TemplateBottomBar } from '../widgets/template_bottom_bar';
+import { TemplateHeaderPattern } from '../widgets/template_header_pattern';
+import { designWizardLocation, templateCustomizeLocation } from './template_locations';
 
-interface TemplatePreviewScreenProps {
-  readonly template?: unknown;
+interface Props {
+  readonly template: ResumeTemplate;
 }
 
-// Placeholder: shows the route and its arguments until the step that builds the template screens replaces it.
-export function TemplatePreviewScreen({ template }: TemplatePreviewScreenProps) {
+const headerHeight = 300;
+const barHeight = 56;
+
+const muted = (t: Theme) => t.palette.scheme.onSurfaceVariant;
+const chipSurface = (t: Theme) => ({
+  backgroundColor: t.palette.scheme.surface,
+  border: `1px solid ${t.palette.scheme.outline}`,
+});
+
+/**
+ * The detail page of one template: the template drawn on the sample résumé, its description,
+ * features, colours and configuration, and the ways on to customisation or the design wizard.
+ */
+export function TemplatePreviewScreen({ template }: Props) {
+  const l10n = useAppLocalizations();
+  const navigator = useNavigator();
+  const [collapsed, setCollapsed] = useState(false);
+  const primary = parseColor(template.config.primaryColor);
+  const secondary = parseColor(template.config.secondaryColor);
+  const { config } = template;
+
+  const openCustomize = () => {
+    void navigator.push(templateCustomizeLocation(template), { extra: template });
+  };
+  const openDesignWizard = () => {
+    void navigator.push(designWizardLocation(template));
+  };
+
+  const features: Array<{ icon: ComponentType<SvgIconProps>; text: string }> = [
+    { icon: GridViewOutlined, text: l10n?.professionalLayout ?? 'Professional Layout' },
+    { icon: CheckCircleOutlined, text: l10n?.atsFriendly ?? 'ATS Friendly' },
+    { icon: TuneOutlined, text: l10n?.easyToCustomize ?? 'Easy to Customize' },
+    { icon: PrintOutlined, text: l10n?.printReady ?? 'Print Ready' },
+  ];
+  const configuration: Array<[string, string]> = [
+    [l10n?.font ?? 'Font', config.fontFamily],
+    [l10n?.layout ?? 'Layout', config.layout],
+    [
+      l10n?.photo ?? 'Photo',
+      config.showPhoto ? (l10n?.supported ?? 'Supported') : (l10n?.notSupported ?? 'Not supported'),
+    ],
+    [
+      l10n?.progressBars ?? 'Progress Bars',
+      config.showProgressBars ? (l10n?.enabled ?? 'Enabled') : (l10n?.disabled ?? 'Disabled'),
+    ],
+  ];
+
   return (
-    <PlaceholderScreen
-      screen="TemplatePreviewScreen"
-      routeName="templatePreview"
-      args={{ template: template === undefined ? undefined : 'record received' }}
-    />
+    <Box
+      data-screen="TemplatePreviewScreen"
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}
+    >
+      <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        <Box
+          data-testid="preview-scroll"
+          onScroll={(event) =>
+            setCollapsed(event.currentTarget.scrollTop >= headerHeight - barHeight)
+          }
+          sx={{ height: '100%', overflowY: 'auto' }}
+        >
+          <Box sx={{ minHeight: 'calc(100% + 1px)' }}>
+            <PreviewHeader template={template} primary={primary} />
+            <Box sx={{ p: '20px', display: 'flex', flexDirection: 'column', gap: '24px' }}>
+              <Box>
+                <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
+                  <Typography
+                    variant="headlineMedium"
+                    component="h1"
+                    sx={{ flex: 1, minWidth: 0, fontWeight: 700 }}
+                  >
+                    {template.name}
+                  </Typography>
+                  <Box
+                    component="span"
+                    sx={{
+                      px: '12px',
+                      py: '6px',
+                      borderRadius: '20px',
+                      fontWeight: 600,
+                      color: cssColor(primary),
+                      backgroundColor: cssColor(withOpacity(primary, 0.1)),
+                    }}
+                  >
+                    {l10n?.free ?? 'Free'}
+                  </Box>
+                </Box>
+                <Typography
+                  variant="bodyLarge"
+                  component="p"
+                  sx={{ mt: '12px', lineHeight: 1.5, color: muted }}
+                >
+                  {template.description ??
+                    l10n?.professionalResumeTemplate ??
+                    'A professional resume template'}
+                </Typography>
+              </Box>
+              <PreviewSection title={l10n?.features ?? 'Features'}>
+                <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px' }}>
+                  {features.map(({ icon: Icon, text }) => (
+                    <Box
+                      key={text}
+                      sx={(t) => ({
+                        ...chipSurface(t),
+                        display: 'flex',
+                        alignItems: 'center',
+                        gap: '6px',
+                        borderRadius: '8px',
+                        px: '12px',
+                        py: '8px',
+                      })}
+                    >
+                      <Icon sx={{ fontSize: 16, color: cssColor(primary) }} />
+                      <Typography variant="bodySmall" component="span" sx={{ color: 'inherit' }}>
+                        {text}
+                      </Typography>
+                    </Box>
+                  ))}
+                </Box>
+              </PreviewSection>
+              <PreviewSection title={l10n?.colorPalette ?? 'Color Palette'}>
+                <Box sx={{ display: 'flex', gap: '12px' }}>
+                  <ColorChip label={l10n?.primary ?? 'Primary'} color={primary} />
+                  <ColorChip label={l10n?.secondary ?? 'Secondary'} color={secondary} />
+                </Box>
+              </PreviewSection>
+              <PreviewSection title={l10n?.configuration ?? 'Configuration'}>
+                <Box
+                  component="dl"
+                  sx={{ m: 0, display: 'flex', flexDirection: 'column', gap: '8px' }}
+                >
+                  {configuration.map(([label, value]) => (
+                    <Box
+                      key={label}
+                      sx={{ display: 'flex', justifyContent: 'space-between', gap: '12px' }}
+                    >
+                      <Typography variant="bodyMedium" component="dt" sx={{ color: muted }}>
+                        {label}
+                      </Typography>
+                      <Typography
+                        variant="bodyMedium"
+                        component="dd"
+                        sx={{ m: 0, fontWeight: 500 }}
+                      >
+                        {value}
+                      </Typography>
+                    </Box>
+                  ))}
+                </Box>
+              </PreviewSection>
+            </Box>
+            <Box sx={{ height: '100px' }} />
+          </Box>
+        </Box>
+        <PinnedBar collapsed={collapsed} primary={primary} />
+      </Box>
+      <TemplateBottomBar>
+        <Button
+          variant="outlined"
+          startIcon={<VisibilityOutlined />}
+          onClick={openCustomize}
+          sx={{
+            flex: 1,
+            py: '16px',
+            borderRadius: '14px',
+            color: cssColor(primary),
+            borderColor: cssColor(primary),
+            '&:hover': { borderColor: cssColor(primary) },
+          }}
+        >
+          {l10n?.preview ?? 'Preview'}
+        </Button>
+        <GradientActionButton height={52} onClick={openDesignWizard} sx={{ flex: 1, fontSize: 15 }}>
+          {l10n?.useTemplate ?? 'Use Template'}
+        </GradientActionButton>
+      </TemplateBottomBar>
+    </Box>
+  );
+}
+
+/** The 56-unit bar over the header: only the back action, solid once the header has scrolled under it. */
+function PinnedBar({ collapsed, primary }: { collapsed: boolean; primary: ArgbColor }) {
+  const navigator = useNavigator();
+  const l10n = useAppLocalizations();
+  return (
+    <Box
+      component="header"
+      sx={{
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        right: 0,
+        height: barHeight,
+        display: 'flex',
+        alignItems: 'center',
+        px: '4px',
+        backgroundColor: collapsed ? cssColor(primary) : 'transparent',
+        transition: 'background-color 150ms',
+      }}
+    >
+      <IconButton
+        aria-label={l10n?.back ?? 'Back'}
+        onClick={() => navigator.pop()}
+        sx={{ color: '#FFFFFF' }}
+      >
+        <ArrowBack sx={{ transform: (t) => (t.direction === 'rtl' ? 'scaleX(-1)' : undefined) }} />
+      </IconButton>
+    </Box>
+  );
+}
+
+function PreviewHeader({ template, primary }: { template: ResumeTemplate; primary: ArgbColor }) {
+  return (
+    <Box
+      data-testid="preview-header"
+      sx={{
+        position: 'relative',
+        height: headerHeight,
+        overflow: 'hidden',
+        background: `linear-gradient(to bottom right, ${cssColor(withOpacity(primary, 0.8))}, ${cssColor(primary)})`,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <TemplateHeaderPattern height={headerHeight} />
+      <Box sx={{ flexShrink: 0, height: '50px' }} />
+      <Box
+        sx={{
+          position: 'relative',
+          flexShrink: 0,
+          width: 200,
+          height: 260,
+          borderRadius: '8px',
+          overflow: 'hidden',
+          backgroundColor: '#FFFFFF',
+          boxShadow: '0 10px 20px rgba(0, 0, 0, 0.25)',
+        }}
+      >
+        <TemplatePageFrame>
+          {templateRendererForSlug(
+            template.slug,
+            sampleResumeContent,
+            primary,
+            template.config.fontFamily,
+          )}
+        </TemplatePageFrame>
+      </Box>
+    </Box>
+  );
+}
+
+function PreviewSection({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <Box component="section">
+      <Typography variant="titleMedium" component="h2" sx={{ fontWeight: 700, mb: '12px' }}>
+        {title}
+      </Typography>
+      {children}
+    </Box>
+  );
+}
+
+function ColorChip({ label, color }: { label: string; color: ArgbColor }) {
+  return (
+    <Box
+      sx={(t) => ({
+        ...chipSurface(t),
+        display: 'flex',
+        alignItems: 'center',
+        gap: '10px',
+        borderRadius: '12px',
+        p: '12px',
+      })}
+    >
+      <Box
+        sx={{
+          width: 32,
+          height: 32,
+          borderRadius: '8px',
+          backgroundColor: cssColor(color),
+          boxShadow: `0 2px 8px ${cssColor(withOpacity(color, 0.3))}`,
+        }}
+      />
+      <Box>
+        <Typography variant="bodySmall" component="p" sx={{ color: muted }}>
+          {label}
+        </Typography>
+        <Typography
+          variant="bodyMedium"
+          component="p"
+          sx={{ fontWeight: 600, fontFamily: 'monospace' }}
+        >
+          {colorToHex(color)}
+        </Typography>
+      </Box>
+    </Box>
   );
 }

@@ -1,6 +1,282 @@
-import { PlaceholderScreen } from '../../../../core/widgets/placeholder_screen';
+import CheckIcon from '@mui/icons-material/Check';
+import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
+import PaletteOutlined from '@mui/icons-material/PaletteOutlined';
+import Refresh from '@mui/icons-material/Refresh';
+import { Box, Button, Chip, Typography, type Theme } from '@mui/material';
+import { useEffect } from 'react';
+import { useNavigator } from '../../../../core/router/navigator_context';
+import { useRead, useWatch } from '../../../../core/state/provider_scope';
+import { useAppLocalizations } from '../../../../l10n/app_localizations';
+import type { ResumeTemplate } from '../../../resume/data/models/resume_template';
+import { TemplateType } from '../../../resume/data/models/template_type';
+import { templatesProvider, type TemplatesState } from '../providers/templates_provider';
+import { LazyGridCell } from '../widgets/lazy_grid_cell';
+import { PullToRefresh } from '../widgets/pull_to_refresh';
+import { TemplateAppBar } from '../widgets/template_app_bar';
+import { TemplateCard } from '../widgets/template_card';
+import {
+  templateGridColumns,
+  templateScreenInset,
+  useScreenWidth,
+} from '../widgets/template_screen_metrics';
+import { TemplatesSkeleton } from '../widgets/templates_skeleton';
+import { templatePreviewLocation } from './template_locations';
 
-// Placeholder: shows the route and its arguments until the step that builds the template screens replaces it.
+/** The chip labels of the template kinds: fixed English, in the kinds' declaration order. */
+const typeLabels: Readonly<Record<TemplateType, string>> = {
+  modern: 'Modern',
+  minimal: 'Minimal',
+  corporate: 'Corporate',
+  creative: 'Creative',
+  elegant: 'Elegant',
+  dark: 'Dark',
+  professional: 'Professional',
+  simple: 'Simple',
+  simpleImage: 'Simple With Photo',
+};
+
+export type TemplatesBody = 'placeholder' | 'error' | 'empty' | 'list';
+
+/**
+ * What the list shows for a catalogue state. Until the first load has finished there is nothing
+ * to say about the catalogue yet, so the placeholder shows, not "No templates available".
+ * Emptiness looks at the whole catalogue: a filter without matches leaves an empty grid.
+ */
+export function templatesBody(state: TemplatesState): TemplatesBody {
+  if (!state.hasLoaded) return 'placeholder';
+  if (state.templates.length === 0) return state.errorMessage ? 'error' : 'empty';
+  return 'list';
+}
+
+/** Content a pull can always drag, even when it is shorter than the area. */
+const alwaysDraggable = { minHeight: 'calc(100% + 1px)' } as const;
+
+/** The template catalogue as a grid of live-drawn cards under the kind filter. */
 export function TemplatesScreen() {
-  return <PlaceholderScreen screen="TemplatesScreen" routeName="templates" />;
+  const l10n = useAppLocalizations();
+  const state = useWatch(templatesProvider);
+  const catalogue = useRead(templatesProvider);
+  const navigator = useNavigator();
+  const width = useScreenWidth();
+  const inset = templateScreenInset(width);
+
+  useEffect(() => {
+    // Every new list reloads once after its first frame; a load already running absorbs it.
+    void catalogue.loadTemplates();
+  }, [catalogue]);
+
+  const openPreview = (template: ResumeTemplate) => {
+    void navigator.push(templatePreviewLocation(template), { extra: template });
+  };
+
+  const body = templatesBody(state);
+  return (
+    <Box
+      data-screen="TemplatesScreen"
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}
+    >
+      <TemplateAppBar title={l10n?.templates ?? 'Templates'} />
+      {body === 'error' ? (
+        <TemplatesError
+          message={state.errorMessage ?? ''}
+          onRetry={() => catalogue.loadTemplates()}
+        />
+      ) : (
+        <PullToRefresh onRefresh={() => catalogue.loadTemplates()}>
+          {body === 'placeholder' && <TemplatesSkeleton />}
+          {body === 'empty' && <TemplatesEmpty />}
+          {body === 'list' && (
+            <Box sx={alwaysDraggable}>
+              <Box sx={{ p: `${inset}px` }}>
+                <Typography variant="headlineSmall" component="h2" sx={{ fontWeight: 700 }}>
+                  {l10n?.browseTemplates ?? 'Browse Templates'}
+                </Typography>
+                <Typography
+                  variant="bodyMedium"
+                  component="p"
+                  sx={{ mt: '8px', lineHeight: 1.4, ...mutedText }}
+                >
+                  {l10n?.browseTemplatesSubtitle ?? 'Choose a template that matches your style'}
+                </Typography>
+              </Box>
+              <FilterChips
+                selected={state.selectedFilter}
+                onAll={() => catalogue.clearFilter()}
+                onType={(type) => catalogue.setFilter(type)}
+              />
+              <Box sx={{ height: '8px' }} />
+              <Box
+                role="list"
+                aria-label={l10n?.templates ?? 'Templates'}
+                sx={{
+                  p: `${inset}px`,
+                  display: 'grid',
+                  gridTemplateColumns: `repeat(${templateGridColumns(width)}, minmax(0, 1fr))`,
+                  gap: '12px',
+                }}
+              >
+                {state.filteredTemplates.map((template) => (
+                  <Box role="listitem" key={template.id} sx={{ minWidth: 0 }}>
+                    <LazyGridCell aspectRatio={0.58}>
+                      <TemplateCard template={template} onTap={() => openPreview(template)} />
+                    </LazyGridCell>
+                  </Box>
+                ))}
+              </Box>
+              <Box sx={{ height: '100px' }} />
+            </Box>
+          )}
+        </PullToRefresh>
+      )}
+    </Box>
+  );
+}
+
+interface FilterChipsProps {
+  readonly selected: TemplateType | undefined;
+  readonly onAll: () => void;
+  readonly onType: (type: TemplateType) => void;
+}
+
+/** One choice among "All" and the nine kinds; a tap on the chosen chip keeps it chosen. */
+function FilterChips({ selected, onAll, onType }: FilterChipsProps) {
+  const l10n = useAppLocalizations();
+  const chips: Array<{ key: string; label: string; chosen: boolean; apply: () => void }> = [
+    { key: 'all', label: l10n?.all ?? 'All', chosen: selected === undefined, apply: onAll },
+    ...TemplateType.values.map((type) => ({
+      key: type,
+      label: typeLabels[type],
+      chosen: selected === type,
+      apply: () => onType(type),
+    })),
+  ];
+  return (
+    <Box
+      role="group"
+      aria-label="Template filters"
+      sx={{
+        display: 'flex',
+        gap: '8px',
+        overflowX: 'auto',
+        px: '16px',
+        scrollbarWidth: 'none',
+        '&::-webkit-scrollbar': { display: 'none' },
+      }}
+    >
+      {chips.map((chip) => (
+        <Chip
+          key={chip.key}
+          label={chip.label}
+          clickable
+          aria-pressed={chip.chosen}
+          onClick={chip.apply}
+          icon={chip.chosen ? <CheckIcon /> : undefined}
+          sx={(theme) => ({
+            flexShrink: 0,
+            gap: '6px',
+            backgroundColor: chip.chosen
+              ? theme.palette.scheme.primaryContainer
+              : theme.palette.scheme.surface,
+            color: chip.chosen ? theme.palette.scheme.primary : theme.palette.scheme.onSurface,
+            borderColor: chip.chosen ? theme.palette.scheme.primary : theme.palette.scheme.outline,
+            '&&:hover': {
+              backgroundColor: chip.chosen
+                ? theme.palette.scheme.primaryContainer
+                : theme.palette.scheme.surfaceContainerHighest,
+            },
+            '& .MuiChip-icon': {
+              color: theme.palette.scheme.primary,
+              fontSize: 18,
+              m: 0,
+            },
+          })}
+        />
+      ))}
+    </Box>
+  );
+}
+
+const mutedText = { color: (t: Theme) => t.palette.scheme.onSurfaceVariant };
+
+function TemplatesEmpty() {
+  const l10n = useAppLocalizations();
+  return (
+    <Box
+      sx={{
+        ...alwaysDraggable,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        textAlign: 'center',
+        px: '24px',
+      }}
+    >
+      <Box
+        sx={(t) => ({
+          p: '24px',
+          borderRadius: '50%',
+          backgroundColor: 'rgba(99, 102, 241, 0.08)',
+          color: t.palette.mode === 'dark' ? '#818CF8' : '#6366F1',
+          display: 'flex',
+        })}
+      >
+        <PaletteOutlined sx={{ fontSize: 56 }} />
+      </Box>
+      <Typography variant="headlineSmall" component="h2" sx={{ mt: '32px', fontWeight: 700 }}>
+        {l10n?.noTemplatesAvailable ?? 'No templates available'}
+      </Typography>
+      <Typography
+        variant="bodyMedium"
+        component="p"
+        sx={{ mt: '12px', lineHeight: 1.5, ...mutedText }}
+      >
+        {l10n?.checkBackSoon ?? 'New templates are added regularly. Check back soon!'}
+      </Typography>
+    </Box>
+  );
+}
+
+function TemplatesError({ message, onRetry }: { message: string; onRetry: () => void }) {
+  const l10n = useAppLocalizations();
+  return (
+    <Box
+      role="alert"
+      sx={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        textAlign: 'center',
+        px: '24px',
+      }}
+    >
+      <Box
+        sx={(t) => ({
+          p: '20px',
+          borderRadius: '50%',
+          color: t.palette.scheme.error,
+          backgroundColor:
+            t.palette.mode === 'dark' ? 'rgba(248, 113, 113, 0.1)' : 'rgba(239, 68, 68, 0.1)',
+          display: 'flex',
+        })}
+      >
+        <ErrorOutline sx={{ fontSize: 48 }} />
+      </Box>
+      <Typography variant="titleLarge" component="h2" sx={{ mt: '24px' }}>
+        {l10n?.error ?? 'Something went wrong'}
+      </Typography>
+      <Typography
+        variant="bodyMedium"
+        component="p"
+        sx={{ mt: '8px', lineHeight: 1.5, ...mutedText }}
+      >
+        {message}
+      </Typography>
+      <Button variant="contained" startIcon={<Refresh />} onClick={onRetry} sx={{ mt: '24px' }}>
+        {l10n?.retry ?? 'Retry'}
+      </Button>
+    </Box>
+  );
 }

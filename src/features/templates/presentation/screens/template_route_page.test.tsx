@@ -1,0 +1,68 @@
+import { act, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { builtInTemplates } from '../../../resume/data/models/built_in_templates';
+import { renderAt, stackPaths } from './template_screen_harness';
+import { templateOfExtra } from './template_route_page';
+
+const elegant = builtInTemplates()[4];
+
+describe('templateOfExtra', () => {
+  it.each([undefined, null])('reads no record from %j', (extra) => {
+    expect(templateOfExtra(extra)).toBeUndefined();
+  });
+
+  it('takes the record itself', () => {
+    expect(templateOfExtra(elegant)).toBe(elegant);
+  });
+
+  it.each([[{ id: 104, slug: 'elegant' }], ['104'], [104], [[elegant]], [elegant.toJson()]])(
+    'fails for an extra that is no template record: %j',
+    (extra) => {
+      expect(() => templateOfExtra(extra)).toThrow(TypeError);
+    },
+  );
+});
+
+const templatePages = [
+  ['/templates/999', 'TemplatePreviewScreen'],
+  ['/templates/999/customize', 'TemplateCustomizeScreen'],
+  ['/templates/999/live-preview', 'TemplateLivePreviewScreen'],
+] as const;
+
+describe('template routes', () => {
+  it.each(templatePages)(
+    '%s with a record shows %s for that record, whatever the id says',
+    async (path, name) => {
+      const app = renderAt('/home');
+      act(() => void app.navigator.push(path, { extra: elegant }));
+      const shown = await screen.findByText(
+        (_text, node) => node?.getAttribute('data-screen') === name,
+      );
+      expect(shown).toHaveTextContent(elegant.name);
+    },
+  );
+
+  it.each(templatePages)('%s without a record shows the template list', async (path) => {
+    const app = renderAt('/home');
+    act(() => void app.navigator.push(path.replace('999', '5')));
+    expect(
+      await screen.findByText(
+        (_text, node) => node?.getAttribute('data-screen') === 'TemplatesScreen',
+      ),
+    ).toBeInTheDocument();
+    expect(app.navigator.top.route?.transition).toBe('slide');
+  });
+
+  it.each(templatePages)(
+    '%s with an extra that is no record fails the page, not the app',
+    async (path) => {
+      vi.spyOn(console, 'error').mockImplementation(() => {});
+      const app = renderAt('/home');
+      act(() => void app.navigator.push(path, { extra: { id: 5 } }));
+      expect(await screen.findByRole('alert')).toHaveTextContent('expects a ResumeTemplate');
+      expect(document.querySelector('[data-screen="TemplatesScreen"]')).toBeNull();
+      act(() => void app.navigator.pop());
+      expect(stackPaths(app.navigator)).toEqual(['/home']);
+    },
+  );
+});

@@ -1,0 +1,216 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { ApiException } from '../../../../core/network/api_exceptions';
+import { Notifier } from '../../../../core/state/notifier';
+import { notifierProvider } from '../../../../core/state/provider';
+import { overrideWithValue, ProviderContainer } from '../../../../core/state/provider_container';
+import type { Ref } from '../../../../core/state/ref';
+import { ResumeTemplate } from '../../../resume/data/models/resume_template';
+import {
+  templatesProvider,
+  TemplatesState,
+  type TemplatesNotifier,
+} from '../providers/templates_provider';
+import {
+  FakeTemplateRepository,
+  renderAt,
+  stackPaths,
+  testTemplate,
+} from './template_screen_harness';
+import { templatesBody } from './templates_screen';
+
+const chip = (name: string) =>
+  within(screen.getByRole('group', { name: 'Template filters' })).getByRole('button', { name });
+/** Waits for the screen's request, then answers it. */
+async function answer(repository: FakeTemplateRepository, list: ResumeTemplate[] = []) {
+  await waitFor(() => expect(repository.pending).toBeGreaterThan(0));
+  await act(async () => repository.reply(list));
+}
+
+const cards = () =>
+  within(screen.getByRole('list', { name: 'Templates' })).queryAllByRole('listitem');
+
+describe('templatesBody', () => {
+  const list = [testTemplate(1, 'modern')];
+  it.each([
+    ['never loaded, not loading', 'placeholder', {}],
+    ['first load running', 'placeholder', { isLoading: true }],
+    ['reload running over a list', 'list', { isLoading: true, hasLoaded: true, templates: list }],
+    ['loaded empty with a message', 'error', { hasLoaded: true, errorMessage: 'No connection' }],
+    ['loaded empty', 'empty', { hasLoaded: true }],
+    ['loaded', 'list', { hasLoaded: true, templates: list }],
+    [
+      'filter without matches',
+      'list',
+      { hasLoaded: true, templates: list, selectedFilter: 'dark' },
+    ],
+  ] as const)('%s shows the %s', (_name, body, fields) => {
+    expect(templatesBody(new TemplatesState(fields))).toBe(body);
+  });
+});
+
+describe('TemplatesScreen', () => {
+  it('shows the placeholder grid, never "No templates available", until the first load ends', async () => {
+    const repository = new FakeTemplateRepository();
+    renderAt('/templates', { repository });
+    await screen.findByText('Templates');
+    expect(document.querySelector('[data-skeleton-base]')).not.toBeNull();
+    expect(screen.queryByText('No templates available')).toBeNull();
+    // StrictMode runs the start-up effect twice; the running load absorbs the second call.
+    await waitFor(() => expect(repository.calls).toBe(1));
+    await answer(repository);
+    expect(await screen.findByText('Browse Templates')).toBeInTheDocument();
+    expect(document.querySelector('[data-skeleton-base]')).toBeNull();
+    expect(cards()).toHaveLength(9);
+  });
+
+  it('shows the built-ins after a failed load, without the error view', async () => {
+    const repository = new FakeTemplateRepository();
+    const { providers } = renderAt('/templates', { repository });
+    await waitFor(() => expect(repository.pending).toBe(1));
+    await act(async () => repository.fail(new ApiException('No internet connection')));
+    expect(await screen.findByText('Browse Templates')).toBeInTheDocument();
+    expect(cards()).toHaveLength(9);
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(providers.read(templatesProvider).state.errorMessage).toBe('No internet connection');
+  });
+
+  it('chips are one choice: a tap applies, a second tap keeps, "All" clears', async () => {
+    const repository = new FakeTemplateRepository();
+    const { providers } = renderAt('/templates', { repository });
+    await answer(repository);
+    await screen.findByText('Browse Templates');
+    expect(chip('All')).toHaveAttribute('aria-pressed', 'true');
+    fireEvent.click(chip('Dark'));
+    fireEvent.click(chip('Dark'));
+    expect(chip('Dark')).toHaveAttribute('aria-pressed', 'true');
+    expect(chip('All')).toHaveAttribute('aria-pressed', 'false');
+    expect(providers.read(templatesProvider).state.selectedFilter).toBe('dark');
+    expect(cards()).toHaveLength(1);
+    fireEvent.click(chip('All'));
+    expect(providers.read(templatesProvider).state.selectedFilter).toBeUndefined();
+    expect(cards()).toHaveLength(9);
+  });
+
+  it('shows the filter chosen elsewhere already selected', async () => {
+    const repository = new FakeTemplateRepository();
+    const only = testTemplate(1, 'modern');
+    const app = renderAt('/home', { repository });
+    app.providers.read(templatesProvider).setFilter('simpleImage');
+    act(() => void app.navigator.push('/templates'));
+    await answer(repository, [only]);
+    await screen.findByText('Browse Templates');
+    expect(chip('Simple With Photo')).toHaveAttribute('aria-pressed', 'true');
+    expect(cards()).toHaveLength(1);
+  });
+
+  it('a card opens the preview with the record itself; back returns to the list', async () => {
+    const repository = new FakeTemplateRepository();
+    const app = renderAt('/templates', { repository });
+    await answer(repository);
+    await screen.findByText('Browse Templates');
+    fireEvent.click(within(screen.getByRole('list', { name: 'Templates' })).getByText('Elegant'));
+    expect(stackPaths(app.navigator)).toEqual(['/templates', '/templates/104']);
+    const extra = app.navigator.top.args.extra;
+    expect(extra).toBeInstanceOf(ResumeTemplate);
+    expect(extra).toBe(app.providers.read(templatesProvider).state.templates[4]);
+    act(() => void app.navigator.pop());
+    expect(chip('All')).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  it('looks at the whole catalogue for its empty and error views', async () => {
+    class SeededTemplates extends Notifier<TemplatesState> {
+      loads = 0;
+      constructor(ref: Ref, state: TemplatesState) {
+        super(ref, state);
+      }
+      async loadTemplates() {
+        this.loads++;
+      }
+      setFilter() {}
+      clearFilter() {}
+    }
+    const seeded = (state: TemplatesState) =>
+      new ProviderContainer().read(
+        notifierProvider('seeded', (ref) => new SeededTemplates(ref, state)),
+      );
+
+    const unmatched = seeded(
+      new TemplatesState({
+        hasLoaded: true,
+        templates: [testTemplate(1, 'modern')],
+        selectedFilter: 'dark',
+      }),
+    );
+    const filtered = renderAt('/templates', {
+      overrides: [overrideWithValue(templatesProvider, unmatched as unknown as TemplatesNotifier)],
+    });
+    expect(await screen.findByText('Browse Templates')).toBeInTheDocument();
+    expect(cards()).toHaveLength(0);
+    expect(screen.queryByText('No templates available')).toBeNull();
+    filtered.unmount();
+
+    const empty = seeded(new TemplatesState({ hasLoaded: true }));
+    const first = renderAt('/templates', {
+      overrides: [overrideWithValue(templatesProvider, empty as unknown as TemplatesNotifier)],
+    });
+    expect(await screen.findByText('No templates available')).toBeInTheDocument();
+    expect(
+      screen.getByText('New templates are added regularly. Check back soon!'),
+    ).toBeInTheDocument();
+    first.unmount();
+
+    const failed = seeded(new TemplatesState({ hasLoaded: true, errorMessage: 'Server down' }));
+    renderAt('/templates', {
+      overrides: [overrideWithValue(templatesProvider, failed as unknown as TemplatesNotifier)],
+    });
+    const alert = await screen.findByRole('alert');
+    expect(within(alert).getByText('Error')).toBeInTheDocument();
+    expect(within(alert).getByText('Server down')).toBeInTheDocument();
+    const before = failed.loads;
+    fireEvent.click(within(alert).getByRole('button', { name: 'Retry' }));
+    expect(failed.loads).toBe(before + 1);
+  });
+
+  it('pull to refresh reloads, and ends at once without a second load while one runs', async () => {
+    const repository = new FakeTemplateRepository();
+    renderAt('/templates', { repository });
+    await waitFor(() => expect(repository.calls).toBe(1));
+    const area = () => document.querySelector<HTMLElement>('[data-pull-to-refresh]')!;
+    const pull = async () => {
+      fireEvent.touchStart(area(), { touches: [{ clientY: 100 }] });
+      fireEvent.touchMove(area(), { touches: [{ clientY: 300 }] });
+      await act(async () => {
+        fireEvent.touchEnd(area(), { touches: [] });
+      });
+    };
+    // The first load is still running: the pull joins it.
+    await pull();
+    expect(repository.calls).toBe(1);
+    expect(screen.queryByTestId('refresh-indicator')).toBeNull();
+    await answer(repository);
+    await screen.findByText('Browse Templates');
+
+    await pull();
+    expect(repository.calls).toBe(2);
+    expect(screen.getByTestId('refresh-indicator')).toHaveAttribute('data-refreshing', 'true');
+    // The grid stays on screen while the reload runs.
+    expect(cards()).toHaveLength(9);
+    await answer(repository);
+    await waitFor(() => expect(screen.queryByTestId('refresh-indicator')).toBeNull());
+  });
+
+  it('a short pull does not refresh', async () => {
+    const repository = new FakeTemplateRepository();
+    renderAt('/templates', { repository });
+    await answer(repository);
+    await screen.findByText('Browse Templates');
+    const area = document.querySelector<HTMLElement>('[data-pull-to-refresh]')!;
+    fireEvent.touchStart(area, { touches: [{ clientY: 100 }] });
+    fireEvent.touchMove(area, { touches: [{ clientY: 140 }] });
+    await act(async () => {
+      fireEvent.touchEnd(area, { touches: [] });
+    });
+    expect(repository.calls).toBe(1);
+  });
+});

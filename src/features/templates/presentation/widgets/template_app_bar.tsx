@@ -1,0 +1,41 @@
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import { AppBar, IconButton, Toolbar, Typography } from '@mui/material';
+import type { ReactNode } from 'react';
+import { useNavigator, usePage } from '../../../../core/router/navigator_context';
+import { useAppLocalizations } from '../../../../l10n/app_localizations';
+
+interface Props {
+  readonly title: string;
+  /** Buttons at the end of the bar. */
+  readonly actions?: ReactNode;
+}
+
+/** The bar of a template screen: a back action on every page but the root one, the title, actions. */
+export function TemplateAppBar({ title, actions }: Props) {
+  const navigator = useNavigator();
+  const page = usePage();
+  const l10n = useAppLocalizations();
+  const isRoot = navigator.pages[0]?.key === page.key;
+  return (
+    <AppBar position="static" component="header">
+      <Toolbar sx={{ gap: 1 }}>
+        {!isRoot && (
+          <IconButton
+            edge="start"
+            aria-label={l10n?.back ?? 'Back'}
+            onClick={() => navigator.pop()}
+            sx={{ color: 'inherit' }}
+          >
+            <ArrowBack
+              sx={{ transform: (theme) => (theme.direction === 'rtl' ? 'scaleX(-1)' : undefined) }}
+            />
+          </IconButton>
+        )}
+        <Typography component="h1" noWrap>
+          {title}
+        </Typography>
+        {actions}
+      </Toolbar>
+    </AppBar>
+  );
+}
