@@ -1,5 +1,5 @@
 import type { JsonObject } from '../../../../core/network/api_response';
-import { asJsonObject } from '../../../resume/data/models/json_fields';
+import { asJsonObject } from '../../../../core/json/json_fields';
 import { AuthToken } from './auth_token';
 import { User } from './user';
 

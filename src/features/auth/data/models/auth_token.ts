@@ -1,6 +1,6 @@
 import type { JsonObject } from '../../../../core/network/api_response';
-import { formatIsoDateTime, parseIsoDateTime } from '../../../resume/data/models/iso_date_time';
-import { optionalText, requiredText } from '../../../resume/data/models/json_fields';
+import { formatIsoDateTime, parseIsoDateTime } from '../../../../core/json/iso_date_time';
+import { optionalText, requiredText } from '../../../../core/json/json_fields';
 
 /** The bearer token of a sign-in. Its text form never shows the token. */
 export class AuthToken {

@@ -1,5 +1,5 @@
 import type { JsonObject } from '../../../../core/network/api_response';
-import { asJsonObject } from '../../../resume/data/models/json_fields';
+import { asJsonObject } from '../../../../core/json/json_fields';
 import { User } from './user';
 
 /** A registration reply: the new account under "user"; nobody is signed in. */

@@ -1,11 +1,11 @@
 import type { JsonObject } from '../../../../core/network/api_response';
-import { formatIsoDateTime, parseIsoDateTime } from '../../../resume/data/models/iso_date_time';
+import { formatIsoDateTime, parseIsoDateTime } from '../../../../core/json/iso_date_time';
 import {
   flagOrFalse,
   optionalText,
   requiredInt,
   requiredText,
-} from '../../../resume/data/models/json_fields';
+} from '../../../../core/json/json_fields';
 
 export interface UserFields {
   readonly id: number;

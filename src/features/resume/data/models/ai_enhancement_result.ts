@@ -1,4 +1,9 @@
-import { optionalInt, textForm, textList, type JsonObject } from './json_fields';
+import {
+  optionalInt,
+  textForm,
+  textList,
+  type JsonObject,
+} from '../../../../core/json/json_fields';
 
 export interface AIEnhancementResultFields {
   readonly original: string;

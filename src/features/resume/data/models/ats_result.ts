@@ -1,4 +1,4 @@
-import { objectList, textList, type JsonObject } from './json_fields';
+import { objectList, textList, type JsonObject } from '../../../../core/json/json_fields';
 import { parseDoubleSafe, parseIntSafe } from './lenient_numbers';
 import { MatchedSkill } from './matched_skill';
 import { MissingSkill } from './missing_skill';

@@ -1,6 +1,6 @@
 import type { RecordFields } from './record_fields';
 import { decodeHtml } from './html_entities';
-import { optionalText, requiredText, type JsonObject } from './json_fields';
+import { optionalText, requiredText, type JsonObject } from '../../../../core/json/json_fields';
 
 export type CertificationFields = RecordFields<Certification>;
 

@@ -1,7 +1,7 @@
 import { AnalysisSection } from './analysis_section';
 import { ExperienceQualityAnalysis } from './experience_quality_analysis';
 import { FormattingAnalysis } from './formatting_analysis';
-import { objectList, type JsonObject } from './json_fields';
+import { objectList, type JsonObject } from '../../../../core/json/json_fields';
 import { parseIntSafe } from './lenient_numbers';
 import { objectOrEmpty } from './optional_json_values';
 import { PrioritizedImprovement } from './prioritized_improvement';

@@ -1,6 +1,6 @@
 import type { RecordFields } from './record_fields';
 import { toBackendFontStyle } from './backend_font_style';
-import type { JsonObject } from './json_fields';
+import type { JsonObject } from '../../../../core/json/json_fields';
 import type { ResumeContent } from './resume_content';
 import type { ResumeType } from './resume_type';
 

@@ -1,6 +1,12 @@
 import type { RecordFields } from './record_fields';
 import { decodeHtml, decodeHtmlEntities } from './html_entities';
-import { flagOrFalse, optionalText, requiredText, textList, type JsonObject } from './json_fields';
+import {
+  flagOrFalse,
+  optionalText,
+  requiredText,
+  textList,
+  type JsonObject,
+} from '../../../../core/json/json_fields';
 
 export type ExperienceFields = RecordFields<Experience>;
 

@@ -1,4 +1,4 @@
-import { optionalText, type JsonObject } from './json_fields';
+import { optionalText, type JsonObject } from '../../../../core/json/json_fields';
 import { parseDoubleSafe } from './lenient_numbers';
 
 export interface NiceToHaveSkillFields {

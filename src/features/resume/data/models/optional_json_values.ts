@@ -1,4 +1,4 @@
-import { asJsonObject, type JsonObject } from './json_fields';
+import { asJsonObject, type JsonObject } from '../../../../core/json/json_fields';
 
 /** A flag that may be absent or null (undefined then); any other kind is a TypeError. */
 export function optionalFlag(json: JsonObject, key: string): boolean | undefined {

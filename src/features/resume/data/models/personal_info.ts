@@ -1,6 +1,6 @@
 import type { RecordFields } from './record_fields';
 import { decodeHtmlEntities } from './html_entities';
-import { optionalText, type JsonObject } from './json_fields';
+import { optionalText, type JsonObject } from '../../../../core/json/json_fields';
 
 /** The thirteen optional texts of a résumé's personal details; absent ones are `undefined`. */
 export type PersonalInfoFields = RecordFields<PersonalInfo>;

@@ -1,5 +1,5 @@
 import { IssueSeverity } from './issue_severity';
-import { optionalText, type JsonObject } from './json_fields';
+import { optionalText, type JsonObject } from '../../../../core/json/json_fields';
 
 export interface PrioritizedImprovementFields {
   readonly priority: IssueSeverity;

@@ -1,6 +1,11 @@
 import type { RecordFields } from './record_fields';
 import { decodeHtml } from './html_entities';
-import { optionalText, requiredText, textList, type JsonObject } from './json_fields';
+import {
+  optionalText,
+  requiredText,
+  textList,
+  type JsonObject,
+} from '../../../../core/json/json_fields';
 
 export type ProjectFields = RecordFields<Project>;
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FormatError } from './json_fields';
+import { FormatError } from '../../../../core/json/json_fields';
 import { Resume } from './resume';
 import { ResumeContent } from './resume_content';
 import { ResumeType } from './resume_type';

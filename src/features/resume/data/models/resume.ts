@@ -1,6 +1,6 @@
 import type { RecordFields } from './record_fields';
 import { decodeHtml, decodeHtmlEntities } from './html_entities';
-import { formatIsoDateTime, parseIsoDateTime } from './iso_date_time';
+import { formatIsoDateTime, parseIsoDateTime } from '../../../../core/json/iso_date_time';
 import {
   flagOrFalse,
   intOrZero,
@@ -10,7 +10,7 @@ import {
   requiredInt,
   requiredText,
   type JsonObject,
-} from './json_fields';
+} from '../../../../core/json/json_fields';
 import { ResumeContent } from './resume_content';
 import { ResumeType } from './resume_type';
 

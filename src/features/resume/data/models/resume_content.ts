@@ -11,7 +11,7 @@ import {
   optionalText,
   textList,
   type JsonObject,
-} from './json_fields';
+} from '../../../../core/json/json_fields';
 import { Language } from './language';
 import { PersonalInfo } from './personal_info';
 import { Project } from './project';

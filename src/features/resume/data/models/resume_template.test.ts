@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { builtInTemplates, mergeWithBuiltInTemplates } from './built_in_templates';
-import { FormatError } from './json_fields';
+import { FormatError } from '../../../../core/json/json_fields';
 import { ResumeTemplate } from './resume_template';
 import { TemplateConfig } from './template_config';
 import { TemplateType } from './template_type';

@@ -1,4 +1,4 @@
-import { parseIsoDateTime, formatIsoDateTime } from './iso_date_time';
+import { parseIsoDateTime, formatIsoDateTime } from '../../../../core/json/iso_date_time';
 import {
   intOrZero,
   isJsonObject,
@@ -6,7 +6,7 @@ import {
   requiredInt,
   requiredText,
   type JsonObject,
-} from './json_fields';
+} from '../../../../core/json/json_fields';
 import { optionalFlag, optionalNumber } from './optional_json_values';
 import { TemplateConfig } from './template_config';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FormatError } from './json_fields';
+import { FormatError } from '../../../../core/json/json_fields';
 import { ResumeVersion } from './resume_version';
 
 const base = { id: 3, resume_id: 12, version_number: 2, created_at: '2024-03-05T10:20:30Z' };

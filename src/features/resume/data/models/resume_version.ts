@@ -1,6 +1,11 @@
 import type { RecordFields } from './record_fields';
-import { formatIsoDateTime, parseIsoDateTime } from './iso_date_time';
-import { optionalInt, requiredInt, requiredText, type JsonObject } from './json_fields';
+import { formatIsoDateTime, parseIsoDateTime } from '../../../../core/json/iso_date_time';
+import {
+  optionalInt,
+  requiredInt,
+  requiredText,
+  type JsonObject,
+} from '../../../../core/json/json_fields';
 import { ResumeContent } from './resume_content';
 
 export type ResumeVersionFields = RecordFields<ResumeVersion>;

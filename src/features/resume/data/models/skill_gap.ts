@@ -1,5 +1,5 @@
 import { GapSeverity } from './gap_severity';
-import { optionalText, textList, type JsonObject } from './json_fields';
+import { optionalText, textList, type JsonObject } from '../../../../core/json/json_fields';
 
 export interface SkillGapFields {
   readonly skill: string;

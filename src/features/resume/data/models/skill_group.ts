@@ -1,6 +1,11 @@
 import type { RecordFields } from './record_fields';
 import { decodeHtml } from './html_entities';
-import { optionalInt, requiredText, textList, type JsonObject } from './json_fields';
+import {
+  optionalInt,
+  requiredText,
+  textList,
+  type JsonObject,
+} from '../../../../core/json/json_fields';
 
 export type SkillGroupFields = RecordFields<SkillGroup>;
 

@@ -1,4 +1,4 @@
-import { optionalText, textList, type JsonObject } from './json_fields';
+import { optionalText, textList, type JsonObject } from '../../../../core/json/json_fields';
 import { optionalFlag } from './optional_json_values';
 import { sectionKeys, type SectionKey } from './section_key';
 

@@ -1,5 +1,5 @@
 import { toBackendFontStyle } from './backend_font_style';
-import type { JsonObject } from './json_fields';
+import type { JsonObject } from '../../../../core/json/json_fields';
 import type { ResumeContent } from './resume_content';
 
 export interface UpdateResumeRequestFields {

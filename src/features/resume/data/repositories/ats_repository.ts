@@ -4,7 +4,7 @@ import { provider } from '../../../../core/state/provider';
 import { AIEnhancementResult } from '../models/ai_enhancement_result';
 import { ATSResult } from '../models/ats_result';
 import { ComprehensiveATSResult } from '../models/comprehensive_ats_result';
-import { isJsonObject, textForm, type JsonObject } from '../models/json_fields';
+import { isJsonObject, textForm, type JsonObject } from '../../../../core/json/json_fields';
 
 export interface EnhanceContentRequest {
   readonly resumeId: number;

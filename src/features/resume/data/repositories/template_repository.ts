@@ -1,6 +1,6 @@
 import { apiClientProvider, type ApiClient } from '../../../../core/network/api_client';
 import { provider } from '../../../../core/state/provider';
-import { asJsonObject, isJsonObject } from '../models/json_fields';
+import { asJsonObject, isJsonObject } from '../../../../core/json/json_fields';
 import { ResumeTemplate } from '../models/resume_template';
 
 /** The backend's template catalogue. */

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../../core/network/api_response';
+import type { JsonObject } from '../network/api_response';
 
 /**
  * Strict field readers shared by the résumé records.
