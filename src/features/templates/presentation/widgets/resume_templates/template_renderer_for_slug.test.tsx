@@ -1,19 +1,61 @@
 import { describe, expect, it } from 'vitest';
+import { CorporateTemplate } from './corporate_template';
+import { CreativeTemplate } from './creative_template';
+import { DarkTemplate } from './dark_template';
+import { ElegantTemplate } from './elegant_template';
+import { MinimalTemplate } from './minimal_template';
 import { ModernTemplate } from './modern_template';
+import { ProfessionalTemplate } from './professional_template';
+import { SimpleImageTemplate } from './simple_image_template';
+import { SimpleTemplate } from './simple_template';
 import { sampleResumeContent } from './sample_resume_content';
 import { templateRendererForSlug } from './template_renderer_for_slug';
 
 describe('templateRendererForSlug', () => {
-  it.each([['modern'], ['Modern'], ['MODERN'], ['ats'], [''], ['simple-image'], ['unknown']])(
-    'gives the modern template for %j, built with the inputs',
-    (slug) => {
-      const element = templateRendererForSlug(slug, sampleResumeContent, 0xff7c3aed, 'Lato');
-      expect(element.type).toBe(ModernTemplate);
-      expect(element.props).toEqual({
-        content: sampleResumeContent,
-        primaryColor: 0xff7c3aed,
-        fontFamily: 'Lato',
-      });
-    },
-  );
+  it.each([
+    ['modern'],
+    ['Modern'],
+    ['MODERN'],
+    ['ats'],
+    [''],
+    ['simple-image'],
+    ['unknown'],
+    ['constructor'],
+  ])('gives the modern template for %j, built with the inputs', (slug) => {
+    const element = templateRendererForSlug(slug, sampleResumeContent, 0xff7c3aed, 'Lato');
+    expect(element.type).toBe(ModernTemplate);
+    expect(element.props).toEqual({
+      content: sampleResumeContent,
+      primaryColor: 0xff7c3aed,
+      fontFamily: 'Lato',
+    });
+  });
+
+  it.each([
+    ['minimal', MinimalTemplate],
+    ['Corporate', CorporateTemplate],
+    ['CREATIVE', CreativeTemplate],
+    ['elegant', ElegantTemplate],
+    ['Dark', DarkTemplate],
+    ['professional', ProfessionalTemplate],
+  ])('gives %j its own colour template, built with the inputs', (slug, template) => {
+    const element = templateRendererForSlug(slug, sampleResumeContent, 0xff7c3aed, 'Lato');
+    expect(element.type).toBe(template);
+    expect(element.props).toEqual({
+      content: sampleResumeContent,
+      primaryColor: 0xff7c3aed,
+      fontFamily: 'Lato',
+    });
+  });
+
+  it.each([
+    ['simple', SimpleTemplate],
+    ['SiMpLe', SimpleTemplate],
+    ['simpleImage', SimpleImageTemplate],
+    ['simpleimage', SimpleImageTemplate],
+  ])('gives %j its plain template, which takes no colour', (slug, template) => {
+    const element = templateRendererForSlug(slug, sampleResumeContent, 0xff7c3aed, 'Lato');
+    expect(element.type).toBe(template);
+    expect(element.props).toEqual({ content: sampleResumeContent, fontFamily: 'Lato' });
+  });
 });
