@@ -1,13 +1,15 @@
-import { CssBaseline, ThemeProvider, createTheme, useMediaQuery } from '@mui/material';
-import { useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { localeProvider } from './core/providers/locale_provider';
 import { localeToString } from './core/providers/locale';
 import { themeModeProvider } from './core/providers/theme_provider';
 import { appRouterProvider } from './core/router/app_router_provider';
 import { NavigatorView } from './core/router/navigator_view';
 import { NotFoundPage } from './core/router/not_found_page';
-import { PageErrorBoundary, plainErrorFallback } from './core/router/page_error_boundary';
+import { PageErrorBoundary } from './core/router/page_error_boundary';
 import { useWatch } from './core/state/provider_scope';
+import { AppThemeScope, useAppTheme } from './core/theme/app_theme_scope';
+import { ErrorView, restartApp } from './core/widgets/error_view';
+import { AppLocalizationsScope } from './l10n/app_localizations';
 
 /** The root view: the shell with the themes, the stored language and the navigator. */
 export function TavoApp() {
@@ -19,14 +21,28 @@ export function TavoApp() {
     `✅ TavoApp: Providers loaded - themeMode: ThemeMode.${themeMode}, locale: ${localeToString(locale)}`,
   );
 
-  const deviceIsDark = useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });
-  const dark = themeMode === 'dark' || (themeMode === 'system' && deviceIsDark);
-  const theme = useMemo(
-    () =>
-      createTheme({
-        palette: { mode: dark ? 'dark' : 'light', primary: { main: dark ? '#818CF8' : '#6366F1' } },
-      }),
-    [dark],
+  const theme = useAppTheme(locale.languageCode, themeMode);
+
+  // "Restart App" goes to "/"; the root's own error view also starts its views afresh.
+  const [rebuilds, setRebuilds] = useState(0);
+  const rebuild = useCallback(() => setRebuilds((count) => count + 1), []);
+  const pageErrorView = useCallback(
+    (error: unknown) => (
+      <ErrorView error={error} onRestart={() => restartApp(navigator, rebuild)} />
+    ),
+    [navigator, rebuild],
+  );
+  const rootErrorView = useCallback(
+    (error: unknown) => (
+      <ErrorView
+        error={error}
+        onRestart={() => {
+          restartApp(navigator, rebuild);
+          rebuild();
+        }}
+      />
+    ),
+    [navigator, rebuild],
   );
 
   useEffect(() => {
@@ -35,22 +51,23 @@ export function TavoApp() {
   }, [locale]);
 
   return (
-    <ThemeProvider theme={theme}>
-      <CssBaseline />
-      <div
-        style={{
-          height: '100%',
-          ['--tavo-page-background' as string]: theme.palette.background.default,
-        }}
-      >
-        <PageErrorBoundary fallback={plainErrorFallback}>
-          <NavigatorView
-            navigator={navigator}
-            notFound={(location) => <NotFoundPage location={location} />}
-            errorFallback={plainErrorFallback}
-          />
-        </PageErrorBoundary>
-      </div>
-    </ThemeProvider>
+    <AppThemeScope theme={theme}>
+      <AppLocalizationsScope languageCode={locale.languageCode}>
+        <div
+          style={{
+            height: '100%',
+            ['--tavo-page-background' as string]: theme.palette.background.default,
+          }}
+        >
+          <PageErrorBoundary key={rebuilds} fallback={rootErrorView}>
+            <NavigatorView
+              navigator={navigator}
+              notFound={(location) => <NotFoundPage location={location} />}
+              errorFallback={pageErrorView}
+            />
+          </PageErrorBoundary>
+        </div>
+      </AppLocalizationsScope>
+    </AppThemeScope>
   );
 }

@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 /** Every review page by name; each loads on demand. */
 export const reviewPages: Record<string, () => Promise<ComponentType>> = {
   navigator: () => import('./pages/navigator_review').then((m) => m.NavigatorReview),
+  look: () => import('./pages/look_review').then((m) => m.LookReview),
+  'shared-views': () => import('./pages/shared_views_review').then((m) => m.SharedViewsReview),
   templates: () => import('./pages/templates_review').then((m) => m.TemplatesReview),
   'template-cards': () =>
     import('./pages/template_cards_review').then((m) => m.TemplateCardsReview),

@@ -151,7 +151,9 @@ export function appComponentThemes(languageCode: string, scheme: AppColorScheme)
           '&::placeholder': { ...text(14, 400, 0.25, 1.43, scheme.hint), opacity: 1 },
         },
         notchedOutline: {
-          // The floating label is drawn at 12 of its resting 14, its gap in the outline to match.
+          // The gap for the floating label: drawn at 12 of its resting 14, and 18 in from the
+          // edge like the text (12 here plus the gap's own 5 and the 1 of the line).
+          padding: '0 12px',
           '& legend': { fontSize: '0.75rem', fontWeight: 600, letterSpacing: '0.5px' },
         },
       },

@@ -142,6 +142,31 @@ describe('light and dark', () => {
     }
   });
 
+  it('shape the buttons: raised, outlined and filled at radius 14, text at 10, outline 1.5 wide', () => {
+    const root = AppTheme.getLightTheme('en').components!.MuiButton!.styleOverrides!.root as {
+      variants: Array<{ props: { variant: string }; style: Record<string, unknown> }>;
+    };
+    const style = (variant: string) =>
+      root.variants.find((entry) => entry.props.variant === variant)!.style;
+    expect(style('contained')).toMatchObject({
+      borderRadius: 14,
+      padding: '16px 24px',
+      boxShadow: 'none',
+      '&:active': { boxShadow: 'none' },
+    });
+    expect(style('outlined')).toMatchObject({
+      borderRadius: 14,
+      padding: '16px 24px',
+      border: '1.5px solid #6366F1',
+    });
+    expect(style('text')).toMatchObject({ borderRadius: 10, padding: '12px 16px' });
+    expect(style('filled')).toMatchObject({
+      borderRadius: 14,
+      backgroundColor: '#6366F1',
+      color: '#FFFFFF',
+    });
+  });
+
   it('draw dialogs, sheets and cards on the surface colour with their own corner radii', () => {
     const light = AppTheme.getLightTheme('en').components!;
     expect(light.MuiDialog?.styleOverrides?.paper).toMatchObject({

@@ -1,5 +1,4 @@
 import createCache, { type EmotionCache } from '@emotion/cache';
-import { prefixer } from 'stylis';
 import rtlPlugin from 'stylis-plugin-rtl';
 
 const caches: Partial<Record<'ltr' | 'rtl', EmotionCache>> = {};
@@ -8,14 +7,18 @@ const caches: Partial<Record<'ltr' | 'rtl', EmotionCache>> = {};
  * One style cache per direction: the right-to-left one mirrors every rule (margins, paddings,
  * borders, positions) as it is inserted. Their class names differ, so switching the direction
  * swaps the styles at once and needs no reload.
+ *
+ * The style engine bundles its own parser version; the newer parser's vendor prefixer does not
+ * fit its rule trees (it drops placeholder rules), so the mirroring cache goes without it: the
+ * browsers the app runs in need no prefixes.
  */
 export function styleCacheFor(direction: 'ltr' | 'rtl'): EmotionCache {
   let cache = caches[direction];
   if (!cache) {
     cache =
       direction === 'rtl'
-        ? createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] })
-        : createCache({ key: 'mui', stylisPlugins: [prefixer] });
+        ? createCache({ key: 'muirtl', stylisPlugins: [rtlPlugin] })
+        : createCache({ key: 'mui' });
     caches[direction] = cache;
   }
   return cache;

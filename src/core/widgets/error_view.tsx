@@ -66,6 +66,8 @@ export function ErrorView({ error, onRestart }: Props) {
       </Typography>
       <Typography
         component="p"
+        // The failure's text is mostly English: let it take its own direction inside Arabic.
+        dir="auto"
         sx={{
           mt: '8px',
           color: 'rgba(255, 255, 255, 0.7)',

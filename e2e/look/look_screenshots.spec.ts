@@ -1,0 +1,50 @@
+import { expect, test } from '@playwright/test';
+import { openLook, settle } from './look_review';
+
+const looks = [
+  { lang: 'en_US', mode: 'light' },
+  { lang: 'en_US', mode: 'dark' },
+  { lang: 'ar_SA', mode: 'light' },
+  { lang: 'ar_SA', mode: 'dark' },
+];
+
+for (const { lang, mode } of looks) {
+  const name = `${lang.slice(0, 2)}-${mode}`;
+
+  test(`themed controls, ${name}, match their baseline`, async ({ page }) => {
+    await openLook(page, 'look', { lang, mode });
+    await expect(page).toHaveScreenshot(`controls-${name}.png`, { fullPage: true });
+  });
+
+  test(`shared views, ${name}, match their baseline`, async ({ page }) => {
+    await openLook(page, 'shared-views', { lang, mode, step: '5' });
+    await page.waitForTimeout(400);
+    await expect(page).toHaveScreenshot(`shared-views-${name}.png`, { fullPage: true });
+  });
+
+  test(`dialog and sheet, ${name}, match their baselines`, async ({ page }) => {
+    await openLook(page, 'look', { lang, mode });
+    await page.getByRole('button', { name: 'Dialog' }).click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await settle(page);
+    await expect(page.getByRole('dialog')).toHaveScreenshot(`dialog-${name}.png`);
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog')).toBeHidden();
+    await page.getByRole('button', { name: 'Sheet' }).click();
+    const sheet = page.locator('[data-language-sheet]');
+    await expect(sheet).toBeVisible();
+    await page.waitForTimeout(400);
+    await expect(sheet).toHaveScreenshot(`sheet-${name}.png`);
+  });
+}
+
+for (const lang of ['en_US', 'ar_SA']) {
+  test(`the error view, ${lang}, matches its baseline`, async ({ page }) => {
+    await openLook(page, 'shared-views', { lang });
+    await page.goto('about:blank');
+    await page.goto(`/review.html#shared-views?${new URLSearchParams({ lang, view: 'error' })}`);
+    await expect(page.getByRole('alert')).toBeVisible();
+    await settle(page);
+    await expect(page).toHaveScreenshot(`error-view-${lang.slice(0, 2)}.png`);
+  });
+}

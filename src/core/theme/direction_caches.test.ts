@@ -1,0 +1,36 @@
+import { css as serialize } from '@emotion/react';
+import { styleCacheFor } from './direction_caches';
+
+function insertedRules(direction: 'ltr' | 'rtl', rule: string): string {
+  const cache = styleCacheFor(direction);
+  const rules: string[] = [];
+  const sheet = { ...cache.sheet, insert: (rule: string) => rules.push(rule) };
+  const styles = serialize(rule);
+  cache.insert(`.${cache.key}-${styles.name}`, styles, sheet as unknown as typeof cache.sheet, true);
+  return rules.join('\n');
+}
+
+describe('styleCacheFor', () => {
+  it('mirrors sides and corners right to left and leaves left to right as written', () => {
+    const css = 'margin-left:4px;padding-right:8px;border-top-left-radius:24px;text-align:left;';
+    const ltr = insertedRules('ltr', css);
+    const rtl = insertedRules('rtl', css);
+    expect(ltr).toContain('margin-left:4px');
+    expect(ltr).toContain('border-top-left-radius:24px');
+    expect(rtl).toContain('margin-right:4px');
+    expect(rtl).toContain('padding-left:8px');
+    expect(rtl).toContain('border-top-right-radius:24px');
+    expect(rtl).toContain('text-align:right');
+  });
+
+  it('keeps placeholder rules in both directions', () => {
+    for (const direction of ['ltr', 'rtl'] as const) {
+      expect(insertedRules(direction, '&::placeholder{color:#6B7280;}')).toMatch(/::placeholder\{color:#6B7280;\}/);
+    }
+  });
+
+  it('uses distinct class prefixes, so both sets of styles can sit in the page at once', () => {
+    expect(styleCacheFor('ltr').key).not.toBe(styleCacheFor('rtl').key);
+    expect(styleCacheFor('rtl')).toBe(styleCacheFor('rtl'));
+  });
+});
