@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openLook, settle, styleOf } from './look_review';
+import { loadedWeights, openLook, settle, styleOf } from './look_review';
 
 const direction = (page: Page) => page.evaluate(() => document.documentElement.dir);
 
@@ -21,6 +21,7 @@ test('switching to Arabic turns the whole interface right to left in Cairo, and 
   await expect(page.getByText('تم تغيير اللغة إلى العربية')).toBeVisible();
   expect(await direction(page)).toBe('rtl');
   await settle(page);
+  expect(await loadedWeights(page, 'Cairo')).toEqual(['400', '500', '600', '700']);
   // The open sheet itself is laid out right to left, its texts in Arabic.
   expect(await styleOf(sheet, 'direction', 'font-family')).toEqual({
     direction: 'rtl',

@@ -50,3 +50,13 @@ export function styleOf(
       properties,
     );
 }
+
+/** The weights of a family whose faces have loaded, in order. */
+export function loadedWeights(page: Page, family: string): Promise<string[]> {
+  return page.evaluate((name) => {
+    const weights = [...document.fonts]
+      .filter((face) => face.family.replace(/"/g, '') === name && face.status === 'loaded')
+      .map((face) => face.weight);
+    return [...new Set(weights)].sort();
+  }, family);
+}

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { openLook, rgb, styleOf } from './look_review';
+import { loadedWeights, openLook, rgb, styleOf } from './look_review';
 
 // Colours of the light and the dark theme, as a browser draws them.
 const modes = {
@@ -35,6 +35,8 @@ for (const [mode, colours] of Object.entries(modes)) {
   test(`the ${mode} theme draws its controls in its colours`, async ({ page }) => {
     await openLook(page, 'look', { mode });
     const hex = (value: string) => (value.startsWith('#') ? rgb(value) : value);
+    // The bundled faces of the weights the theme draws in have arrived.
+    expect(await loadedWeights(page, 'Poppins')).toEqual(['400', '500', '600', '700']);
 
     expect(await styleOf(page.locator('body'), 'background-color', 'color', 'font-family')).toEqual(
       {

@@ -33,9 +33,20 @@ export function useAppTheme(languageCode: string, themeMode: ThemeMode): Theme {
  */
 export function AppThemeScope({ theme, children }: { theme: Theme; children?: ReactNode }) {
   const direction = theme.direction === 'rtl' ? 'rtl' : 'ltr';
+  const barColor = theme.palette.background.default;
   useLayoutEffect(() => {
     document.documentElement.dir = direction;
   }, [direction]);
+  // The system status bar takes the page colour and picks its icons to contrast with it.
+  useEffect(() => {
+    let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
+    if (!meta) {
+      meta = document.createElement('meta');
+      meta.name = 'theme-color';
+      document.head.append(meta);
+    }
+    meta.content = barColor;
+  }, [barColor]);
   return (
     <CacheProvider value={styleCacheFor(direction)}>
       <ThemeProvider theme={theme}>

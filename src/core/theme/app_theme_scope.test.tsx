@@ -1,0 +1,64 @@
+import { render, renderHook } from '@testing-library/react';
+import { AppTheme } from './app_theme';
+import { AppThemeScope, useAppTheme } from './app_theme_scope';
+
+function deviceInDarkMode(dark: boolean) {
+  vi.stubGlobal('matchMedia', (query: string) => ({
+    matches: dark && query.includes('dark'),
+    media: query,
+    addEventListener: () => {},
+    removeEventListener: () => {},
+    addListener: () => {},
+    removeListener: () => {},
+  }));
+}
+
+afterEach(() => vi.unstubAllGlobals());
+
+describe('useAppTheme', () => {
+  it.each([
+    ['light', true, 'light'],
+    ['dark', false, 'dark'],
+    ['system', true, 'dark'],
+    ['system', false, 'light'],
+  ] as const)(
+    'mode %s on a device in dark mode %s gives the %s theme',
+    (mode, deviceDark, expected) => {
+      deviceInDarkMode(deviceDark);
+      const { result } = renderHook(() => useAppTheme('en', mode));
+      expect(result.current.palette.mode).toBe(expected);
+    },
+  );
+
+  it('gives the same theme object again for the same language and mode', () => {
+    deviceInDarkMode(false);
+    const { result, rerender } = renderHook(({ lang }) => useAppTheme(lang, 'light'), {
+      initialProps: { lang: 'ar' },
+    });
+    const first = result.current;
+    rerender({ lang: 'ar' });
+    expect(result.current).toBe(first);
+    rerender({ lang: 'en' });
+    expect(result.current.direction).toBe('ltr');
+  });
+});
+
+describe('AppThemeScope', () => {
+  it('turns the document right to left for Arabic and back, and colours the status bar like the page', () => {
+    const { rerender } = render(
+      <AppThemeScope theme={AppTheme.getDarkTheme('ar')}>x</AppThemeScope>,
+    );
+    expect(document.documentElement.dir).toBe('rtl');
+    expect(document.querySelector('meta[name="theme-color"]')).toHaveAttribute(
+      'content',
+      '#000000',
+    );
+    rerender(<AppThemeScope theme={AppTheme.getLightTheme('en')}>x</AppThemeScope>);
+    expect(document.documentElement.dir).toBe('ltr');
+    expect(document.querySelectorAll('meta[name="theme-color"]')).toHaveLength(1);
+    expect(document.querySelector('meta[name="theme-color"]')).toHaveAttribute(
+      'content',
+      '#FAFAFC',
+    );
+  });
+});
