@@ -6,7 +6,12 @@ function insertedRules(direction: 'ltr' | 'rtl', rule: string): string {
   const rules: string[] = [];
   const sheet = { ...cache.sheet, insert: (rule: string) => rules.push(rule) };
   const styles = serialize(rule);
-  cache.insert(`.${cache.key}-${styles.name}`, styles, sheet as unknown as typeof cache.sheet, true);
+  cache.insert(
+    `.${cache.key}-${styles.name}`,
+    styles,
+    sheet as unknown as typeof cache.sheet,
+    true,
+  );
   return rules.join('\n');
 }
 
@@ -25,7 +30,9 @@ describe('styleCacheFor', () => {
 
   it('keeps placeholder rules in both directions', () => {
     for (const direction of ['ltr', 'rtl'] as const) {
-      expect(insertedRules(direction, '&::placeholder{color:#6B7280;}')).toMatch(/::placeholder\{color:#6B7280;\}/);
+      expect(insertedRules(direction, '&::placeholder{color:#6B7280;}')).toMatch(
+        /::placeholder\{color:#6B7280;\}/,
+      );
     }
   });
 
