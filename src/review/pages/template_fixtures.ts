@@ -12,7 +12,10 @@ export const brokenPhotoAddress = 'https://photos.invalid/broken.jpg';
 const unbroken =
   'Supercalifragilisticexpialidociousnessofcontinuousintegrationanddeliverypipelines';
 
-/** Very long names and unbroken words everywhere, a broken photo and a few empty sections. */
+/**
+ * Very long names and unbroken words everywhere, a broken photo, a few empty sections and
+ * proficiencies out of range.
+ */
 const stressResumeContent = new ResumeContent({
   personalInfo: new PersonalInfo({
     fullName: 'Maximiliana Alexandrina Konstantinopoulou-Vandenberghe de la Cruz y Montenegro',
@@ -31,8 +34,13 @@ const stressResumeContent = new ResumeContent({
   }),
   summary: `${unbroken} ${unbroken}\nSecond paragraph <b>with markup</b> & an ampersand, shown as text.`,
   skills: [
-    new SkillGroup({ category: 'Empty group', items: [] }),
-    new SkillGroup({ category: `Category ${unbroken}`, items: [unbroken, 'Go', 'Go', 'A'] }),
+    // Proficiencies outside 0 to 100 still give a bar inside its track.
+    new SkillGroup({ category: 'Empty group', items: [], proficiency: -20 }),
+    new SkillGroup({
+      category: `Category ${unbroken}`,
+      items: [unbroken, 'Go', 'Go', 'A'],
+      proficiency: 140,
+    }),
   ],
   experience: [
     new Experience({

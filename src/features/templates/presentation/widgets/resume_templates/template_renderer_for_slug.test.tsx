@@ -13,32 +13,21 @@ import { templateRendererForSlug } from './template_renderer_for_slug';
 
 describe('templateRendererForSlug', () => {
   it.each([
-    ['modern'],
-    ['Modern'],
-    ['MODERN'],
-    ['ats'],
-    [''],
-    ['simple-image'],
-    ['unknown'],
-    ['constructor'],
-  ])('gives the modern template for %j, built with the inputs', (slug) => {
-    const element = templateRendererForSlug(slug, sampleResumeContent, 0xff7c3aed, 'Lato');
-    expect(element.type).toBe(ModernTemplate);
-    expect(element.props).toEqual({
-      content: sampleResumeContent,
-      primaryColor: 0xff7c3aed,
-      fontFamily: 'Lato',
-    });
-  });
-
-  it.each([
+    ['modern', ModernTemplate],
+    ['Modern', ModernTemplate],
+    ['MODERN', ModernTemplate],
+    ['ats', ModernTemplate],
+    ['', ModernTemplate],
+    ['simple-image', ModernTemplate],
+    ['unknown', ModernTemplate],
+    ['constructor', ModernTemplate],
     ['minimal', MinimalTemplate],
     ['Corporate', CorporateTemplate],
     ['CREATIVE', CreativeTemplate],
     ['elegant', ElegantTemplate],
     ['Dark', DarkTemplate],
     ['professional', ProfessionalTemplate],
-  ])('gives %j its own colour template, built with the inputs', (slug, template) => {
+  ])('gives %j a colour template, built with the inputs', (slug, template) => {
     const element = templateRendererForSlug(slug, sampleResumeContent, 0xff7c3aed, 'Lato');
     expect(element.type).toBe(template);
     expect(element.props).toEqual({
