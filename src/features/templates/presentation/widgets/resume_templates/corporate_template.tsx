@@ -15,7 +15,7 @@ import { Gap } from './template_gap';
 import { templatePageShadow } from './template_page_shadow';
 import { TemplatePhoto } from './template_photo';
 import type { ColorTemplateProps } from './template_renderer_props';
-import { keepsOneLine, singleLineEllipsis } from './template_text_fitting';
+import { besideText, keepsOneLine, singleLineEllipsis } from './template_text_fitting';
 import {
   templatePageStyle,
   templateTextStyle,
@@ -80,7 +80,7 @@ export function CorporateTemplate({ content, primaryColor, fontFamily }: ColorTe
         <div style={{ ...ts(darkText, 12, { fontWeight: 700 }), flex: '1 1 0', minWidth: 0 }}>
           {job.position}
         </div>
-        <div data-dates="" style={{ ...ts(dateGrey, 9), flexShrink: 0 }}>
+        <div data-dates="" style={{ ...ts(dateGrey, 9), ...besideText }}>
           {jobDateRange(job, hyphenSeparator)}
         </div>
       </div>
@@ -114,7 +114,7 @@ export function CorporateTemplate({ content, primaryColor, fontFamily }: ColorTe
         <div style={{ ...ts(primaryColor, 10), ...singleLineEllipsis, flex: '1 1 0' }}>
           {degree.institution}
         </div>
-        <div style={{ ...ts(dateGrey, 9), flexShrink: 0 }}>
+        <div style={{ ...ts(dateGrey, 9), ...besideText }}>
           {dateRange(degree.startDate, degree.endDate, hyphenSeparator)}
         </div>
       </div>

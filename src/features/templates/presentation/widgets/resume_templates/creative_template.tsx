@@ -16,7 +16,7 @@ import { Gap } from './template_gap';
 import { templatePageShadow } from './template_page_shadow';
 import { TemplatePhoto } from './template_photo';
 import type { ColorTemplateProps } from './template_renderer_props';
-import { keepsOneLine, lineClamp } from './template_text_fitting';
+import { besideText, keepsOneLine, lineClamp } from './template_text_fitting';
 import {
   templatePageStyle,
   templateTextStyle,
@@ -214,7 +214,7 @@ export function CreativeTemplate({ content, primaryColor, fontFamily }: ColorTem
             data-date-pill=""
             style={{
               ...ts(primaryColor, 9),
-              flexShrink: 0,
+              ...besideText,
               background: tint(0.1),
               borderRadius: 10,
               padding: '2px 8px',
@@ -267,7 +267,7 @@ export function CreativeTemplate({ content, primaryColor, fontFamily }: ColorTem
         <div style={ts(darkText, 11, { fontWeight: 700 })}>{degreeInField(degree)}</div>
         <div style={ts(greyText, 10)}>{degree.institution}</div>
       </div>
-      <div data-end-date="" style={{ ...ts(primaryColor, 10), flexShrink: 0, marginLeft: 8 }}>
+      <div data-end-date="" style={{ ...ts(primaryColor, 10), ...besideText, marginLeft: 8 }}>
         {degreeEndText(degree)}
       </div>
     </div>

@@ -16,7 +16,7 @@ import { TemplateChips } from './template_chips';
 import { templatePageShadow } from './template_page_shadow';
 import { TemplatePhoto } from './template_photo';
 import type { ColorTemplateProps } from './template_renderer_props';
-import { keepsOneLine, singleLineEllipsis } from './template_text_fitting';
+import { besideText, keepsOneLine, singleLineEllipsis } from './template_text_fitting';
 import {
   templatePageStyle,
   templateTextStyle,
@@ -160,7 +160,7 @@ export function DarkTemplate({ content, primaryColor, fontFamily }: ColorTemplat
           data-date-pill=""
           style={{
             ...ts(primaryColor, 8),
-            flexShrink: 0,
+            ...besideText,
             background: tint(0.2),
             borderRadius: 10,
             padding: '2px 8px',
@@ -196,7 +196,7 @@ export function DarkTemplate({ content, primaryColor, fontFamily }: ColorTemplat
         <div style={ts(lightText, 11, { fontWeight: 600 })}>{degreeInField(degree)}</div>
         <div style={ts(mutedText, 10)}>{degree.institution}</div>
       </div>
-      <div data-end-date="" style={{ ...ts(primaryColor, 9), flexShrink: 0, marginLeft: 8 }}>
+      <div data-end-date="" style={{ ...ts(primaryColor, 9), ...besideText, marginLeft: 8 }}>
         {degreeEndText(degree)}
       </div>
     </div>

@@ -12,7 +12,7 @@ import type { ArgbColor } from './template_color';
 import { Gap } from './template_gap';
 import { templatePageShadow } from './template_page_shadow';
 import type { ColorTemplateProps } from './template_renderer_props';
-import { keepsOneLine } from './template_text_fitting';
+import { besideText, keepsOneLine } from './template_text_fitting';
 import {
   templatePageStyle,
   templateTextStyle,
@@ -61,7 +61,7 @@ export function MinimalTemplate({ content, primaryColor, fontFamily }: ColorTemp
           <div style={ts(darkText, 12, { fontWeight: 600 })}>{job.position}</div>
           <div style={ts(greyText, 11)}>{job.company}</div>
         </div>
-        <div data-dates="" style={{ ...ts(dateGrey, 10), flexShrink: 0 }}>
+        <div data-dates="" style={{ ...ts(dateGrey, 10), ...besideText }}>
           {jobDateRange(job, emDashSeparator)}
         </div>
       </div>
@@ -80,7 +80,7 @@ export function MinimalTemplate({ content, primaryColor, fontFamily }: ColorTemp
         <div style={ts(darkText, 11, { fontWeight: 600 })}>{degreeInField(degree)}</div>
         <div style={ts(greyText, 10)}>{degree.institution}</div>
       </div>
-      <div data-dates="" style={{ ...ts(dateGrey, 10), flexShrink: 0 }}>
+      <div data-dates="" style={{ ...ts(dateGrey, 10), ...besideText }}>
         {dateRange(degree.startDate, degree.endDate, emDashSeparator)}
       </div>
     </div>

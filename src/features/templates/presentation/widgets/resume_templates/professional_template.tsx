@@ -29,7 +29,7 @@ import { Gap } from './template_gap';
 import { templatePageShadow } from './template_page_shadow';
 import { TemplatePhoto } from './template_photo';
 import type { ColorTemplateProps } from './template_renderer_props';
-import { keepsOneLine, lineClamp, singleLineEllipsis } from './template_text_fitting';
+import { besideText, keepsOneLine, lineClamp, singleLineEllipsis } from './template_text_fitting';
 import {
   templatePageStyle,
   templateTextStyle,
@@ -198,7 +198,7 @@ export function ProfessionalTemplate({ content, primaryColor, fontFamily }: Colo
           >
             {job.company}
           </div>
-          <div style={{ ...ts(dateGrey, 9), flexShrink: 0 }}>
+          <div style={{ ...ts(dateGrey, 9), ...besideText }}>
             {jobDateRange(job, hyphenSeparator)}
           </div>
         </div>

@@ -10,6 +10,7 @@ import { dateRange, enDashSeparator, jobDateRange, projectDateRange } from './da
 import { degreeInField } from './entry_texts';
 import { cssColor, type ArgbColor } from './template_color';
 import { Gap } from './template_gap';
+import { besideText } from './template_text_fitting';
 import {
   templatePageStyle,
   templateTextStyle,
@@ -88,9 +89,7 @@ export function SimplePageBody({ content, ts, showTechnologies }: Props) {
   const row = (left: ReactNode, right: ReactNode, rightStyle: CSSProperties) => (
     <div style={{ display: 'flex', alignItems: 'baseline', gap: 8 }}>
       <div style={{ flex: '1 1 0', minWidth: 0 }}>{left}</div>
-      {right !== null && (
-        <div style={{ ...rightStyle, flexShrink: 0, maxWidth: '50%' }}>{right}</div>
-      )}
+      {right !== null && <div style={{ ...rightStyle, ...besideText }}>{right}</div>}
     </div>
   );
 

@@ -20,3 +20,9 @@ export function lineClamp(lines: number): CSSProperties {
 
 /** A text box that keeps one line of height when its text is empty. */
 export const keepsOneLine: CSSProperties = { minHeight: '1lh' };
+
+/**
+ * A short text beside a row's main text (a date): it keeps its own width up to half the row and
+ * wraps beyond that, so an over-long value never pushes the row off the page.
+ */
+export const besideText: CSSProperties = { flexShrink: 0, maxWidth: '50%' };
