@@ -316,9 +316,11 @@ function ColorChip({ label, color }: { label: string; color: ArgbColor }) {
         <Typography variant="bodySmall" component="p" sx={{ color: muted }}>
           {label}
         </Typography>
+        {/* A colour text reads left to right in either direction ("#" first). */}
         <Typography
           variant="bodyMedium"
           component="p"
+          dir="ltr"
           sx={{ fontWeight: 600, fontFamily: 'monospace' }}
         >
           {colorToHex(color)}

@@ -1,0 +1,261 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { servePhotos } from './templates/template_review';
+
+test.use({ deviceScaleFactor: 1 });
+
+/** The page of the stack that is shown (the ones below stay mounted, hidden). */
+function shownPage(page: Page): Locator {
+  return page.locator('.tavo-page[data-active="true"]');
+}
+
+function templateCards(page: Page): Locator {
+  return shownPage(page).getByRole('list', { name: /.+/ }).getByRole('listitem');
+}
+
+function filterChip(page: Page, name: string): Locator {
+  return shownPage(page)
+    .getByRole('group', { name: 'Template filters' })
+    .getByRole('button', { name, exact: true });
+}
+
+async function settings(page: Page, values: { theme?: 'light' | 'dark'; locale?: string }) {
+  await page.addInitScript((stored) => {
+    if (stored.theme) localStorage.setItem('tavo.theme_mode', JSON.stringify(stored.theme));
+    if (stored.locale) localStorage.setItem('tavo.locale', JSON.stringify(stored.locale));
+  }, values);
+}
+
+/** Waits until the fonts asked for so far are drawn and the page transitions have ended. */
+async function settled(page: Page) {
+  await page.evaluate(() => document.fonts.ready);
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('.tavo-page')].every(
+          (node) => node.getAnimations().length === 0,
+        ),
+      ),
+    )
+    .toBe(true);
+  await page.evaluate(() => document.fonts.ready);
+}
+
+/** Scrolls every scroll area of the shown page back to its top. */
+async function scrollToTop(page: Page) {
+  await shownPage(page).evaluate((root) => {
+    for (const node of [root, ...root.querySelectorAll('*')]) node.scrollTop = 0;
+  });
+}
+
+/** Pulls the shown list down from its top with one finger and lets go. */
+async function pullToRefresh(page: Page) {
+  const area = shownPage(page).locator('[data-pull-to-refresh]');
+  const box = (await area.boundingBox())!;
+  const cdp = await page.context().newCDPSession(page);
+  const x = box.x + box.width / 2;
+  const y = box.y + 40;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 10; step++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: y + step * 25 }],
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+test('list → filter → preview → customise → live preview → design wizard, the template pages gone', async ({
+  page,
+}) => {
+  await servePhotos(page);
+  await page.goto('/templates');
+  await expect(templateCards(page).first()).toBeVisible();
+
+  await filterChip(page, 'Elegant').click();
+  await expect(filterChip(page, 'Elegant')).toHaveAttribute('aria-pressed', 'true');
+  await expect(filterChip(page, 'All')).toHaveAttribute('aria-pressed', 'false');
+  await expect(templateCards(page)).toHaveCount(1);
+  await templateCards(page).first().getByRole('button').first().click();
+  await expect(page).toHaveURL(/\/templates\/\d+$/);
+  const id = new URL(page.url()).pathname.split('/')[2];
+  await expect(shownPage(page).locator('[data-screen="TemplatePreviewScreen"]')).toBeVisible();
+
+  await shownPage(page).getByRole('button', { name: 'Preview', exact: true }).click();
+  await expect(page).toHaveURL(new RegExp(`/templates/${id}/customize$`));
+  const customize = shownPage(page).locator('[data-screen="TemplateCustomizeScreen"]');
+  await customize.getByRole('button', { name: '#DC2626' }).click();
+  await expect(customize.getByRole('button', { name: '#DC2626' })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  const playfair = customize.getByRole('button', { name: /^Playfair Display/ });
+  await playfair.click();
+  await expect(playfair).toHaveAttribute('aria-pressed', 'true');
+
+  await customize.getByRole('button', { name: 'Preview', exact: true }).click();
+  await expect(page).toHaveURL(new RegExp(`/templates/${id}/live-preview$`));
+  const live = shownPage(page).locator('[data-screen="TemplateLivePreviewScreen"]');
+  await expect(live.locator('[data-template]')).toBeVisible();
+  await live.getByRole('button', { name: 'Use This Template' }).click();
+
+  await expect(page).toHaveURL(
+    new RegExp(
+      `/resumes/design-wizard\\?templateId=${id}&primaryColor=%23DC2626&fontFamily=Playfair%20Display$`,
+    ),
+  );
+  const wizard = page.locator('[data-screen="DesignWizardScreen"]');
+  await expect(wizard.getByTestId('arg-templateId')).toHaveText(`templateId: ${id}`);
+  await expect(wizard.getByTestId('arg-primaryColor')).toHaveText('primaryColor: #DC2626');
+  await expect(wizard.getByTestId('arg-fontFamily')).toHaveText('fontFamily: Playfair Display');
+  await settled(page);
+  await expect(page.locator('.tavo-page')).toHaveCount(1);
+
+  // Back from the wizard does not bring the template pages back.
+  await page.goBack();
+  await page.waitForTimeout(400);
+  await expect(wizard).toBeVisible();
+  await expect(page.locator('.tavo-page')).toHaveCount(1);
+  await expect(page.locator('[data-route^="template"]')).toHaveCount(0);
+});
+
+test('the filter chosen on one template list shows on the next one', async ({ page }) => {
+  await servePhotos(page);
+  await page.goto('/templates');
+  await expect(templateCards(page).first()).toBeVisible();
+  await filterChip(page, 'Dark').click();
+  await filterChip(page, 'Dark').click();
+  await expect(filterChip(page, 'Dark')).toHaveAttribute('aria-pressed', 'true');
+  // A template address without a record opens a new list, as a link from outside would.
+  await page.evaluate(() => {
+    history.pushState(null, '', '/templates/5');
+    dispatchEvent(new PopStateEvent('popstate'));
+  });
+  await expect(page.locator('.tavo-page[data-route="templatePreview"]')).toBeVisible();
+  await expect(filterChip(page, 'Dark')).toHaveAttribute('aria-pressed', 'true');
+  await expect(filterChip(page, 'All')).toHaveAttribute('aria-pressed', 'false');
+});
+
+test('the first visit shows placeholders until the load ends; a pull while loading sends no second request', async ({
+  page,
+}) => {
+  await servePhotos(page);
+  let requests = 0;
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route('**/api/templates**', async (route) => {
+    requests++;
+    if (requests === 1) await held;
+    await route.continue();
+  });
+  await page.goto('/templates');
+  await expect(shownPage(page).locator('[data-skeleton-base]')).toBeVisible();
+  await expect(page.getByText('No templates available')).toHaveCount(0);
+  await expect.poll(() => requests).toBe(1);
+
+  await pullToRefresh(page);
+  await expect(page.getByTestId('refresh-indicator')).toHaveCount(0);
+  await page.waitForTimeout(300);
+  expect(requests).toBe(1);
+
+  release();
+  await expect(templateCards(page).first()).toBeVisible();
+  await expect(page.getByText('No templates available')).toHaveCount(0);
+
+  // Once loaded, a pull reloads, keeping the grid on screen meanwhile.
+  await pullToRefresh(page);
+  await expect.poll(() => requests).toBe(2);
+  await expect(templateCards(page).first()).toBeVisible();
+  await expect(page.getByTestId('refresh-indicator')).toHaveCount(0);
+});
+
+test('with the backend unreachable the nine built-in templates show', async ({ page }) => {
+  await servePhotos(page);
+  await page.route('**/api/templates**', (route) => route.abort('connectionrefused'));
+  await page.goto('/templates');
+  const cards = templateCards(page);
+  await expect(cards).toHaveCount(9);
+  const builtIns = [
+    'Modern',
+    'Minimal',
+    'Corporate',
+    'Creative',
+    'Elegant',
+    'Dark',
+    'Professional',
+    'Simple',
+    'Simple With Photo',
+  ];
+  for (const [index, name] of builtIns.entries()) {
+    // Cards are built as they scroll into view.
+    await cards.nth(index).scrollIntoViewIfNeeded();
+    await expect(cards.nth(index).getByRole('button').first()).toHaveAccessibleName(name);
+  }
+  await expect(shownPage(page).getByRole('alert')).toHaveCount(0);
+});
+
+test.describe('width classes', () => {
+  for (const { width, inset, columns } of [
+    { width: 359, inset: 12, columns: 2 },
+    { width: 600, inset: 16, columns: 2 },
+    { width: 601, inset: 24, columns: 3 },
+  ]) {
+    test(`at ${width} wide the list has inset ${inset} and ${columns} columns`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height: 844 });
+      await servePhotos(page);
+      await page.goto('/templates');
+      const grid = shownPage(page).getByRole('list', { name: /.+/ });
+      await expect(grid.getByRole('listitem').first()).toBeVisible();
+      const layout = await grid.evaluate((node) => ({
+        padding: getComputedStyle(node).paddingLeft,
+        columns: getComputedStyle(node).gridTemplateColumns.split(' ').length,
+      }));
+      expect(layout).toEqual({ padding: `${inset}px`, columns });
+    });
+  }
+});
+
+const looks = [
+  { name: 'light', theme: 'light', locale: 'en_US' },
+  { name: 'dark', theme: 'dark', locale: 'en_US' },
+  { name: 'arabic', theme: 'light', locale: 'ar_SA' },
+] as const;
+
+for (const look of looks) {
+  test(`the template screens render in the ${look.name} look`, async ({ page }) => {
+    const arabic = look.locale.startsWith('ar');
+    const preview = arabic ? 'معاينة' : 'Preview';
+    await settings(page, { theme: look.theme, locale: look.locale });
+    await servePhotos(page);
+    await page.goto('/templates');
+    await expect(templateCards(page).first()).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('dir', arabic ? 'rtl' : 'ltr');
+    await settled(page);
+    await expect(page).toHaveScreenshot(`templates-${look.name}.png`);
+
+    await filterChip(page, 'Creative').click();
+    await templateCards(page).first().getByRole('button').first().click();
+    await expect(shownPage(page).locator('[data-screen="TemplatePreviewScreen"]')).toBeVisible();
+    await settled(page);
+    await expect(page).toHaveScreenshot(`template-preview-${look.name}.png`);
+
+    await shownPage(page).getByRole('button', { name: preview, exact: true }).click();
+    const customize = shownPage(page).locator('[data-screen="TemplateCustomizeScreen"]');
+    await expect(customize).toHaveAttribute('data-fonts-loaded', 'true');
+    await customize.getByRole('button', { name: '#059669' }).click();
+    await customize.getByRole('button', { name: /^Merriweather/ }).click();
+    await scrollToTop(page);
+    await settled(page);
+    await expect(page).toHaveScreenshot(`template-customize-${look.name}.png`);
+
+    await customize.getByRole('button', { name: preview, exact: true }).click();
+    const live = shownPage(page).locator('[data-screen="TemplateLivePreviewScreen"]');
+    await expect(live.locator('[data-template]')).toBeVisible();
+    await settled(page);
+    await expect(page).toHaveScreenshot(`template-live-preview-${look.name}.png`);
+  });
+}
