@@ -1,4 +1,3 @@
-import type { CSSProperties } from 'react';
 import type { FontFaceRequest } from '../../../../../platform/fonts/font_service';
 import type { Certification } from '../../../../resume/data/models/certification';
 import type { Education } from '../../../../resume/data/models/education';
@@ -6,22 +5,17 @@ import type { Experience } from '../../../../resume/data/models/experience';
 import type { SkillGroup } from '../../../../resume/data/models/skill_group';
 import { dateRange, hyphenSeparator, jobDateRange } from './date_range';
 import { companyWithLocation, degreeInField, issuerAndDate } from './entry_texts';
-import { validateFont } from './font_alias_table';
 import { displayJobTitle, displayName } from './name_placeholders';
 import { personalLines, presentItems } from './personal_info_items';
-import { cssColor, withOpacity, type ArgbColor } from './template_color';
+import { cssColor, withOpacity } from './template_color';
 import { TemplateChips } from './template_chips';
 import { Gap } from './template_gap';
 import { templatePageShadow } from './template_page_shadow';
 import { TemplatePhoto } from './template_photo';
 import type { ColorTemplateProps } from './template_renderer_props';
+import { useTemplateText } from './template_text';
 import { besideText, keepsOneLine, singleLineEllipsis } from './template_text_fitting';
-import {
-  templatePageStyle,
-  templateTextStyle,
-  useTemplateFont,
-  type TemplateTextOptions,
-} from './template_text_style';
+import { templatePageStyle } from './template_text_style';
 
 const darkText = 0xdd000000;
 const greyText = 0x8a000000;
@@ -37,21 +31,13 @@ const faces: readonly FontFaceRequest[] = [
   { weight: 700 },
 ];
 
-type Ts = (
-  color: ArgbColor,
-  size: number,
-  options?: Pick<TemplateTextOptions, 'fontWeight' | 'height' | 'letterSpacing'>,
-) => CSSProperties;
-
 /**
  * A formal white page: a header closed by a rule in the primary colour (ringed photo, name,
  * title in capitals, contact lines at the right), then summary, experience, education,
  * competency chips and certifications under upper-case headings.
  */
 export function CorporateTemplate({ content, primaryColor, fontFamily }: ColorTemplateProps) {
-  const family = validateFont(fontFamily);
-  useTemplateFont(family, faces);
-  const ts: Ts = (color, size, options) => templateTextStyle(family, color, size, options);
+  const { family, ts } = useTemplateText(fontFamily, faces);
   const primary = cssColor(primaryColor);
   const info = content.personalInfo;
   const contactLines = [

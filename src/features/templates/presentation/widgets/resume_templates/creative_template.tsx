@@ -1,4 +1,3 @@
-import type { CSSProperties } from 'react';
 import type { FontFaceRequest } from '../../../../../platform/fonts/font_service';
 import type { Certification } from '../../../../resume/data/models/certification';
 import type { Education } from '../../../../resume/data/models/education';
@@ -6,23 +5,18 @@ import type { Experience } from '../../../../resume/data/models/experience';
 import type { Project } from '../../../../resume/data/models/project';
 import { degreeEndText, hyphenSeparator, jobDateRange } from './date_range';
 import { degreeInField, issuerAndDate } from './entry_texts';
-import { validateFont } from './font_alias_table';
 import { displayJobTitle, displayName } from './name_placeholders';
 import { letteredContactLines, personalLines } from './personal_info_items';
 import { flattenSkills } from './skills_flattening';
-import { cssColor, withOpacity, type ArgbColor } from './template_color';
+import { cssColor, withOpacity } from './template_color';
 import { TemplateChips } from './template_chips';
 import { Gap } from './template_gap';
 import { templatePageShadow } from './template_page_shadow';
 import { TemplatePhoto } from './template_photo';
 import type { ColorTemplateProps } from './template_renderer_props';
+import { useTemplateText } from './template_text';
 import { besideText, keepsOneLine, lineClamp } from './template_text_fitting';
-import {
-  templatePageStyle,
-  templateTextStyle,
-  useTemplateFont,
-  type TemplateTextOptions,
-} from './template_text_style';
+import { templatePageStyle } from './template_text_style';
 
 const white = 0xffffffff;
 const darkText = 0xdd000000;
@@ -40,17 +34,13 @@ const faces: readonly FontFaceRequest[] = [
   { weight: 400, italic: true },
 ];
 
-type Ts = (color: ArgbColor, size: number, options?: TemplateTextOptions) => CSSProperties;
-
 /**
  * A white page under a band in the primary colour (photo, name, title pill), a tinted bar of
  * contact chips, and sections opened by lettered tiles: skill tags, an experience timeline,
  * education cards, projects and certifications.
  */
 export function CreativeTemplate({ content, primaryColor, fontFamily }: ColorTemplateProps) {
-  const family = validateFont(fontFamily);
-  useTemplateFont(family, faces);
-  const ts: Ts = (color, size, options) => templateTextStyle(family, color, size, options);
+  const { family, ts } = useTemplateText(fontFamily, faces);
   const primary = cssColor(primaryColor);
   const tint = (opacity: number) => cssColor(withOpacity(primaryColor, opacity));
   const info = content.personalInfo;

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { FontFaceRequest } from '../../../../../platform/fonts/font_service';
 import type { Education } from '../../../../resume/data/models/education';
 import type { Experience } from '../../../../resume/data/models/experience';
@@ -6,23 +6,18 @@ import type { Project } from '../../../../resume/data/models/project';
 import type { SkillGroup } from '../../../../resume/data/models/skill_group';
 import { degreeEndText, hyphenSeparator, jobDateRange } from './date_range';
 import { degreeInField } from './entry_texts';
-import { validateFont } from './font_alias_table';
 import { displayJobTitle, displayName } from './name_placeholders';
 import { hasPersonalFields, letteredContactLines, personalLines } from './personal_info_items';
 import { skillBarFraction } from './skill_bar';
-import { cssColor, withOpacity, type ArgbColor } from './template_color';
+import { cssColor, withOpacity } from './template_color';
 import { Gap } from './template_gap';
 import { TemplateChips } from './template_chips';
 import { templatePageShadow } from './template_page_shadow';
 import { TemplatePhoto } from './template_photo';
 import type { ColorTemplateProps } from './template_renderer_props';
+import { useTemplateText } from './template_text';
 import { besideText, keepsOneLine, singleLineEllipsis } from './template_text_fitting';
-import {
-  templatePageStyle,
-  templateTextStyle,
-  useTemplateFont,
-  type TemplateTextOptions,
-} from './template_text_style';
+import { templatePageStyle } from './template_text_style';
 
 const pageNavy = 0xff1a1a2e;
 const panelNavy = 0xff16213e;
@@ -36,21 +31,13 @@ export const darkSkillItemLimit = 3;
 
 const faces: readonly FontFaceRequest[] = [{ weight: 400 }, { weight: 600 }, { weight: 700 }];
 
-type Ts = (
-  color: ArgbColor,
-  size: number,
-  options?: Pick<TemplateTextOptions, 'fontWeight' | 'height' | 'letterSpacing'>,
-) => CSSProperties;
-
 /**
  * A dark page in two columns: a navy sidebar (glowing photo, name, contact and personal lines,
  * a proficiency bar per skill group, languages) beside a main column of accent-barred sections
  * with experience and project cards.
  */
 export function DarkTemplate({ content, primaryColor, fontFamily }: ColorTemplateProps) {
-  const family = validateFont(fontFamily);
-  useTemplateFont(family, faces);
-  const ts: Ts = (color, size, options) => templateTextStyle(family, color, size, options);
+  const { family, ts } = useTemplateText(fontFamily, faces);
   const primary = cssColor(primaryColor);
   const tint = (opacity: number) => cssColor(withOpacity(primaryColor, opacity));
   const info = content.personalInfo;

@@ -6,19 +6,14 @@ import type { SkillGroup } from '../../../../resume/data/models/skill_group';
 import { dateRange, emDashSeparator, jobDateRange } from './date_range';
 import { elegantContactItems, elegantPersonalItems } from './elegant_header_items';
 import { degreeInField } from './entry_texts';
-import { validateFont } from './font_alias_table';
 import { displayJobTitle, displayName } from './name_placeholders';
 import { cssColor, withOpacity, type ArgbColor } from './template_color';
 import { Gap } from './template_gap';
 import { templatePageShadow } from './template_page_shadow';
 import type { ColorTemplateProps } from './template_renderer_props';
+import { useTemplateText } from './template_text';
 import { keepsOneLine, singleLineEllipsis } from './template_text_fitting';
-import {
-  templatePageStyle,
-  templateTextStyle,
-  useTemplateFont,
-  type TemplateTextOptions,
-} from './template_text_style';
+import { templatePageStyle, type TemplateTextOptions } from './template_text_style';
 
 const nameGrey = 0xff424242;
 const darkText = 0xdd000000;
@@ -36,10 +31,7 @@ const faces: readonly FontFaceRequest[] = [
   { weight: 400, italic: true },
 ];
 
-type Ts = (
-  color: ArgbColor,
-  options?: TemplateTextOptions & { readonly fontSize?: number },
-) => CSSProperties;
+type ElegantTextOptions = TemplateTextOptions & { readonly fontSize?: number };
 
 // Header texts are centred as blocks; a text that wraps keeps its lines left-aligned inside.
 const centredBlock: CSSProperties = { width: 'fit-content', maxWidth: '100%' };
@@ -49,10 +41,11 @@ const centredBlock: CSSProperties = { width: 'fit-content', maxWidth: '100%' };
  * experience entries and, in two columns, education and expertise.
  */
 export function ElegantTemplate({ content, primaryColor, fontFamily }: ColorTemplateProps) {
-  const family = validateFont(fontFamily);
-  useTemplateFont(family, faces);
-  const ts: Ts = (color, { fontSize, ...options } = {}) =>
-    templateTextStyle(family, color, fontSize, options);
+  const text = useTemplateText(fontFamily, faces);
+  const { family } = text;
+  // This page names the size among the options: ts(colour, { fontSize, ... }).
+  const ts = (color: ArgbColor, { fontSize, ...options }: ElegantTextOptions = {}) =>
+    text.ts(color, fontSize, options);
   const primary = cssColor(primaryColor);
   const faint = cssColor(withOpacity(primaryColor, 0.3));
   const info = content.personalInfo;

@@ -1,24 +1,17 @@
-import type { CSSProperties } from 'react';
 import type { FontFaceRequest } from '../../../../../platform/fonts/font_service';
 import type { Education } from '../../../../resume/data/models/education';
 import type { Experience } from '../../../../resume/data/models/experience';
 import { dateRange, emDashSeparator, jobDateRange } from './date_range';
 import { degreeInField } from './entry_texts';
-import { validateFont } from './font_alias_table';
 import { displayName } from './name_placeholders';
 import { personalLines, presentItems } from './personal_info_items';
 import { flattenSkills } from './skills_flattening';
-import type { ArgbColor } from './template_color';
 import { Gap } from './template_gap';
 import { templatePageShadow } from './template_page_shadow';
 import type { ColorTemplateProps } from './template_renderer_props';
+import { useTemplateText } from './template_text';
 import { besideText, keepsOneLine } from './template_text_fitting';
-import {
-  templatePageStyle,
-  templateTextStyle,
-  useTemplateFont,
-  type TemplateTextOptions,
-} from './template_text_style';
+import { templatePageStyle } from './template_text_style';
 
 const darkText = 0xdd000000;
 const greyText = 0x8a000000;
@@ -31,17 +24,13 @@ const faces: readonly FontFaceRequest[] = [
   { weight: 400, italic: true },
 ];
 
-type Ts = (color: ArgbColor, size: number, options?: TemplateTextOptions) => CSSProperties;
-
 /**
  * A sparse white card: a centred header with the name in light, widely spaced capitals, a
  * hairline, a centred summary, then experience, education and skills; only the section
  * headings take the primary colour.
  */
 export function MinimalTemplate({ content, primaryColor, fontFamily }: ColorTemplateProps) {
-  const family = validateFont(fontFamily);
-  useTemplateFont(family, faces);
-  const ts: Ts = (color, size, options) => templateTextStyle(family, color, size, options);
+  const { family, ts } = useTemplateText(fontFamily, faces);
   const info = content.personalInfo;
   const headerItems = [
     ...presentItems(info, ['email', 'phone', 'location'] as const),

@@ -12,7 +12,6 @@ import type { Experience } from '../../../../resume/data/models/experience';
 import type { Project } from '../../../../resume/data/models/project';
 import { hyphenSeparator, jobDateRange } from './date_range';
 import { descriptionBulletLines, degreeWithOptionalField, issuerAndDate } from './entry_texts';
-import { validateFont } from './font_alias_table';
 import { displayJobTitle, displayName } from './name_placeholders';
 import {
   filledItems,
@@ -23,19 +22,15 @@ import {
   type PersonalField,
 } from './personal_info_items';
 import { flattenSkills } from './skills_flattening';
-import { cssColor, withOpacity, type ArgbColor } from './template_color';
+import { cssColor, withOpacity } from './template_color';
 import { TemplateChips } from './template_chips';
 import { Gap } from './template_gap';
 import { templatePageShadow } from './template_page_shadow';
 import { TemplatePhoto } from './template_photo';
 import type { ColorTemplateProps } from './template_renderer_props';
+import { useTemplateText } from './template_text';
 import { besideText, keepsOneLine, lineClamp, singleLineEllipsis } from './template_text_fitting';
-import {
-  templatePageStyle,
-  templateTextStyle,
-  useTemplateFont,
-  type TemplateTextOptions,
-} from './template_text_style';
+import { templatePageStyle } from './template_text_style';
 import { twoWeightName } from './two_weight_name';
 
 const darkText = 0xdd000000;
@@ -74,20 +69,12 @@ const personalLabels: Readonly<Record<PersonalField, string>> = {
   drivingLicense: 'Driving License',
 };
 
-type Ts = (
-  color: ArgbColor,
-  size: number,
-  options?: Pick<TemplateTextOptions, 'fontWeight' | 'height' | 'letterSpacing'>,
-) => CSSProperties;
-
 /**
  * Two columns on a white page: a white sidebar (ringed photo, contact lines, skills, languages,
  * personal items under tinted headings) and a main column opening with the name in two weights.
  */
 export function ProfessionalTemplate({ content, primaryColor, fontFamily }: ColorTemplateProps) {
-  const family = validateFont(fontFamily);
-  useTemplateFont(family, faces);
-  const ts: Ts = (color, size, options) => templateTextStyle(family, color, size, options);
+  const { family, ts } = useTemplateText(fontFamily, faces);
   const primary = cssColor(primaryColor);
   const info = content.personalInfo;
   const name = twoWeightName(displayName(info));

@@ -6,7 +6,7 @@ import LocationOnIcon from '@mui/icons-material/LocationOn';
 import PersonIcon from '@mui/icons-material/Person';
 import PhoneIcon from '@mui/icons-material/Phone';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
-import { simpleTemplateFont, validateFont } from './font_alias_table';
+import { simpleTemplateFont } from './font_alias_table';
 import { displayName, optionalJobTitle } from './name_placeholders';
 import { filledItems } from './personal_info_items';
 import {
@@ -18,7 +18,7 @@ import {
 } from './simple_page_body';
 import { Gap } from './template_gap';
 import { TemplatePhoto } from './template_photo';
-import { useTemplateFont } from './template_text_style';
+import { useTemplateText } from './template_text';
 
 const black = 0xff000000;
 const titleGrey = 0xff616161;
@@ -42,8 +42,7 @@ const progressThickness = (2 * 44) / progressSize;
  * circular photo at the right; the sections below are those of the plain page.
  */
 export function SimpleImageTemplate({ content, fontFamily }: SimpleTemplateProps) {
-  const family = validateFont(fontFamily, simpleTemplateFont);
-  useTemplateFont(family, simpleTemplateFaces);
+  const { family } = useTemplateText(fontFamily, simpleTemplateFaces, simpleTemplateFont);
   const ts = simpleTs(family);
   const info = content.personalInfo;
   const title = optionalJobTitle(info, { capitals: true });

@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { simpleTemplateFont, validateFont } from './font_alias_table';
+import { simpleTemplateFont } from './font_alias_table';
 import { displayName } from './name_placeholders';
 import { filledItems } from './personal_info_items';
 import {
@@ -10,7 +10,7 @@ import {
   type SimpleTemplateProps,
 } from './simple_page_body';
 import { Gap } from './template_gap';
-import { useTemplateFont } from './template_text_style';
+import { useTemplateText } from './template_text';
 
 const black = 0xff000000;
 
@@ -19,8 +19,7 @@ const black = 0xff000000;
  * bullets, then ruled upper-case sections in one column.
  */
 export function SimpleTemplate({ content, fontFamily }: SimpleTemplateProps) {
-  const family = validateFont(fontFamily, simpleTemplateFont);
-  useTemplateFont(family, simpleTemplateFaces);
+  const { family } = useTemplateText(fontFamily, simpleTemplateFaces, simpleTemplateFont);
   const ts = simpleTs(family);
   const info = content.personalInfo;
   const contactItems = filledItems(info, ['location', 'phone', 'email', 'linkedin']);
