@@ -11,5 +11,7 @@ export default defineConfig({
     restoreMocks: true,
     // Console output of passing tests is noise; a failing test still shows its own.
     silent: 'passed-only',
+    // Screen tests render whole pages; on a loaded machine a few take several seconds.
+    testTimeout: 20_000,
   },
 });

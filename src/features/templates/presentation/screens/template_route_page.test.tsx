@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { builtInTemplates } from '../../../resume/data/models/built_in_templates';
 import { renderAt, stackPaths } from './template_screen_harness';
 import { templateOfExtra } from './template_route_page';
@@ -7,20 +7,21 @@ import { templateOfExtra } from './template_route_page';
 const elegant = builtInTemplates()[4];
 
 describe('templateOfExtra', () => {
-  it.each([undefined, null])('reads no record from %j', (extra) => {
-    expect(templateOfExtra(extra)).toBeUndefined();
-  });
-
   it('takes the record itself', () => {
     expect(templateOfExtra(elegant)).toBe(elegant);
   });
 
-  it.each([[{ id: 104, slug: 'elegant' }], ['104'], [104], [[elegant]], [elegant.toJson()]])(
-    'fails for an extra that is no template record: %j',
-    (extra) => {
-      expect(() => templateOfExtra(extra)).toThrow(TypeError);
-    },
-  );
+  it.each([
+    [undefined],
+    [null],
+    [{ id: 104, slug: 'elegant' }],
+    ['104'],
+    [104],
+    [[elegant]],
+    [elegant.toJson()],
+  ])('reads no record from %j', (extra) => {
+    expect(templateOfExtra(extra)).toBeUndefined();
+  });
 });
 
 const templatePages = [
@@ -54,13 +55,16 @@ describe('template routes', () => {
   });
 
   it.each(templatePages)(
-    '%s with an extra that is no record fails the page, not the app',
+    '%s with an extra that is no record shows the template list instead of failing',
     async (path) => {
-      vi.spyOn(console, 'error').mockImplementation(() => {});
       const app = renderAt('/home');
       act(() => void app.navigator.push(path, { extra: { id: 5 } }));
-      expect(await screen.findByRole('alert')).toHaveTextContent('expects a ResumeTemplate');
-      expect(document.querySelector('[data-screen="TemplatesScreen"]')).toBeNull();
+      expect(
+        await screen.findByText(
+          (_text, node) => node?.getAttribute('data-screen') === 'TemplatesScreen',
+        ),
+      ).toBeInTheDocument();
+      expect(screen.queryByRole('alert')).toBeNull();
       act(() => void app.navigator.pop());
       expect(stackPaths(app.navigator)).toEqual(['/home']);
     },

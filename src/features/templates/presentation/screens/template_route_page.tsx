@@ -3,13 +3,11 @@ import { ResumeTemplate } from '../../../resume/data/models/resume_template';
 import { TemplatesScreen } from './templates_screen';
 
 /**
- * The template record a template page was opened with; none when it came without one. Anything
- * else is a caller's mistake and fails the page rather than quietly showing the list.
+ * The template record a template page was opened with; none when it came without one or with
+ * anything else, so such a page shows the template list instead of failing.
  */
 export function templateOfExtra(extra: unknown): ResumeTemplate | undefined {
-  if (extra === undefined || extra === null) return undefined;
-  if (extra instanceof ResumeTemplate) return extra;
-  throw new TypeError('A template page expects a ResumeTemplate as its navigation extra');
+  return extra instanceof ResumeTemplate ? extra : undefined;
 }
 
 interface Props {
