@@ -21,7 +21,9 @@ for (const lang of ['en_US', 'ar_SA']) {
   test.describe(`breadcrumbs (${lang})`, () => {
     test('done and current chips call back, chips ahead do nothing', async ({ page }) => {
       await openLook(page, 'shared-views', { lang, step: '3' });
-      await chip(page, 'Experience').click({ force: true });
+      // Aimed at the chip itself: a click by position could land on a neighbour while the row
+      // is still scrolling the current chip into view.
+      await chip(page, 'Experience').dispatchEvent('click');
       await expect(strip(page).getByTestId('tapped-resume')).toHaveText('Tapped: none');
       await chip(page, 'Skills').click();
       await expect(page.getByTestId('tapped-resume')).toHaveText('Tapped: 3');
