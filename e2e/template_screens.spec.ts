@@ -171,7 +171,9 @@ test('the first visit shows placeholders until the load ends; a pull while loadi
   await expect(page.getByTestId('refresh-indicator')).toHaveCount(0);
 });
 
-test('with the backend unreachable the nine built-in templates show', async ({ page }) => {
+test('with the backend unreachable the nine built-in templates show with the connection message', async ({
+  page,
+}) => {
   await servePhotos(page);
   await page.route('**/api/templates**', (route) => route.abort('connectionrefused'));
   await page.goto('/templates');
@@ -193,6 +195,9 @@ test('with the backend unreachable the nine built-in templates show', async ({ p
     await cards.nth(index).scrollIntoViewIfNeeded();
     await expect(cards.nth(index).getByRole('button').first()).toHaveAccessibleName(name);
   }
+  await expect(shownPage(page).getByRole('status')).toHaveText(
+    'Unable to connect to server. Please check your internet connection.',
+  );
   await expect(shownPage(page).getByRole('alert')).toHaveCount(0);
 });
 

@@ -64,7 +64,7 @@ describe('TemplatesScreen', () => {
     expect(cards()).toHaveLength(9);
   });
 
-  it('shows the built-ins after a failed load, without the error view', async () => {
+  it('shows the built-ins after a failed load with the message, without the error view', async () => {
     const repository = new FakeTemplateRepository();
     const { providers } = renderAt('/templates', { repository });
     await waitFor(() => expect(repository.pending).toBe(1));
@@ -72,6 +72,7 @@ describe('TemplatesScreen', () => {
     expect(await screen.findByText('Browse Templates')).toBeInTheDocument();
     expect(cards()).toHaveLength(9);
     expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByRole('status')).toHaveTextContent('No internet connection');
     expect(providers.read(templatesProvider).state.errorMessage).toBe('No internet connection');
   });
 

@@ -2,7 +2,7 @@ import CheckIcon from '@mui/icons-material/Check';
 import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
 import PaletteOutlined from '@mui/icons-material/PaletteOutlined';
 import Refresh from '@mui/icons-material/Refresh';
-import { Box, Button, Chip, Typography, type Theme } from '@mui/material';
+import { Alert, Box, Button, Chip, Typography, type Theme } from '@mui/material';
 import { useEffect } from 'react';
 import { useNavigator } from '../../../../core/router/navigator_context';
 import { useRead, useWatch } from '../../../../core/state/provider_scope';
@@ -98,6 +98,12 @@ export function TemplatesScreen() {
                 >
                   {l10n?.browseTemplatesSubtitle ?? 'Choose a template that matches your style'}
                 </Typography>
+                {state.errorMessage && (
+                  // The built-in templates stand in for a catalogue that could not be loaded.
+                  <Alert severity="warning" role="status" sx={{ mt: '12px' }}>
+                    {state.errorMessage}
+                  </Alert>
+                )}
               </Box>
               <FilterChips
                 selected={state.selectedFilter}
