@@ -1,12 +1,12 @@
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
-import { DevDatabase } from './dev_database';
-import { ErrorReply } from './replies';
-import { atsRoutes } from './routes/ats';
-import { authRoutes } from './routes/auth';
-import { fileRoutes } from './routes/files';
-import { resumeRoutes } from './routes/resumes';
-import { templateRoutes } from './routes/templates';
+import { DevDatabase } from './dev_database.ts';
+import { ErrorReply } from './replies.ts';
+import { atsRoutes } from './routes/ats.ts';
+import { authRoutes } from './routes/auth.ts';
+import { fileRoutes } from './routes/files.ts';
+import { resumeRoutes } from './routes/resumes.ts';
+import { templateRoutes } from './routes/templates.ts';
 
 /**
  * The development backend: an in-memory stand-in for the real REST API, for local use and

@@ -1,5 +1,5 @@
 import type { Context } from 'hono';
-import { errorReply, validationReply } from './replies';
+import { errorReply, validationReply } from './replies.ts';
 
 export type JsonObject = Record<string, unknown>;
 

@@ -1,5 +1,5 @@
 import { serve } from '@hono/node-server';
-import { createDevBackend } from './app';
+import { createDevBackend } from './app.ts';
 
 // Runs the development backend alone, e.g. for a phone build pointed at this machine.
 const port = Number(process.env.DEV_BACKEND_PORT ?? 8787);

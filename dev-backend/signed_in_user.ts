@@ -1,6 +1,6 @@
 import type { Context, MiddlewareHandler } from 'hono';
-import type { DevDatabase, StoredUser } from './dev_database';
-import { errorReply } from './replies';
+import type { DevDatabase, StoredUser } from './dev_database.ts';
+import { errorReply } from './replies.ts';
 
 /** What `requireUser` puts on the context of a signed-in request. */
 export interface SignedInEnv {

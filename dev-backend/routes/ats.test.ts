@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { createDevBackend } from '../app';
-import { requester, type ReplyJson } from '../test_requests';
+import { createDevBackend } from '../app.ts';
+import { requester, type ReplyJson } from '../test_requests.ts';
 
 const jobDescription = `Senior React Developer
 We need a React developer with TypeScript and GraphQL. React and TypeScript daily;

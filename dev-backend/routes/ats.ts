@@ -1,11 +1,11 @@
 import { Hono, type Context } from 'hono';
-import type { DevDatabase } from '../dev_database';
-import { errorReply, ok } from '../replies';
-import { FieldReader, jsonBody, type JsonObject } from '../request_body';
-import { requireUser, type SignedInEnv } from '../signed_in_user';
-import { comprehensiveAnalysis } from './ats_comprehensive_analysis';
-import { quickAnalysis } from './ats_quick_analysis';
-import { readResumeText } from './ats_resume_text';
+import type { DevDatabase } from '../dev_database.ts';
+import { errorReply, ok } from '../replies.ts';
+import { FieldReader, jsonBody, type JsonObject } from '../request_body.ts';
+import { requireUser, type SignedInEnv } from '../signed_in_user.ts';
+import { comprehensiveAnalysis } from './ats_comprehensive_analysis.ts';
+import { quickAnalysis } from './ats_quick_analysis.ts';
+import { readResumeText } from './ats_resume_text.ts';
 import {
   experienceFor,
   jobDescriptionFor,
@@ -14,8 +14,8 @@ import {
   skillGroupsFor,
   summaryFor,
   type RewriteSection,
-} from './ats_writer';
-import { resumeTableName, type StoredResume } from './resumes';
+} from './ats_writer.ts';
+import { resumeTableName, type StoredResume } from './resumes.ts';
 
 /**
  * "/ats/": the analyses and the "AI" texts. The analysis is a plain keyword match and the

@@ -4,15 +4,15 @@ import {
   formatting,
   readability,
   skillsMatch,
-} from './ats_content_sections';
+} from './ats_content_sections.ts';
 import {
   contactInfo,
   jobTitleAlignment,
   sectionCompleteness,
   summaryQuality,
-} from './ats_profile_sections';
-import type { ResumeText } from './ats_resume_text';
-import type { Section, Severity } from './ats_section_rules';
+} from './ats_profile_sections.ts';
+import type { ResumeText } from './ats_resume_text.ts';
+import type { Section, Severity } from './ats_section_rules.ts';
 
 /**
  * The comprehensive analysis of the development backend: nine sections scored by plain rules

@@ -1,7 +1,7 @@
-import { mentions, wordCount } from './ats_keywords';
-import { keywordCoverage } from './ats_quick_analysis';
-import type { ResumeText } from './ats_resume_text';
-import { clamp, Findings, type Section } from './ats_section_rules';
+import { mentions, wordCount } from './ats_keywords.ts';
+import { keywordCoverage } from './ats_quick_analysis.ts';
+import type { ResumeText } from './ats_resume_text.ts';
+import { clamp, Findings, type Section } from './ats_section_rules.ts';
 
 /** The sections about the résumé's body: experience, education, skills, formatting, readability. */
 

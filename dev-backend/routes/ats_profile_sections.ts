@@ -1,6 +1,6 @@
-import { extractKeywords, mentions, wordCount } from './ats_keywords';
-import type { ResumeText } from './ats_resume_text';
-import { clamp, Findings, type IssueText, type Section } from './ats_section_rules';
+import { extractKeywords, mentions, wordCount } from './ats_keywords.ts';
+import type { ResumeText } from './ats_resume_text.ts';
+import { clamp, Findings, type IssueText, type Section } from './ats_section_rules.ts';
 
 /** The sections about the résumé's frame: contact details, completeness, summary, job title. */
 

@@ -1,5 +1,5 @@
-import { extractKeywords, mentions, type Keyword } from './ats_keywords';
-import type { ResumeText } from './ats_resume_text';
+import { extractKeywords, mentions, type Keyword } from './ats_keywords.ts';
+import type { ResumeText } from './ats_resume_text.ts';
 
 /** One job keyword checked against the résumé. */
 export interface KeywordMatch {

@@ -1,4 +1,4 @@
-import type { StoredResume } from './resumes';
+import type { StoredResume } from './resumes.ts';
 
 /**
  * The texts of a stored résumé as the analysis reads them: unescaped (the store keeps shown

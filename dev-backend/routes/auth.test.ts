@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { createDevBackend } from '../app';
-import { DevDatabase } from '../dev_database';
+import { createDevBackend } from '../app.ts';
+import { DevDatabase } from '../dev_database.ts';
 
 function backend() {
   const db = new DevDatabase();

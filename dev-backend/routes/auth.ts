@@ -1,10 +1,10 @@
 import { Hono } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
-import type { DevDatabase, StoredUser } from '../dev_database';
-import { errorReply, ok, validationReply } from '../replies';
-import { FieldReader, jsonBody } from '../request_body';
-import { hashPassword, randomToken, verifyAgainstNothing, verifyPassword } from '../secrets';
-import { requireUser, type SignedInEnv } from '../signed_in_user';
+import type { DevDatabase, StoredUser } from '../dev_database.ts';
+import { errorReply, ok, validationReply } from '../replies.ts';
+import { FieldReader, jsonBody } from '../request_body.ts';
+import { hashPassword, randomToken, verifyAgainstNothing, verifyPassword } from '../secrets.ts';
+import { requireUser, type SignedInEnv } from '../signed_in_user.ts';
 
 const sessionLifetimeMs = 30 * 24 * 60 * 60 * 1000;
 const resetLifetimeMs = 60 * 60 * 1000;

@@ -1,6 +1,6 @@
 import { Hono } from 'hono';
-import type { DevDatabase } from '../dev_database';
-import { errorReply } from '../replies';
+import type { DevDatabase } from '../dev_database.ts';
+import { errorReply } from '../replies.ts';
 
 /**
  * "/files/": uploaded images, public like the real backend's storage links (an image tag

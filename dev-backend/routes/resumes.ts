@@ -1,15 +1,15 @@
 import { Hono, type Context } from 'hono';
-import type { DevDatabase } from '../dev_database';
-import { errorReply, ok, validationReply } from '../replies';
-import { jsonBody } from '../request_body';
-import { requireUser, type SignedInEnv } from '../signed_in_user';
+import type { DevDatabase } from '../dev_database.ts';
+import { errorReply, ok, validationReply } from '../replies.ts';
+import { jsonBody } from '../request_body.ts';
+import { requireUser, type SignedInEnv } from '../signed_in_user.ts';
 import {
   checkAutoSave,
   checkCreate,
   checkUpdate,
   type Checked,
   type ResumeChanges,
-} from './resume_body';
+} from './resume_body.ts';
 
 /**
  * The "/resumes" endpoints: per-user résumés with a bin, copies, conversion to design and a

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { createDevBackend } from '../app';
-import { requester } from '../test_requests';
+import { createDevBackend } from '../app.ts';
+import { requester } from '../test_requests.ts';
 
 describe('/templates', () => {
   it('lists the catalogue without sign-in, some slugs overlapping the built-ins in another case', async () => {

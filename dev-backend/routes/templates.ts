@@ -1,6 +1,6 @@
 import { Hono } from 'hono';
-import { ok } from '../replies';
-import { sectionKeys } from './resume_body';
+import { ok } from '../replies.ts';
+import { sectionKeys } from './resume_body.ts';
 
 /**
  * "/templates": the backend's template catalogue, public like the real one. Three entries share
