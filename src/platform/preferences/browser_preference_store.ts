@@ -24,7 +24,8 @@ function readAll(storage: Storage): Record<string, string | boolean> {
     if (!name?.startsWith(prefix)) continue;
     try {
       const value: unknown = JSON.parse(storage.getItem(name) ?? 'null');
-      if (typeof value === 'string' || typeof value === 'boolean') entries[name.slice(prefix.length)] = value;
+      if (typeof value === 'string' || typeof value === 'boolean')
+        entries[name.slice(prefix.length)] = value;
     } catch {
       // An entry written by something else is not ours to read.
     }
@@ -32,6 +33,8 @@ function readAll(storage: Storage): Record<string, string | boolean> {
   return entries;
 }
 
-export async function openBrowserPreferenceStore(storage: Storage = window.localStorage): Promise<PreferenceStore> {
+export async function openBrowserPreferenceStore(
+  storage: Storage = window.localStorage,
+): Promise<PreferenceStore> {
   return new BrowserPreferenceStore(storage);
 }
