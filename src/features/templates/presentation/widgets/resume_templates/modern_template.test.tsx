@@ -155,15 +155,16 @@ describe('ModernTemplate', () => {
     },
   );
 
+  // The page and its texts name the family once, quoted once, before the fallback face.
   it.each([
-    ['open sans', '"Open Sans"'],
-    ['', '"Inter"'],
-    ['open-sans', '"Inter"'],
+    ['open sans', '"Open Sans", sans-serif'],
+    ['', '"Inter", sans-serif'],
+    ['open-sans', '"Inter", sans-serif'],
   ])('draws the family %j in %s', (fontFamily, expected) => {
     const { container } = renderModern({}, fontFamily);
     const page = container.querySelector<HTMLElement>('[data-template="modern"]')!;
-    expect(page.style.fontFamily.startsWith(expected)).toBe(true);
-    expect(within(page).getByText('Your Name').style.fontFamily.startsWith(expected)).toBe(true);
+    expect(page.style.fontFamily).toBe(expected);
+    expect(within(page).getByText('Your Name').style.fontFamily).toBe(expected);
   });
 
   it('draws the name, headings and company in the primary colour', () => {

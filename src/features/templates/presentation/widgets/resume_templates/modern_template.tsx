@@ -3,23 +3,19 @@ import type { FontFaceRequest } from '../../../../../platform/fonts/font_service
 import type { Education } from '../../../../resume/data/models/education';
 import type { Experience } from '../../../../resume/data/models/experience';
 import type { Language } from '../../../../resume/data/models/language';
-import type { PersonalInfo } from '../../../../resume/data/models/personal_info';
-import { dateRange, hyphenSeparator, jobDateRange } from './date_range';
-import { validateFont } from './font_alias_table';
+import { degreeDateRange, hyphenSeparator, jobDateRange } from './date_range';
+import { degreeInField } from './entry_texts';
 import { displayJobTitle, displayName } from './name_placeholders';
+import { hasPersonalFields, letteredContactLines, personalLines } from './personal_info_items';
 import { flattenSkills } from './skills_flattening';
 import { cssColor, withOpacity, type ArgbColor } from './template_color';
 import { Gap } from './template_gap';
 import { templatePageShadow } from './template_page_shadow';
 import { TemplatePhoto } from './template_photo';
 import type { ColorTemplateProps } from './template_renderer_props';
+import { useTemplateText, type TemplateTs } from './template_text';
 import { singleLineEllipsis } from './template_text_fitting';
-import {
-  templatePageStyle,
-  templateTextStyle,
-  useTemplateFont,
-  type TemplateTextOptions,
-} from './template_text_style';
+import { templatePageStyle } from './template_text_style';
 
 const white = 0xffffffff;
 const whiteTint = cssColor(withOpacity(white, 0.2));
@@ -30,41 +26,11 @@ const dateGrey = 0x73000000;
 
 const faces: readonly FontFaceRequest[] = [{ weight: 400 }, { weight: 700 }];
 
-/** The page's text styles in its resolved family (the template's `_ts`). */
-type Ts = (
-  color: ArgbColor,
-  size: number,
-  options?: Pick<TemplateTextOptions, 'fontWeight' | 'height' | 'letterSpacing'>,
-) => CSSProperties;
-
 interface Styled {
-  readonly ts: Ts;
+  readonly ts: TemplateTs;
 }
 
-/** The personal rows of the sidebar, letter and text, each only when its text is not empty. */
-function personalRows(info: PersonalInfo): [string, string][] {
-  const rows: [string, string, string | undefined][] = [
-    ['N', 'Nationality: ', info.nationality],
-    ['B', 'Date of Birth: ', info.dateOfBirth],
-    ['S', 'Status: ', info.maritalStatus],
-    ['M', 'Military: ', info.militaryService],
-    ['L', 'License: ', info.drivingLicense],
-  ];
-  return rows.flatMap(([letter, label, value]) =>
-    value === undefined || value === '' ? [] : [[letter, `${label}${value}`] as [string, string]],
-  );
-}
-
-/** An empty text counts as present: it still opens the "PERSONAL" part. */
-function hasPersonalFields(info: PersonalInfo | undefined): info is PersonalInfo {
-  if (info === undefined) return false;
-  const { nationality, dateOfBirth, maritalStatus, militaryService, drivingLicense } = info;
-  return [nationality, dateOfBirth, maritalStatus, militaryService, drivingLicense].some(
-    (value) => value !== undefined,
-  );
-}
-
-function sidebarHeadingStyle(ts: Ts): CSSProperties {
+function sidebarHeadingStyle(ts: TemplateTs): CSSProperties {
   return ts(white, 12, { fontWeight: 700, letterSpacing: 1.5 });
 }
 
@@ -182,12 +148,12 @@ function EducationEntry({
     <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginBottom: 10 }}>
       <div style={{ flex: '1 1 0', minWidth: 0 }}>
         <div style={{ ...ts(darkText, 11, { fontWeight: 700 }), ...singleLineEllipsis }}>
-          {`${degree.degree} in ${degree.field}`}
+          {degreeInField(degree)}
         </div>
         <div style={{ ...ts(primaryColor, 10), ...singleLineEllipsis }}>{degree.institution}</div>
       </div>
       <div style={{ ...ts(dateGrey, 9), flexShrink: 0 }}>
-        {dateRange(degree.startDate, degree.endDate, hyphenSeparator)}
+        {degreeDateRange(degree, hyphenSeparator)}
       </div>
     </div>
   );
@@ -199,15 +165,8 @@ function EducationEntry({
  * education). Both columns are as tall as the taller one.
  */
 export function ModernTemplate({ content, primaryColor, fontFamily }: ColorTemplateProps) {
-  const family = validateFont(fontFamily);
-  useTemplateFont(family, faces);
-  const ts: Ts = (color, size, options) => templateTextStyle(family, color, size, options);
+  const { family, ts } = useTemplateText(fontFamily, faces);
   const info = content.personalInfo;
-  const contactRows: [string, string | undefined][] = [
-    ['@', info?.email],
-    ['#', info?.phone],
-    ['>', info?.location],
-  ];
 
   return (
     <div
@@ -241,18 +200,16 @@ export function ModernTemplate({ content, primaryColor, fontFamily }: ColorTempl
         </div>
         <Gap size={20} />
         <SidebarSection ts={ts} title="CONTACT">
-          {contactRows.map(([letter, text]) =>
-            text === undefined ? null : (
-              <ContactRow key={letter} ts={ts} letter={letter} text={text} />
-            ),
-          )}
+          {letteredContactLines(info).map(({ field, letter, text }) => (
+            <ContactRow key={field} ts={ts} letter={letter} text={text} />
+          ))}
           {hasPersonalFields(info) && (
             <>
               <Gap size={16} />
               <div style={sidebarHeadingStyle(ts)}>PERSONAL</div>
               <Gap size={8} />
-              {personalRows(info).map(([letter, text]) => (
-                <ContactRow key={letter} ts={ts} letter={letter} text={text} />
+              {personalLines(info).map(({ field, letter, text }) => (
+                <ContactRow key={field} ts={ts} letter={letter} text={text} />
               ))}
             </>
           )}
