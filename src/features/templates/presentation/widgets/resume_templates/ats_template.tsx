@@ -5,6 +5,7 @@ import type { Project } from '../../../../resume/data/models/project';
 import type { ResumeContent } from '../../../../resume/data/models/resume_content';
 import { degreeDateRange, hyphenSeparator, jobDateRange, presentText } from './date_range';
 import { atsContactLine, atsLinksLine, atsPersonalLine, isNonEmpty } from './ats_header_lines';
+import { companyWithLocation, degreeInField } from './entry_texts';
 import { displayName } from './name_placeholders';
 import { cssColor } from './template_color';
 import { Gap } from './template_gap';
@@ -65,9 +66,7 @@ function JobEntry({ job }: { job: Experience }) {
   return (
     <div>
       <TitleRow title={job.position} dates={jobDateRange(job, hyphenSeparator)} />
-      <div style={styles.entrySubtitle}>
-        {job.location === undefined ? job.company : `${job.company}, ${job.location}`}
-      </div>
+      <div style={styles.entrySubtitle}>{companyWithLocation(job)}</div>
       <Gap size={4} />
       <div style={styles.description}>{job.description}</div>
       {job.achievements.length > 0 && (
@@ -89,7 +88,7 @@ function DegreeEntry({ degree }: { degree: Education }) {
   return (
     <div>
       <TitleRow
-        title={`${degree.degree} in ${degree.field}`}
+        title={degreeInField(degree)}
         dates={degreeDateRange(degree, hyphenSeparator, presentText)}
       />
       <div style={styles.entrySubtitle}>{degree.institution}</div>

@@ -3,7 +3,7 @@ import type { Certification } from '../../../../resume/data/models/certification
 import type { Education } from '../../../../resume/data/models/education';
 import type { Experience } from '../../../../resume/data/models/experience';
 import type { SkillGroup } from '../../../../resume/data/models/skill_group';
-import { dateRange, hyphenSeparator, jobDateRange } from './date_range';
+import { degreeDateRange, hyphenSeparator, jobDateRange } from './date_range';
 import { companyWithLocation, degreeInField, issuerAndDate } from './entry_texts';
 import { displayJobTitle, displayName } from './name_placeholders';
 import { personalLines, presentItems } from './personal_info_items';
@@ -101,7 +101,7 @@ export function CorporateTemplate({ content, primaryColor, fontFamily }: ColorTe
           {degree.institution}
         </div>
         <div style={{ ...ts(dateGrey, 9), ...besideText }}>
-          {dateRange(degree.startDate, degree.endDate, hyphenSeparator)}
+          {degreeDateRange(degree, hyphenSeparator)}
         </div>
       </div>
     </div>

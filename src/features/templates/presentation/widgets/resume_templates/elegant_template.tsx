@@ -3,7 +3,7 @@ import type { FontFaceRequest } from '../../../../../platform/fonts/font_service
 import type { Education } from '../../../../resume/data/models/education';
 import type { Experience } from '../../../../resume/data/models/experience';
 import type { SkillGroup } from '../../../../resume/data/models/skill_group';
-import { dateRange, emDashSeparator, jobDateRange } from './date_range';
+import { degreeDateRange, emDashSeparator, jobDateRange } from './date_range';
 import { elegantContactItems, elegantPersonalItems } from './elegant_header_items';
 import { degreeInField } from './entry_texts';
 import { displayJobTitle, displayName } from './name_placeholders';
@@ -135,9 +135,7 @@ export function ElegantTemplate({ content, primaryColor, fontFamily }: ColorTemp
       <div style={ts(primaryColor, { fontSize: 10, fontStyle: 'italic' })}>
         {degree.institution}
       </div>
-      <div style={ts(dateGrey, { fontSize: 9 })}>
-        {dateRange(degree.startDate, degree.endDate, emDashSeparator)}
-      </div>
+      <div style={ts(dateGrey, { fontSize: 9 })}>{degreeDateRange(degree, emDashSeparator)}</div>
     </div>
   );
 

@@ -1,7 +1,7 @@
 import type { FontFaceRequest } from '../../../../../platform/fonts/font_service';
 import type { Education } from '../../../../resume/data/models/education';
 import type { Experience } from '../../../../resume/data/models/experience';
-import { dateRange, emDashSeparator, jobDateRange } from './date_range';
+import { degreeDateRange, emDashSeparator, jobDateRange } from './date_range';
 import { degreeInField } from './entry_texts';
 import { displayName } from './name_placeholders';
 import { personalLines, presentItems } from './personal_info_items';
@@ -70,7 +70,7 @@ export function MinimalTemplate({ content, primaryColor, fontFamily }: ColorTemp
         <div style={ts(greyText, 10)}>{degree.institution}</div>
       </div>
       <div data-dates="" style={{ ...ts(dateGrey, 10), ...besideText }}>
-        {dateRange(degree.startDate, degree.endDate, emDashSeparator)}
+        {degreeDateRange(degree, emDashSeparator)}
       </div>
     </div>
   );

@@ -6,7 +6,7 @@ import type { Education } from '../../../../resume/data/models/education';
 import type { Experience } from '../../../../resume/data/models/experience';
 import type { Project } from '../../../../resume/data/models/project';
 import type { ResumeContent } from '../../../../resume/data/models/resume_content';
-import { dateRange, enDashSeparator, jobDateRange, projectDateRange } from './date_range';
+import { degreeDateRange, enDashSeparator, jobDateRange, projectDateRange } from './date_range';
 import { degreeInField } from './entry_texts';
 import { cssColor, type ArgbColor } from './template_color';
 import { Gap } from './template_gap';
@@ -107,7 +107,7 @@ export function SimplePageBody({ content, ts, showTechnologies }: Props) {
     <div key={index} data-entry="education" style={{ marginBottom: 12 }}>
       {row(
         <span style={entryTitle}>{degree.institution}</span>,
-        dateRange(degree.startDate, degree.endDate, enDashSeparator),
+        degreeDateRange(degree, enDashSeparator),
         plain,
       )}
       <Gap size={2} />
