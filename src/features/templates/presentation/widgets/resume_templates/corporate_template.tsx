@@ -3,6 +3,7 @@ import type { Certification } from '../../../../resume/data/models/certification
 import type { Education } from '../../../../resume/data/models/education';
 import type { Experience } from '../../../../resume/data/models/experience';
 import type { SkillGroup } from '../../../../resume/data/models/skill_group';
+import { colorPageStyle } from './color_page_style';
 import { degreeDateRange, hyphenSeparator, jobDateRange } from './date_range';
 import { companyWithLocation, degreeInField, issuerAndDate } from './entry_texts';
 import { displayJobTitle, displayName } from './name_placeholders';
@@ -10,12 +11,10 @@ import { personalLines, presentItems } from './personal_info_items';
 import { cssColor, withOpacity } from './template_color';
 import { TemplateChips } from './template_chips';
 import { Gap } from './template_gap';
-import { templatePageShadow } from './template_page_shadow';
 import { TemplatePhoto } from './template_photo';
 import type { ColorTemplateProps } from './template_renderer_props';
 import { useTemplateText } from './template_text';
 import { besideText, keepsOneLine, singleLineEllipsis } from './template_text_fitting';
-import { templatePageStyle } from './template_text_style';
 
 const darkText = 0xdd000000;
 const greyText = 0x8a000000;
@@ -135,10 +134,7 @@ export function CorporateTemplate({ content, primaryColor, fontFamily }: ColorTe
     <div
       data-template="corporate"
       style={{
-        ...templatePageStyle(family),
-        background: '#FFFFFF',
-        borderRadius: 8,
-        boxShadow: templatePageShadow(0.15),
+        ...colorPageStyle(family, '#FFFFFF', 0.15),
       }}
     >
       <div

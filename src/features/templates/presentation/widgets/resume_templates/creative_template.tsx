@@ -3,6 +3,7 @@ import type { Certification } from '../../../../resume/data/models/certification
 import type { Education } from '../../../../resume/data/models/education';
 import type { Experience } from '../../../../resume/data/models/experience';
 import type { Project } from '../../../../resume/data/models/project';
+import { colorPageStyle } from './color_page_style';
 import { degreeEndText, hyphenSeparator, jobDateRange } from './date_range';
 import { degreeInField, issuerAndDate } from './entry_texts';
 import { displayJobTitle, displayName } from './name_placeholders';
@@ -11,12 +12,10 @@ import { flattenSkills } from './skills_flattening';
 import { cssColor, withOpacity } from './template_color';
 import { TemplateChips } from './template_chips';
 import { Gap } from './template_gap';
-import { templatePageShadow } from './template_page_shadow';
 import { TemplatePhoto } from './template_photo';
 import type { ColorTemplateProps } from './template_renderer_props';
 import { useTemplateText } from './template_text';
 import { besideText, keepsOneLine, lineClamp } from './template_text_fitting';
-import { templatePageStyle } from './template_text_style';
 
 const white = 0xffffffff;
 const darkText = 0xdd000000;
@@ -298,10 +297,7 @@ export function CreativeTemplate({ content, primaryColor, fontFamily }: ColorTem
     <div
       data-template="creative"
       style={{
-        ...templatePageStyle(family),
-        background: '#FFFFFF',
-        borderRadius: 8,
-        boxShadow: templatePageShadow(0.15),
+        ...colorPageStyle(family, '#FFFFFF', 0.15),
       }}
     >
       {header}

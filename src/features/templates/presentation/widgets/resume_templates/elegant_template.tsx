@@ -3,17 +3,17 @@ import type { FontFaceRequest } from '../../../../../platform/fonts/font_service
 import type { Education } from '../../../../resume/data/models/education';
 import type { Experience } from '../../../../resume/data/models/experience';
 import type { SkillGroup } from '../../../../resume/data/models/skill_group';
+import { colorPageStyle } from './color_page_style';
 import { degreeDateRange, emDashSeparator, jobDateRange } from './date_range';
 import { elegantContactItems, elegantPersonalItems } from './elegant_header_items';
 import { degreeInField } from './entry_texts';
 import { displayJobTitle, displayName } from './name_placeholders';
 import { cssColor, withOpacity, type ArgbColor } from './template_color';
 import { Gap } from './template_gap';
-import { templatePageShadow } from './template_page_shadow';
 import type { ColorTemplateProps } from './template_renderer_props';
 import { useTemplateText } from './template_text';
 import { keepsOneLine, singleLineEllipsis } from './template_text_fitting';
-import { templatePageStyle, type TemplateTextOptions } from './template_text_style';
+import type { TemplateTextOptions } from './template_text_style';
 
 const nameGrey = 0xff424242;
 const darkText = 0xdd000000;
@@ -153,10 +153,7 @@ export function ElegantTemplate({ content, primaryColor, fontFamily }: ColorTemp
     <div
       data-template="elegant"
       style={{
-        ...templatePageStyle(family),
-        background: '#FAF9F6',
-        borderRadius: 8,
-        boxShadow: templatePageShadow(0.15),
+        ...colorPageStyle(family, '#FAF9F6', 0.15),
       }}
     >
       <div

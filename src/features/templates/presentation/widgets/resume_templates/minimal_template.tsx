@@ -1,17 +1,16 @@
 import type { FontFaceRequest } from '../../../../../platform/fonts/font_service';
 import type { Education } from '../../../../resume/data/models/education';
 import type { Experience } from '../../../../resume/data/models/experience';
+import { colorPageStyle } from './color_page_style';
 import { degreeDateRange, emDashSeparator, jobDateRange } from './date_range';
 import { degreeInField } from './entry_texts';
 import { displayName } from './name_placeholders';
 import { personalLines, presentItems } from './personal_info_items';
 import { flattenSkills } from './skills_flattening';
 import { Gap } from './template_gap';
-import { templatePageShadow } from './template_page_shadow';
 import type { ColorTemplateProps } from './template_renderer_props';
 import { useTemplateText } from './template_text';
 import { besideText, keepsOneLine } from './template_text_fitting';
-import { templatePageStyle } from './template_text_style';
 
 const darkText = 0xdd000000;
 const greyText = 0x8a000000;
@@ -79,10 +78,7 @@ export function MinimalTemplate({ content, primaryColor, fontFamily }: ColorTemp
     <div
       data-template="minimal"
       style={{
-        ...templatePageStyle(family),
-        background: '#FFFFFF',
-        borderRadius: 8,
-        boxShadow: templatePageShadow(0.15),
+        ...colorPageStyle(family, '#FFFFFF', 0.15),
         padding: '40px 48px',
       }}
     >
