@@ -12,12 +12,11 @@ import { skillBarFraction } from './skill_bar';
 import { cssColor, withOpacity } from './template_color';
 import { Gap } from './template_gap';
 import { TemplateChips } from './template_chips';
-import { templatePageShadow } from './template_page_shadow';
 import { TemplatePhoto } from './template_photo';
 import type { ColorTemplateProps } from './template_renderer_props';
 import { useTemplateText } from './template_text';
 import { besideText, keepsOneLine, singleLineEllipsis } from './template_text_fitting';
-import { templatePageStyle } from './template_text_style';
+import { TwoColumnPage } from './two_column_page';
 
 const pageNavy = 0xff1a1a2e;
 const panelNavy = 0xff16213e;
@@ -225,136 +224,122 @@ export function DarkTemplate({ content, primaryColor, fontFamily }: ColorTemplat
   );
 
   return (
-    <div
-      data-template="dark"
-      style={{
-        ...templatePageStyle(family),
-        display: 'flex',
-        alignItems: 'stretch',
-        background: cssColor(pageNavy),
-        borderRadius: 8,
-        boxShadow: templatePageShadow(0.3),
-      }}
-    >
-      <div
-        data-column="sidebar"
-        style={{
-          boxSizing: 'border-box',
-          width: 180,
-          flexShrink: 0,
-          padding: 20,
-          background: cssColor(panelNavy),
-          borderRadius: '8px 0 0 8px',
-        }}
-      >
-        <div style={{ display: 'flex', justifyContent: 'center' }}>
-          <TemplatePhoto
-            photoUrl={info?.photoUrl}
-            size={100}
-            frameStyle={{
-              background: cssColor(pageNavy),
-              border: `3px solid ${primary}`,
-              boxShadow: `0 0 20px 2px ${tint(0.3)}`,
+    <TwoColumnPage
+      template="dark"
+      family={family}
+      background={cssColor(pageNavy)}
+      shadowOpacity={0.3}
+      sidebarWidth={180}
+      sidebarPadding={20}
+      sidebarBackground={cssColor(panelNavy)}
+      sidebar={
+        <>
+          <div style={{ display: 'flex', justifyContent: 'center' }}>
+            <TemplatePhoto
+              photoUrl={info?.photoUrl}
+              size={100}
+              frameStyle={{
+                background: cssColor(pageNavy),
+                border: `3px solid ${primary}`,
+                boxShadow: `0 0 20px 2px ${tint(0.3)}`,
+              }}
+              fallback={
+                <span data-photo-fallback="" style={ts(primaryColor, 36, { fontWeight: 700 })}>
+                  P
+                </span>
+              }
+            />
+          </div>
+          <Gap size={20} />
+          <div
+            data-name=""
+            style={{
+              ...ts(lightText, 18, { fontWeight: 700 }),
+              ...keepsOneLine,
+              textAlign: 'center',
             }}
-            fallback={
-              <span data-photo-fallback="" style={ts(primaryColor, 36, { fontWeight: 700 })}>
-                P
-              </span>
-            }
-          />
-        </div>
-        <Gap size={20} />
-        <div
-          data-name=""
-          style={{
-            ...ts(lightText, 18, { fontWeight: 700 }),
-            ...keepsOneLine,
-            textAlign: 'center',
-          }}
-        >
-          {displayName(info)}
-        </div>
-        <Gap size={4} />
-        <div style={{ ...ts(primaryColor, 11), ...keepsOneLine, textAlign: 'center' }}>
-          {displayJobTitle(info)}
-        </div>
-        {sidebarSection(
-          'CONTACT',
-          8,
-          letteredContactLines(info).map(({ field, letter, text }) =>
-            contactItem(field, letter, text),
-          ),
-        )}
-        {hasPersonalFields(info) &&
-          sidebarSection(
-            'PERSONAL',
+          >
+            {displayName(info)}
+          </div>
+          <Gap size={4} />
+          <div style={{ ...ts(primaryColor, 11), ...keepsOneLine, textAlign: 'center' }}>
+            {displayJobTitle(info)}
+          </div>
+          {sidebarSection(
+            'CONTACT',
             8,
-            personalLines(info).map(({ field, letter, text }) => contactItem(field, letter, text)),
+            letteredContactLines(info).map(({ field, letter, text }) =>
+              contactItem(field, letter, text),
+            ),
           )}
-        {sidebarSection('SKILLS', 12, content.skills.map(skillWithBar))}
-        {content.languages.length > 0 &&
-          sidebarSection(
-            'LANGUAGES',
-            8,
-            content.languages.map((language, index) => (
-              <div
-                key={index}
-                data-language=""
-                style={{
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'space-between',
-                  gap: 4,
-                  marginBottom: 4,
-                }}
-              >
-                <div style={{ ...ts(lightText, 10), ...singleLineEllipsis }}>{language.name}</div>
+          {hasPersonalFields(info) &&
+            sidebarSection(
+              'PERSONAL',
+              8,
+              personalLines(info).map(({ field, letter, text }) =>
+                contactItem(field, letter, text),
+              ),
+            )}
+          {sidebarSection('SKILLS', 12, content.skills.map(skillWithBar))}
+          {content.languages.length > 0 &&
+            sidebarSection(
+              'LANGUAGES',
+              8,
+              content.languages.map((language, index) => (
                 <div
+                  key={index}
+                  data-language=""
                   style={{
-                    ...ts(primaryColor, 8),
-                    ...singleLineEllipsis,
-                    background: tint(0.2),
-                    borderRadius: 4,
-                    padding: '2px 6px',
+                    display: 'flex',
+                    alignItems: 'center',
+                    justifyContent: 'space-between',
+                    gap: 4,
+                    marginBottom: 4,
                   }}
                 >
-                  {language.proficiency}
+                  <div style={{ ...ts(lightText, 10), ...singleLineEllipsis }}>{language.name}</div>
+                  <div
+                    style={{
+                      ...ts(primaryColor, 8),
+                      ...singleLineEllipsis,
+                      background: tint(0.2),
+                      borderRadius: 4,
+                      padding: '2px 6px',
+                    }}
+                  >
+                    {language.proficiency}
+                  </div>
                 </div>
-              </div>
-            )),
-          )}
-      </div>
-
-      <div
-        data-column="main"
-        style={{ boxSizing: 'border-box', flex: '1 1 0', minWidth: 0, padding: 24 }}
-      >
-        {content.summary !== undefined && (
-          <>
-            {mainSection('ABOUT ME')}
-            <Gap size={12} />
-            <div style={{ ...ts(mutedText, 11, { height: 1.6 }), ...keepsOneLine }}>
-              {content.summary}
-            </div>
-            <Gap size={24} />
-          </>
-        )}
-        {mainSection('EXPERIENCE')}
-        <Gap size={12} />
-        {content.experience.map(experienceCard)}
-        <Gap size={24} />
-        {mainSection('EDUCATION')}
-        <Gap size={12} />
-        {content.education.map(educationLine)}
-        {content.projects.length > 0 && (
-          <>
-            <Gap size={24} />
-            {mainSection('PROJECTS')}
-            <Gap size={12} />
-            {content.projects.map(projectCard)}
-          </>
-        )}
-      </div>
-    </div>
+              )),
+            )}
+        </>
+      }
+    >
+      {content.summary !== undefined && (
+        <>
+          {mainSection('ABOUT ME')}
+          <Gap size={12} />
+          <div style={{ ...ts(mutedText, 11, { height: 1.6 }), ...keepsOneLine }}>
+            {content.summary}
+          </div>
+          <Gap size={24} />
+        </>
+      )}
+      {mainSection('EXPERIENCE')}
+      <Gap size={12} />
+      {content.experience.map(experienceCard)}
+      <Gap size={24} />
+      {mainSection('EDUCATION')}
+      <Gap size={12} />
+      {content.education.map(educationLine)}
+      {content.projects.length > 0 && (
+        <>
+          <Gap size={24} />
+          {mainSection('PROJECTS')}
+          <Gap size={12} />
+          {content.projects.map(projectCard)}
+        </>
+      )}
+    </TwoColumnPage>
   );
 }

@@ -10,12 +10,11 @@ import { hasPersonalFields, letteredContactLines, personalLines } from './person
 import { flattenSkills } from './skills_flattening';
 import { cssColor, withOpacity, type ArgbColor } from './template_color';
 import { Gap } from './template_gap';
-import { templatePageShadow } from './template_page_shadow';
 import { TemplatePhoto } from './template_photo';
 import type { ColorTemplateProps } from './template_renderer_props';
 import { useTemplateText, type TemplateTs } from './template_text';
 import { singleLineEllipsis } from './template_text_fitting';
-import { templatePageStyle } from './template_text_style';
+import { TwoColumnPage } from './two_column_page';
 
 const white = 0xffffffff;
 const whiteTint = cssColor(withOpacity(white, 0.2));
@@ -169,93 +168,81 @@ export function ModernTemplate({ content, primaryColor, fontFamily }: ColorTempl
   const info = content.personalInfo;
 
   return (
-    <div
-      data-template="modern"
-      style={{
-        ...templatePageStyle(family),
-        display: 'flex',
-        alignItems: 'stretch',
-        background: '#FFFFFF',
-        borderRadius: 8,
-        boxShadow: templatePageShadow(0.15),
-      }}
-    >
-      <div
-        style={{
-          boxSizing: 'border-box',
-          width: 170,
-          flexShrink: 0,
-          padding: 16,
-          background: cssColor(primaryColor),
-          borderRadius: '8px 0 0 8px',
-        }}
-      >
-        <div style={{ display: 'flex', justifyContent: 'center' }}>
-          <TemplatePhoto
-            photoUrl={info?.photoUrl}
-            size={100}
-            frameStyle={{ background: whiteTint, border: `3px solid ${cssColor(white)}` }}
-            fallback={<span style={ts(faintWhite, 36, { fontWeight: 700 })}>P</span>}
-          />
-        </div>
-        <Gap size={20} />
-        <SidebarSection ts={ts} title="CONTACT">
-          {letteredContactLines(info).map(({ field, letter, text }) => (
-            <ContactRow key={field} ts={ts} letter={letter} text={text} />
-          ))}
-          {hasPersonalFields(info) && (
+    <TwoColumnPage
+      template="modern"
+      family={family}
+      background="#FFFFFF"
+      shadowOpacity={0.15}
+      sidebarWidth={170}
+      sidebarPadding={16}
+      sidebarBackground={cssColor(primaryColor)}
+      sidebar={
+        <>
+          <div style={{ display: 'flex', justifyContent: 'center' }}>
+            <TemplatePhoto
+              photoUrl={info?.photoUrl}
+              size={100}
+              frameStyle={{ background: whiteTint, border: `3px solid ${cssColor(white)}` }}
+              fallback={<span style={ts(faintWhite, 36, { fontWeight: 700 })}>P</span>}
+            />
+          </div>
+          <Gap size={20} />
+          <SidebarSection ts={ts} title="CONTACT">
+            {letteredContactLines(info).map(({ field, letter, text }) => (
+              <ContactRow key={field} ts={ts} letter={letter} text={text} />
+            ))}
+            {hasPersonalFields(info) && (
+              <>
+                <Gap size={16} />
+                <div style={sidebarHeadingStyle(ts)}>PERSONAL</div>
+                <Gap size={8} />
+                {personalLines(info).map(({ field, letter, text }) => (
+                  <ContactRow key={field} ts={ts} letter={letter} text={text} />
+                ))}
+              </>
+            )}
+          </SidebarSection>
+          <Gap size={24} />
+          <SidebarSection ts={ts} title="SKILLS">
+            {flattenSkills(content.skills).map((skill, index) => (
+              <SkillChip key={index} ts={ts} skill={skill} />
+            ))}
+          </SidebarSection>
+          {content.languages.length > 0 && (
             <>
-              <Gap size={16} />
-              <div style={sidebarHeadingStyle(ts)}>PERSONAL</div>
-              <Gap size={8} />
-              {personalLines(info).map(({ field, letter, text }) => (
-                <ContactRow key={field} ts={ts} letter={letter} text={text} />
-              ))}
+              <Gap size={24} />
+              <SidebarSection ts={ts} title="LANGUAGES">
+                {content.languages.map((language, index) => (
+                  <LanguageRow key={index} ts={ts} language={language} />
+                ))}
+              </SidebarSection>
             </>
           )}
-        </SidebarSection>
-        <Gap size={24} />
-        <SidebarSection ts={ts} title="SKILLS">
-          {flattenSkills(content.skills).map((skill, index) => (
-            <SkillChip key={index} ts={ts} skill={skill} />
-          ))}
-        </SidebarSection>
-        {content.languages.length > 0 && (
-          <>
-            <Gap size={24} />
-            <SidebarSection ts={ts} title="LANGUAGES">
-              {content.languages.map((language, index) => (
-                <LanguageRow key={index} ts={ts} language={language} />
-              ))}
-            </SidebarSection>
-          </>
-        )}
-      </div>
-
-      <div style={{ boxSizing: 'border-box', flex: '1 1 0', minWidth: 0, padding: 24 }}>
-        <div style={ts(primaryColor, 28, { fontWeight: 700 })}>{displayName(info)}</div>
-        <Gap size={4} />
-        <div style={ts(titleGrey, 14, { letterSpacing: 1 })}>{displayJobTitle(info)}</div>
-        <Gap size={16} />
-        {content.summary !== undefined && (
-          <>
-            <MainSection ts={ts} primaryColor={primaryColor} title="PROFILE" />
-            <Gap size={8} />
-            <div style={ts(darkText, 11, { height: 1.5 })}>{content.summary}</div>
-            <Gap size={20} />
-          </>
-        )}
-        <MainSection ts={ts} primaryColor={primaryColor} title="EXPERIENCE" />
-        <Gap size={12} />
-        {content.experience.map((job, index) => (
-          <ExperienceEntry key={index} ts={ts} primaryColor={primaryColor} job={job} />
-        ))}
-        <MainSection ts={ts} primaryColor={primaryColor} title="EDUCATION" />
-        <Gap size={12} />
-        {content.education.map((degree, index) => (
-          <EducationEntry key={index} ts={ts} primaryColor={primaryColor} degree={degree} />
-        ))}
-      </div>
-    </div>
+        </>
+      }
+    >
+      <div style={ts(primaryColor, 28, { fontWeight: 700 })}>{displayName(info)}</div>
+      <Gap size={4} />
+      <div style={ts(titleGrey, 14, { letterSpacing: 1 })}>{displayJobTitle(info)}</div>
+      <Gap size={16} />
+      {content.summary !== undefined && (
+        <>
+          <MainSection ts={ts} primaryColor={primaryColor} title="PROFILE" />
+          <Gap size={8} />
+          <div style={ts(darkText, 11, { height: 1.5 })}>{content.summary}</div>
+          <Gap size={20} />
+        </>
+      )}
+      <MainSection ts={ts} primaryColor={primaryColor} title="EXPERIENCE" />
+      <Gap size={12} />
+      {content.experience.map((job, index) => (
+        <ExperienceEntry key={index} ts={ts} primaryColor={primaryColor} job={job} />
+      ))}
+      <MainSection ts={ts} primaryColor={primaryColor} title="EDUCATION" />
+      <Gap size={12} />
+      {content.education.map((degree, index) => (
+        <EducationEntry key={index} ts={ts} primaryColor={primaryColor} degree={degree} />
+      ))}
+    </TwoColumnPage>
   );
 }

@@ -25,13 +25,12 @@ import { flattenSkills } from './skills_flattening';
 import { cssColor, withOpacity } from './template_color';
 import { TemplateChips } from './template_chips';
 import { Gap } from './template_gap';
-import { templatePageShadow } from './template_page_shadow';
 import { TemplatePhoto } from './template_photo';
 import type { ColorTemplateProps } from './template_renderer_props';
 import { useTemplateText } from './template_text';
 import { besideText, keepsOneLine, lineClamp, singleLineEllipsis } from './template_text_fitting';
-import { templatePageStyle } from './template_text_style';
 import { twoWeightName } from './two_weight_name';
+import { TwoColumnPage } from './two_column_page';
 
 const darkText = 0xdd000000;
 const greyText = 0x8a000000;
@@ -246,141 +245,125 @@ export function ProfessionalTemplate({ content, primaryColor, fontFamily }: Colo
   );
 
   return (
-    <div
-      data-template="professional"
-      style={{
-        ...templatePageStyle(family),
-        display: 'flex',
-        alignItems: 'stretch',
-        background: '#FFFFFF',
-        borderRadius: 8,
-        boxShadow: templatePageShadow(0.15),
-      }}
-    >
-      <div
-        data-column="sidebar"
-        style={{
-          boxSizing: 'border-box',
-          width: 180,
-          flexShrink: 0,
-          padding: 16,
-          background: '#FFFFFF',
-          borderRadius: '8px 0 0 8px',
-        }}
-      >
-        <div style={{ display: 'flex', justifyContent: 'center' }}>
-          <TemplatePhoto
-            photoUrl={info?.photoUrl}
-            size={110}
-            frameStyle={{
-              background: '#EEEEEE',
-              border: `4px solid ${primary}`,
-              boxShadow: `0 4px 10px ${cssColor(withOpacity(primaryColor, 0.3))}`,
-            }}
-            fallback={
-              <PersonIcon data-photo-fallback="" htmlColor="#BDBDBD" style={{ fontSize: 50 }} />
-            }
-          />
-        </div>
-        {sidebarSection(
-          'Contact me',
-          presentItems(info, contactFields).map(({ field, text }) => contactItem(field, text)),
-        )}
-        {sidebarSection(
-          'Skills',
-          flattenSkills(content.skills).map((skill, index) => (
-            <div
-              key={index}
-              data-skill=""
-              style={{ display: 'flex', alignItems: 'baseline', paddingLeft: 4, marginBottom: 4 }}
-            >
-              <span style={{ ...ts(greyText, 10), flexShrink: 0 }}>{'• '}</span>
-              <span style={{ ...ts(darkText, 10), flex: '1 1 0', minWidth: 0 }}>{skill}</span>
-            </div>
-          )),
-        )}
-        {content.languages.length > 0 &&
-          sidebarSection(
-            'Languages',
-            content.languages.map((language, index) => (
+    <TwoColumnPage
+      template="professional"
+      family={family}
+      background="#FFFFFF"
+      shadowOpacity={0.15}
+      sidebarWidth={180}
+      sidebarPadding={16}
+      sidebarBackground="#FFFFFF"
+      sidebar={
+        <>
+          <div style={{ display: 'flex', justifyContent: 'center' }}>
+            <TemplatePhoto
+              photoUrl={info?.photoUrl}
+              size={110}
+              frameStyle={{
+                background: '#EEEEEE',
+                border: `4px solid ${primary}`,
+                boxShadow: `0 4px 10px ${cssColor(withOpacity(primaryColor, 0.3))}`,
+              }}
+              fallback={
+                <PersonIcon data-photo-fallback="" htmlColor="#BDBDBD" style={{ fontSize: 50 }} />
+              }
+            />
+          </div>
+          {sidebarSection(
+            'Contact me',
+            presentItems(info, contactFields).map(({ field, text }) => contactItem(field, text)),
+          )}
+          {sidebarSection(
+            'Skills',
+            flattenSkills(content.skills).map((skill, index) => (
               <div
                 key={index}
-                data-language=""
-                style={{
-                  display: 'flex',
-                  alignItems: 'baseline',
-                  justifyContent: 'space-between',
-                  gap: 4,
-                  paddingLeft: 4,
-                  marginBottom: 4,
-                }}
+                data-skill=""
+                style={{ display: 'flex', alignItems: 'baseline', paddingLeft: 4, marginBottom: 4 }}
               >
+                <span style={{ ...ts(greyText, 10), flexShrink: 0 }}>{'• '}</span>
+                <span style={{ ...ts(darkText, 10), flex: '1 1 0', minWidth: 0 }}>{skill}</span>
+              </div>
+            )),
+          )}
+          {content.languages.length > 0 &&
+            sidebarSection(
+              'Languages',
+              content.languages.map((language, index) => (
                 <div
-                  style={{ ...ts(darkText, 10), ...singleLineEllipsis }}
-                >{`• ${language.name}`}</div>
-                <div style={{ ...ts(greyText, 9), ...singleLineEllipsis }}>
-                  {language.proficiency}
+                  key={index}
+                  data-language=""
+                  style={{
+                    display: 'flex',
+                    alignItems: 'baseline',
+                    justifyContent: 'space-between',
+                    gap: 4,
+                    paddingLeft: 4,
+                    marginBottom: 4,
+                  }}
+                >
+                  <div
+                    style={{ ...ts(darkText, 10), ...singleLineEllipsis }}
+                  >{`• ${language.name}`}</div>
+                  <div style={{ ...ts(greyText, 9), ...singleLineEllipsis }}>
+                    {language.proficiency}
+                  </div>
                 </div>
-              </div>
-            )),
-          )}
-        {hasPersonalFields(info) &&
-          sidebarSection(
-            'Personal Info',
-            filledItems(info, personalFields).map(({ field, text }) => (
-              <div key={field} data-personal={field} style={{ paddingLeft: 4, marginBottom: 4 }}>
-                <div style={ts(greyText, 9)}>{personalLabels[field]}</div>
-                <div style={ts(darkText, 10, { fontWeight: 500 })}>{text}</div>
-              </div>
-            )),
-          )}
+              )),
+            )}
+          {hasPersonalFields(info) &&
+            sidebarSection(
+              'Personal Info',
+              filledItems(info, personalFields).map(({ field, text }) => (
+                <div key={field} data-personal={field} style={{ paddingLeft: 4, marginBottom: 4 }}>
+                  <div style={ts(greyText, 9)}>{personalLabels[field]}</div>
+                  <div style={ts(darkText, 10, { fontWeight: 500 })}>{text}</div>
+                </div>
+              )),
+            )}
+        </>
+      }
+    >
+      <div data-name="" style={{ ...ts(primaryColor, 32), ...keepsOneLine }}>
+        <span style={{ fontWeight: 300 }}>{name.light}</span>
+        {name.bold !== '' && <span style={{ fontWeight: 700 }}>{name.bold}</span>}
       </div>
-
-      <div
-        data-column="main"
-        style={{ boxSizing: 'border-box', flex: '1 1 0', minWidth: 0, padding: 24 }}
-      >
-        <div data-name="" style={{ ...ts(primaryColor, 32), ...keepsOneLine }}>
-          <span style={{ fontWeight: 300 }}>{name.light}</span>
-          {name.bold !== '' && <span style={{ fontWeight: 700 }}>{name.bold}</span>}
-        </div>
-        <Gap size={4} />
-        <div style={{ ...ts(greyText, 14, { letterSpacing: 1 }), ...keepsOneLine }}>
-          {displayJobTitle(info)}
-        </div>
-        <Gap size={20} />
-        {content.summary !== undefined && (
-          <>
-            {mainHeader('About Me')}
-            <Gap size={8} />
-            <div style={{ ...ts(darkText, 10, { height: 1.6 }), ...keepsOneLine }}>
-              {content.summary}
-            </div>
-            <Gap size={20} />
-          </>
-        )}
-        {mainHeader('Experience')}
-        <Gap size={12} />
-        {content.experience.map(experienceItem)}
-        {mainHeader('Education')}
-        <Gap size={12} />
-        {content.education.map(educationItem)}
-        {content.projects.length > 0 && (
-          <>
-            {mainHeader('Projects')}
-            <Gap size={12} />
-            {content.projects.map(projectItem)}
-          </>
-        )}
-        {content.certifications.length > 0 && (
-          <>
-            {mainHeader('Certifications')}
-            <Gap size={12} />
-            {content.certifications.map(certificationItem)}
-          </>
-        )}
+      <Gap size={4} />
+      <div style={{ ...ts(greyText, 14, { letterSpacing: 1 }), ...keepsOneLine }}>
+        {displayJobTitle(info)}
       </div>
-    </div>
+      <Gap size={20} />
+      {content.summary !== undefined && (
+        <>
+          {mainHeader('About Me')}
+          <Gap size={8} />
+          <div style={{ ...ts(darkText, 10, { height: 1.6 }), ...keepsOneLine }}>
+            {content.summary}
+          </div>
+          <Gap size={20} />
+        </>
+      )}
+      {mainHeader('Experience')}
+      <Gap size={12} />
+      {content.experience.map(experienceItem)}
+      {mainHeader('Education')}
+      <Gap size={12} />
+      {content.education.map(educationItem)}
+      {content.projects.length > 0 && (
+        <>
+          {mainHeader('Projects')}
+          <Gap size={12} />
+          {content.projects.map(projectItem)}
+        </>
+      )}
+      {content.certifications.length > 0 && (
+        <>
+          {mainHeader('Certifications')}
+          <Gap size={12} />
+          {content.certifications.map(certificationItem)}
+        </>
+      )}
+    </TwoColumnPage>
   );
 }
 
