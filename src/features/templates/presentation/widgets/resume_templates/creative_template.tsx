@@ -3,6 +3,7 @@ import type { Certification } from '../../../../resume/data/models/certification
 import type { Education } from '../../../../resume/data/models/education';
 import type { Experience } from '../../../../resume/data/models/experience';
 import type { Project } from '../../../../resume/data/models/project';
+import { centredTile } from './centred_tile';
 import { colorPageStyle } from './color_page_style';
 import { degreeEndText, hyphenSeparator, jobDateRange } from './date_range';
 import { degreeInField, issuerAndDate } from './entry_texts';
@@ -136,14 +137,7 @@ export function CreativeTemplate({ content, primaryColor, fontFamily }: ColorTem
           <div
             style={{
               ...ts(white, 10, { fontWeight: 700 }),
-              width: 18,
-              height: 18,
-              flexShrink: 0,
-              borderRadius: '50%',
-              background: primary,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
+              ...centredTile(18, '50%', primary),
             }}
           >
             {letter}
@@ -159,14 +153,7 @@ export function CreativeTemplate({ content, primaryColor, fontFamily }: ColorTem
       <div
         style={{
           ...ts(white, 14, { fontWeight: 700 }),
-          width: 32,
-          height: 32,
-          flexShrink: 0,
-          borderRadius: 8,
-          background: primary,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
+          ...centredTile(32, 8, primary),
         }}
       >
         {letters}
@@ -240,14 +227,7 @@ export function CreativeTemplate({ content, primaryColor, fontFamily }: ColorTem
       <div
         style={{
           ...ts(primaryColor, 14, { fontWeight: 700 }),
-          width: 40,
-          height: 40,
-          flexShrink: 0,
-          borderRadius: 6,
-          background: tint(0.1),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
+          ...centredTile(40, 6, tint(0.1)),
         }}
       >
         Ed

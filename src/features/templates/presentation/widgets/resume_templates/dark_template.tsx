@@ -4,6 +4,7 @@ import type { Education } from '../../../../resume/data/models/education';
 import type { Experience } from '../../../../resume/data/models/experience';
 import type { Project } from '../../../../resume/data/models/project';
 import type { SkillGroup } from '../../../../resume/data/models/skill_group';
+import { centredTile } from './centred_tile';
 import { degreeEndText, hyphenSeparator, jobDateRange } from './date_range';
 import { degreeInField } from './entry_texts';
 import { displayJobTitle, displayName } from './name_placeholders';
@@ -59,14 +60,7 @@ export function DarkTemplate({ content, primaryColor, fontFamily }: ColorTemplat
       <div
         style={{
           ...ts(primaryColor, 10, { fontWeight: 700 }),
-          width: 24,
-          height: 24,
-          flexShrink: 0,
-          borderRadius: 4,
-          background: tint(0.2),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
+          ...centredTile(24, 4, tint(0.2)),
         }}
       >
         {letter}

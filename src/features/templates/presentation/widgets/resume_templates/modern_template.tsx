@@ -3,6 +3,7 @@ import type { FontFaceRequest } from '../../../../../platform/fonts/font_service
 import type { Education } from '../../../../resume/data/models/education';
 import type { Experience } from '../../../../resume/data/models/experience';
 import type { Language } from '../../../../resume/data/models/language';
+import { centredTile } from './centred_tile';
 import { degreeDateRange, hyphenSeparator, jobDateRange } from './date_range';
 import { degreeInField } from './entry_texts';
 import { displayJobTitle, displayName } from './name_placeholders';
@@ -49,14 +50,7 @@ function ContactRow({ ts, letter, text }: Styled & { letter: string; text: strin
       <div
         style={{
           ...ts(white, 8, { fontWeight: 700 }),
-          width: 16,
-          height: 16,
-          flexShrink: 0,
-          borderRadius: 4,
-          background: whiteTint,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
+          ...centredTile(16, 4, whiteTint),
         }}
       >
         {letter}

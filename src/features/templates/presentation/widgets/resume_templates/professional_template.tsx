@@ -10,6 +10,7 @@ import type { Certification } from '../../../../resume/data/models/certification
 import type { Education } from '../../../../resume/data/models/education';
 import type { Experience } from '../../../../resume/data/models/experience';
 import type { Project } from '../../../../resume/data/models/project';
+import { centredTile } from './centred_tile';
 import { hyphenSeparator, jobDateRange } from './date_range';
 import { descriptionBulletLines, degreeWithOptionalField, issuerAndDate } from './entry_texts';
 import { displayJobTitle, displayName } from './name_placeholders';
@@ -108,18 +109,7 @@ export function ProfessionalTemplate({ content, primaryColor, fontFamily }: Colo
         data-contact={field}
         style={{ display: 'flex', alignItems: 'flex-start', gap: 8, marginBottom: 8 }}
       >
-        <div
-          style={{
-            width: 20,
-            height: 20,
-            flexShrink: 0,
-            borderRadius: 4,
-            background: primary,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <div style={centredTile(20, 4, primary)}>
           <Icon htmlColor="#FFFFFF" style={{ fontSize: 12 }} />
         </div>
         <div
