@@ -5,8 +5,8 @@ import type { Experience } from '../../../../resume/data/models/experience';
 import type { Project } from '../../../../resume/data/models/project';
 import { centredTile } from './centred_tile';
 import { colorPageStyle } from './color_page_style';
-import { degreeEndText, hyphenSeparator, jobDateRange } from './date_range';
-import { degreeInField, issuerAndDate } from './entry_texts';
+import { hyphenSeparator, jobDateRange } from './date_range';
+import { issuerAndDate } from './entry_texts';
 import { displayJobTitle, displayName } from './name_placeholders';
 import { letteredContactLines, personalLines } from './personal_info_items';
 import { flattenSkills } from './skills_flattening';
@@ -17,6 +17,7 @@ import { TemplatePhoto } from './template_photo';
 import type { ColorTemplateProps } from './template_renderer_props';
 import { useTemplateText } from './template_text';
 import { besideText, keepsOneLine, lineClamp } from './template_text_fitting';
+import { TiledEducationRow } from './tiled_education_row';
 
 const white = 0xffffffff;
 const darkText = 0xdd000000;
@@ -212,34 +213,18 @@ export function CreativeTemplate({ content, primaryColor, fontFamily }: ColorTem
   );
 
   const educationCard = (degree: Education, index: number) => (
-    <div
+    <TiledEducationRow
       key={index}
-      data-entry="education"
-      style={{
-        border: `1px solid ${tint(0.3)}`,
-        borderRadius: 8,
-        padding: 12,
-        marginBottom: 12,
-        display: 'flex',
-        alignItems: 'center',
+      degree={degree}
+      style={{ border: `1px solid ${tint(0.3)}`, borderRadius: 8, padding: 12, marginBottom: 12 }}
+      tileStyle={{
+        ...ts(primaryColor, 14, { fontWeight: 700 }),
+        ...centredTile(40, 6, tint(0.1)),
       }}
-    >
-      <div
-        style={{
-          ...ts(primaryColor, 14, { fontWeight: 700 }),
-          ...centredTile(40, 6, tint(0.1)),
-        }}
-      >
-        Ed
-      </div>
-      <div style={{ flex: '1 1 0', minWidth: 0, marginLeft: 12 }}>
-        <div style={ts(darkText, 11, { fontWeight: 700 })}>{degreeInField(degree)}</div>
-        <div style={ts(greyText, 10)}>{degree.institution}</div>
-      </div>
-      <div data-end-date="" style={{ ...ts(primaryColor, 10), ...besideText, marginLeft: 8 }}>
-        {degreeEndText(degree)}
-      </div>
-    </div>
+      degreeStyle={ts(darkText, 11, { fontWeight: 700 })}
+      institutionStyle={ts(greyText, 10)}
+      endDateStyle={ts(primaryColor, 10)}
+    />
   );
 
   const projectItem = (project: Project, index: number) => (

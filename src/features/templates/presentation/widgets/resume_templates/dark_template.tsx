@@ -5,8 +5,7 @@ import type { Experience } from '../../../../resume/data/models/experience';
 import type { Project } from '../../../../resume/data/models/project';
 import type { SkillGroup } from '../../../../resume/data/models/skill_group';
 import { centredTile } from './centred_tile';
-import { degreeEndText, hyphenSeparator, jobDateRange } from './date_range';
-import { degreeInField } from './entry_texts';
+import { hyphenSeparator, jobDateRange } from './date_range';
 import { displayJobTitle, displayName } from './name_placeholders';
 import { hasPersonalFields, letteredContactLines, personalLines } from './personal_info_items';
 import { skillBarFraction } from './skill_bar';
@@ -17,6 +16,7 @@ import { TemplatePhoto } from './template_photo';
 import type { ColorTemplateProps } from './template_renderer_props';
 import { useTemplateText } from './template_text';
 import { besideText, keepsOneLine, singleLineEllipsis } from './template_text_fitting';
+import { TiledEducationRow } from './tiled_education_row';
 import { TwoColumnPage } from './two_column_page';
 
 const pageNavy = 0xff1a1a2e;
@@ -156,30 +156,21 @@ export function DarkTemplate({ content, primaryColor, fontFamily }: ColorTemplat
   );
 
   const educationLine = (degree: Education, index: number) => (
-    <div
+    <TiledEducationRow
       key={index}
-      data-entry="education"
-      style={{ display: 'flex', alignItems: 'center', marginBottom: 12 }}
-    >
-      <div
-        style={{
-          ...ts(primaryColor, 12, { fontWeight: 700 }),
-          flexShrink: 0,
-          background: cssColor(panelNavy),
-          borderRadius: 6,
-          padding: 8,
-        }}
-      >
-        Ed
-      </div>
-      <div style={{ flex: '1 1 0', minWidth: 0, marginLeft: 12 }}>
-        <div style={ts(lightText, 11, { fontWeight: 600 })}>{degreeInField(degree)}</div>
-        <div style={ts(mutedText, 10)}>{degree.institution}</div>
-      </div>
-      <div data-end-date="" style={{ ...ts(primaryColor, 9), ...besideText, marginLeft: 8 }}>
-        {degreeEndText(degree)}
-      </div>
-    </div>
+      degree={degree}
+      style={{ marginBottom: 12 }}
+      tileStyle={{
+        ...ts(primaryColor, 12, { fontWeight: 700 }),
+        flexShrink: 0,
+        background: cssColor(panelNavy),
+        borderRadius: 6,
+        padding: 8,
+      }}
+      degreeStyle={ts(lightText, 11, { fontWeight: 600 })}
+      institutionStyle={ts(mutedText, 10)}
+      endDateStyle={ts(primaryColor, 9)}
+    />
   );
 
   const projectCard = (project: Project, index: number) => (
