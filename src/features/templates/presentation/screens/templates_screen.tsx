@@ -204,20 +204,20 @@ function FilterChips({ selected, onAll, onType }: FilterChipsProps) {
 
 const mutedText = { color: (t: Theme) => t.palette.scheme.onSurfaceVariant };
 
+/** The empty and error views: one centred column of icon, title, text (and button). */
+const centredColumn = {
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+  textAlign: 'center',
+  px: '24px',
+} as const;
+
 function TemplatesEmpty() {
   const l10n = useAppLocalizations();
   return (
-    <Box
-      sx={{
-        ...alwaysDraggable,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        textAlign: 'center',
-        px: '24px',
-      }}
-    >
+    <Box sx={{ ...alwaysDraggable, ...centredColumn }}>
       <Box
         sx={(t) => ({
           p: '24px',
@@ -246,18 +246,7 @@ function TemplatesEmpty() {
 function TemplatesError({ message, onRetry }: { message: string; onRetry: () => void }) {
   const l10n = useAppLocalizations();
   return (
-    <Box
-      role="alert"
-      sx={{
-        flex: 1,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        textAlign: 'center',
-        px: '24px',
-      }}
-    >
+    <Box role="alert" sx={{ flex: 1, ...centredColumn }}>
       <Box
         sx={(t) => ({
           p: '20px',
