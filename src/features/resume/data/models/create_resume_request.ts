@@ -1,5 +1,5 @@
 import type { RecordFields } from './record_fields';
-import { toBackendFontStyle } from './backend_font_style';
+import { writeResumeSettings } from './resume_settings_json';
 import type { JsonObject } from '../../../../core/json/json_fields';
 import type { ResumeContent } from './resume_content';
 import type { ResumeType } from './resume_type';
@@ -34,12 +34,7 @@ export class CreateResumeRequest {
   /** Set means not undefined: an empty text or list is written. */
   toJson(): JsonObject {
     const json: JsonObject = { title: this.title, type: this.type };
-    if (this.targetJobTitle !== undefined) json.target_job_title = this.targetJobTitle;
-    if (this.jobDescription !== undefined) json.job_description = this.jobDescription;
-    if (this.templateId !== undefined) json.template_id = this.templateId;
-    if (this.primaryColor !== undefined) json.primary_color = this.primaryColor;
-    if (this.fontStyle !== undefined) json.font_style = toBackendFontStyle(this.fontStyle);
-    if (this.sectionOrder !== undefined) json.section_order = [...this.sectionOrder];
+    writeResumeSettings(json, this);
     json.content = this.content.toJson();
     return json;
   }

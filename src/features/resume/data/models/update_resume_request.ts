@@ -1,16 +1,9 @@
-import { toBackendFontStyle } from './backend_font_style';
+import { writeResumeSettings, type ResumeSettings } from './resume_settings_json';
 import type { JsonObject } from '../../../../core/json/json_fields';
 import type { ResumeContent } from './resume_content';
 
-export interface UpdateResumeRequestFields {
+export interface UpdateResumeRequestFields extends ResumeSettings {
   readonly title?: string;
-  readonly targetJobTitle?: string;
-  readonly jobDescription?: string;
-  readonly templateId?: number;
-  readonly primaryColor?: string;
-  /** A family display name ("Open Sans"); sent in the backend form. */
-  readonly fontStyle?: string;
-  readonly sectionOrder?: readonly string[];
   readonly content?: ResumeContent;
 }
 
@@ -40,12 +33,7 @@ export class UpdateResumeRequest implements UpdateResumeRequestFields {
   toJson(): JsonObject {
     const json: JsonObject = {};
     if (this.title !== undefined) json.title = this.title;
-    if (this.targetJobTitle !== undefined) json.target_job_title = this.targetJobTitle;
-    if (this.jobDescription !== undefined) json.job_description = this.jobDescription;
-    if (this.templateId !== undefined) json.template_id = this.templateId;
-    if (this.primaryColor !== undefined) json.primary_color = this.primaryColor;
-    if (this.fontStyle !== undefined) json.font_style = toBackendFontStyle(this.fontStyle);
-    if (this.sectionOrder !== undefined) json.section_order = [...this.sectionOrder];
+    writeResumeSettings(json, this);
     if (this.content !== undefined) json.content = this.content.toJson();
     return json;
   }
