@@ -43,6 +43,14 @@ describe('AppNavigator', () => {
     expect(navigator.top.args.query.get('x')).toBe('1');
   });
 
+  it('shows the not-found page for an address whose parameter is not valid percent-encoding', () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const { navigator } = makeNavigator('/templates/%E0%A4%A');
+    expect(navigator.top.route).toBeNull();
+    navigator.go('/resumes/%zz/share');
+    expect(navigator.top.route).toBeNull();
+  });
+
   it('hands the pushed page result back through pop', async () => {
     const { navigator } = makeNavigator('/home');
     const result = navigator.push<string>('/templates/5', { extra: { id: 5 } });

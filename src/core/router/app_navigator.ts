@@ -24,6 +24,19 @@ export interface NavigationOptions {
   readonly extra?: unknown;
 }
 
+/** A typed or linked address may hold a broken escape ("%zz"): it matches no route rather than throwing. */
+function matchOrNone(
+  matches: MatchFunction<Record<string, string>>,
+  path: string,
+): ReturnType<MatchFunction<Record<string, string>>> {
+  try {
+    return matches(path);
+  } catch (error) {
+    if (error instanceof URIError) return false;
+    throw error;
+  }
+}
+
 /** How long to wait for the browser to confirm a history move before carrying on. */
 const historyMoveTimeoutMs = 1000;
 
@@ -116,7 +129,7 @@ export class AppNavigator extends Notifier<NavigatorState> {
     console.log(`🔀 Router: Redirecting from ${path}`);
     const key = `page-${this.#nextKey++}`;
     for (const { route, matches } of this.#routes) {
-      const found = matches(path);
+      const found = matchOrNone(matches, path);
       if (found) {
         return {
           key,
