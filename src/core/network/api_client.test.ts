@@ -17,6 +17,15 @@ import { authTokenProvider } from './auth_token_provider';
 import { httpClientProvider } from './http_client_provider';
 import { tokenEntryName } from './persisted_token';
 
+/** A request the stub holds until the test lets it answer. */
+const lateRequest = (() => {
+  let arrived!: () => void;
+  let release!: () => void;
+  const hasArrived = new Promise<void>((resolve) => (arrived = resolve));
+  const released = new Promise<void>((resolve) => (release = resolve));
+  return { arrived, hasArrived, release, released };
+})();
+
 /** A backend stub that answers with what it received. */
 function stubBackend() {
   const app = new Hono().basePath('/api');
@@ -48,6 +57,14 @@ function stubBackend() {
       ? c.body(null, 401)
       : c.json({ success: false, error: { message: 'Token expired', code: 'TOKEN_EXPIRED' } }, 401),
   );
+  app.get('/resumes/late', async (c) => {
+    lateRequest.arrived();
+    await lateRequest.released;
+    return c.json(
+      { success: false, error: { message: 'Token expired', code: 'TOKEN_EXPIRED' } },
+      401,
+    );
+  });
   app.post('/auth/login', (c) =>
     c.json(
       { success: false, error: { message: 'Invalid email or password', code: 'INVALID' } },
@@ -190,6 +207,20 @@ describe('an expired token', () => {
     );
     expect(container.read(authTokenProvider).state).toBe('kept');
     expect(await container.credentials.read(tokenEntryName)).toBe('kept');
+    expect(go).not.toHaveBeenCalled();
+  });
+
+  it('leaves a later sign-in alone when a request sent before it comes back 401', async () => {
+    const { container, api } = setup();
+    await api.setAuthToken('old');
+    const late = api.get('/resumes/late').catch((e: unknown) => e);
+    await lateRequest.hasArrived;
+    await api.setAuthToken('new');
+    lateRequest.release();
+
+    expect(await late).toBeInstanceOf(AuthenticationException);
+    expect(container.read(authTokenProvider).state).toBe('new');
+    expect(await container.credentials.read(tokenEntryName)).toBe('new');
     expect(go).not.toHaveBeenCalled();
   });
 

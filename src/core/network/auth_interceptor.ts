@@ -36,11 +36,20 @@ export class AuthInterceptor implements Interceptor {
   onError(error: unknown): Promise<never> {
     if (axios.isAxiosError(error) && error.response?.status === 401) {
       const path = error.config?.url ?? '';
-      if (!publicAccountPaths.some((publicPath) => path.includes(publicPath))) {
+      if (
+        !publicAccountPaths.some((publicPath) => path.includes(publicPath)) &&
+        this.#signedWithHeldToken(error.config)
+      ) {
         this.#dropExpiredToken();
       }
     }
     return Promise.reject(error);
+  }
+
+  /** A request signed before the latest sign-in says nothing about the token held now. */
+  #signedWithHeldToken(config: InternalAxiosRequestConfig | undefined): boolean {
+    const token = this.#ref.read(authTokenProvider).state;
+    return !token || config?.headers.get('Authorization') === `Bearer ${token}`;
   }
 
   #languageCode(): string {
