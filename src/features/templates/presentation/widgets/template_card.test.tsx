@@ -101,6 +101,16 @@ describe('TemplateCard', () => {
     expect(screen.queryByText('undefined')).toBeNull();
   });
 
+  it('is a toggle for screen readers only where it can be chosen', () => {
+    const { unmount } = renderCard(<TemplateCard template={template()} onTap={() => {}} />);
+    expect(screen.getByTestId('template-card')).not.toHaveAttribute('aria-pressed');
+    unmount();
+    renderCard(
+      <TemplateCard template={template()} onTap={() => {}} onSelect={() => {}} isSelected />,
+    );
+    expect(screen.getByTestId('template-card')).toHaveAttribute('aria-pressed', 'true');
+  });
+
   it('calls onTap for a tap anywhere on the card', () => {
     const onTap = vi.fn();
     renderCard(<TemplateCard template={template()} onTap={onTap} />);

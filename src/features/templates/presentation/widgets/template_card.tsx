@@ -103,7 +103,8 @@ export function TemplateCard({ template, onTap, isSelected = false, onSelect }: 
       onClick={onTap}
       data-testid="template-card"
       aria-label={template.name}
-      aria-pressed={isSelected}
+      // Only a card that can be chosen is a toggle; in the plain list it is a link-like button.
+      aria-pressed={onSelect ? isSelected : undefined}
       sx={{
         display: 'flex',
         flexDirection: 'column',
