@@ -7,7 +7,17 @@ import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): (props: P) => ReactNode {
-  const Screen = lazy(async () => ({ default: await load() }));
+  // React keeps a failed load for good; a fresh one lets the page try again when next shown.
+  const loadOnce = () =>
+    lazy(async () => {
+      try {
+        return { default: await load() };
+      } catch (error) {
+        Screen = loadOnce();
+        throw error;
+      }
+    });
+  let Screen = loadOnce();
   return function LazyScreen(props: P) {
     return (
       <Suspense fallback={null}>
