@@ -1,4 +1,5 @@
 import axios from 'axios';
+import { isJsonObject } from '../json/json_fields';
 
 export interface ApiExceptionOptions {
   readonly code?: string | null;
@@ -148,10 +149,6 @@ function replyOf(error: unknown): Reply | null {
 function ownMessage(error: unknown): string {
   if (error instanceof Error) return error.message;
   return typeof error === 'string' ? error : '';
-}
-
-function isJsonObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function textOrNull(value: unknown): string | null {

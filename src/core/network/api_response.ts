@@ -1,9 +1,7 @@
+import { isJsonObject } from '../json/json_fields';
+
 /** A decoded JSON object. */
 export type JsonObject = Record<string, unknown>;
-
-function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * The reply envelope: `success`, `data` and `message`. A 2xx reply never fails here, even with "success"
