@@ -51,9 +51,11 @@ export function NavigatorView({ navigator, notFound, errorFallback }: Props) {
     // Work out, while rendering, which pages left and how they leave.
     const removed = shown.filter((page) => !pages.includes(page));
     const added = pages.filter((page) => !shown.includes(page));
+    // A page that leaves before its entrance ends never reports it: it enters no more.
+    const stillEntering = [...entering].filter((key) => !removed.some((page) => page.key === key));
     setShown(pages);
+    setEntering(new Set([...stillEntering, ...added.map((page) => page.key)]));
     if (added.length > 0) {
-      setEntering(new Set([...entering, ...added.map((page) => page.key)]));
       setLeaving({ popped: leaving.popped, covered: [...leaving.covered, ...removed] });
     } else {
       setLeaving({ popped: [...leaving.popped, ...removed], covered: leaving.covered });
