@@ -42,6 +42,19 @@ describe('ProviderContainer', () => {
     expect(seen).toEqual([1, 2]);
   });
 
+  it('tells watchers when a holder put in by an override replaces its state', () => {
+    const p = notifierProvider('counter', (ref) => new CounterNotifier(ref));
+    const fake = new ProviderContainer().read(p);
+    const c = new ProviderContainer([overrideWithValue(p, fake)]);
+    const seen: number[] = [];
+    c.listen(p, () => seen.push((c.snapshot(p) as { count: number }).count));
+    fake.increment();
+    expect(seen).toEqual([1]);
+    c.dispose();
+    fake.increment();
+    expect(seen).toEqual([1]);
+  });
+
   it('disposes an auto-dispose value one macrotask after the last watcher leaves', async () => {
     const disposed = vi.fn();
     const p = notifierProvider(

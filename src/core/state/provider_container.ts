@@ -1,6 +1,6 @@
 import { createStore } from 'jotai/vanilla';
 import type { Store } from 'jotai/vanilla';
-import type { Notifier } from './notifier';
+import { Notifier } from './notifier';
 import type { ProviderBase } from './provider';
 import type { Ref } from './ref';
 
@@ -32,9 +32,16 @@ export class ProviderContainer {
   readonly #entries = new Map<ProviderBase<unknown>, Entry>();
   readonly #listeners = new Map<ProviderBase<unknown>, Set<() => void>>();
   readonly #creating = new Set<ProviderBase<unknown>>();
+  readonly #overrideWatches: Array<() => void> = [];
 
   constructor(overrides: readonly Override[] = []) {
-    for (const override of overrides) this.#overrides.set(override.provider, override.value);
+    for (const { provider, value } of overrides) {
+      this.#overrides.set(provider, value);
+      // A holder put in place tells the provider's watchers of its changes, as a created one does.
+      if (provider.kind === 'notifier' && value instanceof Notifier) {
+        this.#overrideWatches.push(value.subscribe(() => this.#notify(provider)));
+      }
+    }
   }
 
   /** The provider's value (for a notifier provider, the holder), created on first read. */
@@ -95,6 +102,7 @@ export class ProviderContainer {
   /** Disposes everything (end of a test). */
   dispose(): void {
     for (const provider of [...this.#entries.keys()]) this.#dispose(provider);
+    for (const stopWatching of this.#overrideWatches.splice(0)) stopWatching();
     this.#listeners.clear();
   }
 
