@@ -90,6 +90,11 @@ export function textForm(value: unknown): string {
   return String(value);
 }
 
+/** The texts of a list in text form; a null element is no text and is left out, never "null". */
+export function presentTexts(list: readonly unknown[]): string[] {
+  return list.filter((element) => element !== null && element !== undefined).map(textForm);
+}
+
 /** A list of texts, each element in text form and passed through `decode`. */
 export function textList(
   json: JsonObject,
@@ -97,9 +102,7 @@ export function textList(
   decode: (text: string) => string,
   options: { required?: boolean } = {},
 ): string[] {
-  return (listAt(json, key, options.required ?? false) ?? []).map((element) =>
-    decode(textForm(element)),
-  );
+  return presentTexts(listAt(json, key, options.required ?? false) ?? []).map(decode);
 }
 
 /** A list whose every element must already be a text (section keys). */

@@ -4,7 +4,12 @@ import { provider } from '../../../../core/state/provider';
 import { AIEnhancementResult } from '../models/ai_enhancement_result';
 import { ATSResult } from '../models/ats_result';
 import { ComprehensiveATSResult } from '../models/comprehensive_ats_result';
-import { isJsonObject, textForm, type JsonObject } from '../../../../core/json/json_fields';
+import {
+  isJsonObject,
+  presentTexts,
+  textForm,
+  type JsonObject,
+} from '../../../../core/json/json_fields';
 
 export interface EnhanceContentRequest {
   readonly resumeId: number;
@@ -118,7 +123,7 @@ function readSkillGroups(skills: unknown): Map<string, string[]> {
   const groups = new Map<string, string[]>();
   if (!isJsonObject(skills)) return groups;
   for (const [category, items] of Object.entries(skills)) {
-    groups.set(category, Array.isArray(items) ? items.map(textForm) : []);
+    groups.set(category, Array.isArray(items) ? presentTexts(items) : []);
   }
   return groups;
 }
