@@ -39,10 +39,11 @@ interface Leaving {
  * below the top), so its state and pending awaits survive.
  */
 export function NavigatorView({ navigator, notFound, errorFallback }: Props) {
-  const { pages } = useSyncExternalStore(
-    (onChange) => navigator.subscribe(onChange),
-    () => navigator.state,
+  const subscribe = useCallback(
+    (onChange: () => void) => navigator.subscribe(onChange),
+    [navigator],
   );
+  const { pages } = useSyncExternalStore(subscribe, () => navigator.state);
   const [shown, setShown] = useState(pages);
   const [leaving, setLeaving] = useState<Leaving>({ popped: [], covered: [] });
   const [entering, setEntering] = useState<ReadonlySet<string>>(new Set());

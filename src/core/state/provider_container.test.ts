@@ -125,6 +125,28 @@ describe('ProviderContainer', () => {
     expect(c.read(global).state.count).toBe(1);
   });
 
+  it('resets every account-scoped value even when one fails to come back', () => {
+    let failing = false;
+    const broken = notifierProvider(
+      'broken',
+      (ref) => {
+        if (failing) throw new Error('cannot start');
+        return new CounterNotifier(ref);
+      },
+      { accountScoped: true },
+    );
+    const scoped = notifierProvider('scoped2', (ref) => new CounterNotifier(ref), {
+      accountScoped: true,
+    });
+    const c = new ProviderContainer();
+    c.listen(broken, () => {});
+    c.read(scoped).increment();
+    failing = true;
+    expect(() => c.resetAccountScope()).not.toThrow();
+    expect(c.read(scoped).state.count).toBe(0);
+    expect(() => c.read(broken)).toThrow('cannot start');
+  });
+
   it('ignores state changes of a disposed holder', () => {
     const p = notifierProvider('gone', (ref) => new CounterNotifier(ref));
     const c = new ProviderContainer();

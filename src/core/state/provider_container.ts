@@ -94,8 +94,17 @@ export class ProviderContainer {
 
   /** Discards every account-scoped value (sign-in, sign-out), so one account never sees another's data. */
   resetAccountScope(): void {
-    for (const provider of [...this.#entries.keys()]) {
-      if (provider.accountScoped) this.invalidate(provider);
+    const scoped = [...this.#entries.keys()].filter((provider) => provider.accountScoped);
+    // Everything of the old account goes first, so one failing holder cannot keep the rest.
+    for (const provider of scoped) this.#dispose(provider);
+    for (const provider of scoped) {
+      if ((this.#listeners.get(provider)?.size ?? 0) === 0) continue;
+      try {
+        this.read(provider);
+      } catch {
+        // Its watchers read it again when told, and fail in their own view.
+      }
+      this.#notify(provider);
     }
   }
 
