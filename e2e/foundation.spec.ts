@@ -27,7 +27,12 @@ test('start-up prints its lines in order and "/" shows the splash page', async (
   expect(lines).toContain('🔀 Router: Redirecting from /');
 });
 
-const routeCases: Array<{ location: string; screen: string; args?: Record<string, string> }> = [
+const routeCases: Array<{
+  location: string;
+  screen: string;
+  args?: Record<string, string>;
+  absent?: string;
+}> = [
   { location: '/', screen: 'SplashScreen' },
   { location: '/home', screen: 'HomeScreen' },
   { location: '/login', screen: 'LoginScreen' },
@@ -36,7 +41,9 @@ const routeCases: Array<{ location: string; screen: string; args?: Record<string
   {
     location: '/reset-password?token=t0k&email=a%40b.c',
     screen: 'ResetPasswordScreen',
-    args: { token: 't0k', email: 'a@b.c' },
+    args: { token: 'received', email: 'a@b.c' },
+    // The reset token is a secret and never shows on the page.
+    absent: 't0k',
   },
   {
     location: '/reset-password',
@@ -91,7 +98,7 @@ const routeCases: Array<{ location: string; screen: string; args?: Record<string
   { location: '/onboarding', screen: 'OnboardingScreen' },
 ];
 
-for (const { location, screen, args } of routeCases) {
+for (const { location, screen, args, absent } of routeCases) {
   test(`${location} shows ${screen} with its arguments`, async ({ page }) => {
     await page.goto(location);
     const shown = page.locator(`[data-screen="${screen}"]`);
@@ -99,6 +106,7 @@ for (const { location, screen, args } of routeCases) {
     for (const [name, value] of Object.entries(args ?? {})) {
       await expect(shown.getByTestId(`arg-${name}`)).toHaveText(`${name}: ${value}`);
     }
+    if (absent) await expect(page.locator('body')).not.toContainText(absent);
   });
 }
 

@@ -3,6 +3,8 @@ export interface OrientationService {
   lockPortrait(): Promise<void>;
 }
 
+const lockTimeoutMs = 2000;
+
 interface LockableOrientation {
   lock?: (orientation: string) => Promise<void>;
 }
@@ -12,6 +14,18 @@ export const browserOrientationService: OrientationService = {
   async lockPortrait() {
     const orientation = (screen as { orientation?: LockableOrientation }).orientation;
     if (!orientation?.lock) throw new Error('Screen orientation lock is not supported');
-    await orientation.lock('portrait');
+    // Start-up waits for the answer; a request that never settles must not hold the app back.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timeout = new Promise<never>((_, reject) => {
+      timer = setTimeout(
+        () => reject(new Error('No answer to the orientation lock')),
+        lockTimeoutMs,
+      );
+    });
+    try {
+      await Promise.race([orientation.lock('portrait'), timeout]);
+    } finally {
+      clearTimeout(timer);
+    }
   },
 };

@@ -11,7 +11,8 @@ export function ResetPasswordScreen({ token, email }: ResetPasswordScreenProps) 
     <PlaceholderScreen
       screen="ResetPasswordScreen"
       routeName="resetPassword"
-      args={{ token, email }}
+      // The reset token is a secret: show that it arrived, never its text.
+      args={{ token: token === undefined ? undefined : 'received', email }}
     />
   );
 }
