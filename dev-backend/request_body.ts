@@ -1,4 +1,5 @@
-import type { Context } from 'hono';
+import type { Context, MiddlewareHandler } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
 import { errorReply, validationReply } from './replies.ts';
 
 export type JsonObject = Record<string, unknown>;
@@ -7,10 +8,56 @@ function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** The request's JSON object body; anything else is a 400 reply. An empty body is `{}`. */
+/** Deeper than any body the app sends; deeper ones would overflow the stack when stored or sent. */
+export const maxBodyDepth = 64;
+
+/** Answers a body of more than `maxBytes` with 413 before anything reads it. */
+export function limitBody(
+  maxBytes: number,
+  message = `The request body must not be greater than ${maxBytes / 1024} KB.`,
+): MiddlewareHandler {
+  return bodyLimit({
+    maxSize: maxBytes,
+    onError: () => {
+      throw errorReply(413, message, 'PAYLOAD_TOO_LARGE');
+    },
+  });
+}
+
+/** Whether the JSON text nests arrays and objects deeper than `limit`; one pass, no parsing. */
+export function nestsDeeperThan(text: string, limit: number): boolean {
+  let depth = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i++) {
+    const char = text[i];
+    if (inString) {
+      if (char === '\\') i++;
+      else if (char === '"') inString = false;
+    } else if (char === '"') {
+      inString = true;
+    } else if (char === '{' || char === '[') {
+      if (++depth > limit) return true;
+    } else if (char === '}' || char === ']') {
+      depth--;
+    }
+  }
+  return false;
+}
+
+/**
+ * The request's JSON object body; anything else is a 400 reply, one nested deeper than
+ * `maxBodyDepth` a 422. An empty body is `{}`.
+ */
 export async function jsonBody(c: Context): Promise<JsonObject> {
   const text = await c.req.text();
   if (text.trim() === '') return {};
+  if (nestsDeeperThan(text, maxBodyDepth)) {
+    throw errorReply(
+      422,
+      `The request body must not be nested deeper than ${maxBodyDepth} levels.`,
+      'BODY_TOO_DEEP',
+    );
+  }
   let body: unknown;
   try {
     body = JSON.parse(text);
@@ -22,7 +69,18 @@ export async function jsonBody(c: Context): Promise<JsonObject> {
   return body;
 }
 
-const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+/**
+ * "local@domain.tld": no blank, one "@", a dot inside the domain. Written out rather than as a
+ * pattern, whose backtracking over a long run of dots took quadratic time.
+ */
+export function isEmailAddress(text: string): boolean {
+  if (/\s/.test(text)) return false;
+  const at = text.indexOf('@');
+  if (at < 1 || text.indexOf('@', at + 1) !== -1) return false;
+  const domain = text.slice(at + 1);
+  const dot = domain.indexOf('.', 1);
+  return dot !== -1 && dot < domain.length - 1;
+}
 
 interface TextRules {
   readonly required?: boolean;
@@ -65,7 +123,7 @@ export class FieldReader {
       this.add(field, `The ${label(field)} field is required.`);
       return undefined;
     }
-    if (rules.email && !emailPattern.test(text)) {
+    if (rules.email && !isEmailAddress(text)) {
       this.add(field, `The ${label(field)} field must be a valid email address.`);
     }
     if (rules.min !== undefined && text.length < rules.min) {

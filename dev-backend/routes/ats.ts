@@ -1,7 +1,7 @@
 import { Hono, type Context } from 'hono';
 import type { DevDatabase } from '../dev_database.ts';
 import { errorReply, ok } from '../replies.ts';
-import { FieldReader, jsonBody, type JsonObject } from '../request_body.ts';
+import { FieldReader, jsonBody, limitBody, type JsonObject } from '../request_body.ts';
 import { requireUser, type SignedInEnv } from '../signed_in_user.ts';
 import { comprehensiveAnalysis } from './ats_comprehensive_analysis.ts';
 import { quickAnalysis } from './ats_quick_analysis.ts';
@@ -26,6 +26,8 @@ import { resumeTableName, type StoredResume } from './resumes.ts';
 type SignedInContext = Context<SignedInEnv>;
 
 const maxText = 20_000;
+/** Room for the longest texts allowed, even written as "\u" escapes. */
+const maxBodyBytes = 256 * 1024;
 
 /** A non-negative integer field; `required` reports it missing, else absent gives none. */
 function integerField(
@@ -50,6 +52,7 @@ export function atsRoutes(db: DevDatabase): Hono<SignedInEnv> {
   const resumes = db.table<StoredResume>(resumeTableName);
   const routes = new Hono<SignedInEnv>();
   routes.use('*', requireUser(db));
+  routes.use('*', limitBody(maxBodyBytes));
 
   /** The caller's own résumé outside the bin; anything else is "not found", never revealed. */
   const ownResume = (c: SignedInContext, id: number): StoredResume => {

@@ -19,7 +19,14 @@ const stopWords = new Set(
 /** Words that are skills although shorter than three letters. */
 const shortSkills = new Set(['go', 'ui', 'ux', 'qa', 'ai', 'ml', 'ci', 'cd', 'r', 'c']);
 
+/**
+ * A word with inner dots and dashes ("node.js", "ci-cd") that ends on a letter, digit, "+" or
+ * "#", so a sentence's final dot is never part of it and needs no trimming.
+ */
 const tokenPattern = /[a-z0-9][a-z0-9+#.-]*[a-z0-9+#]|[a-z0-9]/gi;
+
+/** Longer "words" are pasted garbage; searching a résumé for them would cost time for nothing. */
+const maxKeywordLength = 64;
 
 export interface Keyword {
   /** As first written in the job description. */
@@ -36,6 +43,7 @@ const maxKeywords = 12;
 function isKeyword(lower: string): boolean {
   if (stopWords.has(lower)) return false;
   if (/^\d+$/.test(lower)) return false;
+  if (lower.length > maxKeywordLength) return false;
   return lower.length >= 3 || shortSkills.has(lower);
 }
 
@@ -44,7 +52,7 @@ export function extractKeywords(jobDescription: string): Keyword[] {
   const seen = new Map<string, { text: string; count: number; first: number }>();
   let position = 0;
   for (const match of jobDescription.matchAll(tokenPattern)) {
-    const token = match[0].replace(/[.-]+$/, '');
+    const token = match[0];
     const lower = token.toLowerCase();
     if (!isKeyword(lower)) continue;
     const entry = seen.get(lower);

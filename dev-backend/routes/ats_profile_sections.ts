@@ -1,3 +1,4 @@
+import { isEmailAddress } from '../request_body.ts';
 import { extractKeywords, mentions, wordCount } from './ats_keywords.ts';
 import type { ResumeText } from './ats_resume_text.ts';
 import { clamp, Findings, type IssueText, type Section } from './ats_section_rules.ts';
@@ -15,7 +16,7 @@ export function contactInfo(resume: ResumeText): Section {
     ],
     [
       'email',
-      /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(info.email ?? ''),
+      isEmailAddress(info.email ?? ''),
       'Valid email address provided',
       {
         severity: 'critical',
@@ -135,7 +136,8 @@ export function summaryQuality(resume: ResumeText, jobDescription: string): Sect
     },
   );
   findings.check(
-    /\d+\+?\s+years?/i.test(resume.summary),
+    // Starts only where a run of digits starts, so a long run is not rescanned from each digit.
+    /(?<!\d)\d+\+?\s+years?/i.test(resume.summary),
     'years',
     'Clearly states years of experience',
     {

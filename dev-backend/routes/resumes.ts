@@ -1,7 +1,7 @@
 import { Hono, type Context } from 'hono';
 import type { DevDatabase } from '../dev_database.ts';
 import { errorReply, ok, validationReply } from '../replies.ts';
-import { jsonBody } from '../request_body.ts';
+import { jsonBody, limitBody } from '../request_body.ts';
 import { requireUser, type SignedInEnv } from '../signed_in_user.ts';
 import {
   checkAutoSave,
@@ -53,6 +53,8 @@ export interface StoredVersion {
 }
 
 export const resumeTableName = 'resumes';
+/** Far above any résumé a person writes, well below what would slow every list read. */
+export const maxResumeBodyBytes = 2 * 1024 * 1024;
 export const versionTableName = 'resume_versions';
 
 type NewResume = Omit<StoredResume, 'id' | 'user_id' | 'created_at' | 'updated_at'>;
@@ -62,6 +64,7 @@ export function resumeRoutes(db: DevDatabase): Hono<SignedInEnv> {
   const versions = db.table<StoredVersion>(versionTableName);
   const app = new Hono<SignedInEnv>();
   app.use('*', requireUser(db));
+  app.use('*', limitBody(maxResumeBodyBytes, 'A résumé must not be greater than 2 MB.'));
 
   /** Newest first. */
   const versionsOf = (resumeId: number) =>
