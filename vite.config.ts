@@ -2,6 +2,8 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { getRequestListener } from '@hono/node-server';
 import { createDevBackend } from './dev-backend/app.ts';
+import { settingsFromEnvironment } from './dev-backend/dev_backend_settings.ts';
+import { DevDatabase } from './dev-backend/dev_database.ts';
 
 /**
  * Serves the development backend under "/api" inside the dev and preview servers,
@@ -9,7 +11,8 @@ import { createDevBackend } from './dev-backend/app.ts';
  */
 function devBackend(): Plugin {
   const handle = () => {
-    const listener = getRequestListener(createDevBackend().fetch);
+    const settings = settingsFromEnvironment(process.env);
+    const listener = getRequestListener(createDevBackend(new DevDatabase(), settings).fetch);
     return (
       req: import('node:http').IncomingMessage,
       res: import('node:http').ServerResponse,

@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
-import { cors } from 'hono/cors';
+import { allowedOrigins } from './allowed_origins.ts';
+import { defaultSettings, type DevBackendSettings } from './dev_backend_settings.ts';
 import { DevDatabase } from './dev_database.ts';
 import { ErrorReply } from './replies.ts';
 import { atsRoutes } from './routes/ats.ts';
@@ -18,22 +19,21 @@ import { templateRoutes } from './routes/templates.ts';
  *   routes.use('*', requireUser(db));
  *   routes.get('/', (c) => ok(c, { items: rowsOf(c.get('user')) }));
  *
- * Read bodies with `jsonBody` and `FieldReader` (request_body.ts) and throw `errorReply(...)`
- * or `validationReply(...)` (replies.ts): malformed input is answered 400/422, never a crash.
+ * Give a route that reads a body a `limitBody(...)` (413 past it), read the body with `jsonBody`
+ * (422 past the nesting limit) and `FieldReader` (request_body.ts), and throw `errorReply(...)`
+ * or `validationReply(...)` (replies.ts) before changing anything: malformed input is answered
+ * 400/413/422 and leaves the data as it was, never a crash.
  */
-export function createDevBackend(db: DevDatabase = new DevDatabase()): Hono {
+export function createDevBackend(
+  db: DevDatabase = new DevDatabase(),
+  settings: DevBackendSettings = defaultSettings,
+): Hono {
   const app = new Hono().basePath('/api');
-  // A phone build talks to the standalone backend from another origin, with bearer tokens only.
-  app.use(
-    '*',
-    cors({
-      origin: '*',
-      allowHeaders: ['Authorization', 'Content-Type', 'Accept', 'Accept-Language'],
-    }),
-  );
+  // Only pages of allowed origins may call (a phone build calls from its web view's origin).
+  app.use('*', ...allowedOrigins(settings));
 
   app.get('/health', (c) => c.json({ success: true, data: { status: 'ok' } }));
-  app.route('/auth', authRoutes(db));
+  app.route('/auth', authRoutes(db, settings));
   app.route('/files', fileRoutes(db));
   app.route('/resumes', resumeRoutes(db));
   app.route('/ats', atsRoutes(db));
@@ -43,7 +43,7 @@ export function createDevBackend(db: DevDatabase = new DevDatabase()): Hono {
     c.json({ success: false, error: { message: 'Not found', code: 'NOT_FOUND' } }, 404),
   );
   app.onError((error, c) => {
-    if (error instanceof ErrorReply) return c.json(error.body, error.status);
+    if (error instanceof ErrorReply) return c.json(error.body, error.status, error.headers);
     // Only the kind of failure: a request's body may hold a password.
     console.error(`❌ Dev backend: ${c.req.method} ${c.req.path} failed (${error.name})`);
     return c.json(

@@ -37,6 +37,11 @@ export interface StoredFile {
   readonly bytes: Uint8Array;
 }
 
+/** An address as accounts are told apart: letter case and surrounding blanks do not count. */
+export function emailKey(email: string): string {
+  return email.trim().toLowerCase();
+}
+
 /** Rows with numeric ids handed out in order, as a database would. */
 export class Table<T extends { readonly id: number }> {
   readonly #rows = new Map<number, T>();
@@ -90,7 +95,21 @@ export class DevDatabase {
   }
 
   userByEmail(email: string): StoredUser | undefined {
-    const wanted = email.trim().toLowerCase();
-    return this.users.find((user) => user.email.toLowerCase() === wanted);
+    const wanted = emailKey(email);
+    return this.users.find((user) => emailKey(user.email) === wanted);
+  }
+
+  /** Signs the account out everywhere, except on the session of `keptToken`. */
+  endSessionsOf(userId: number, keptToken?: string): void {
+    for (const [token, session] of this.sessions) {
+      if (session.userId === userId && token !== keptToken) this.sessions.delete(token);
+    }
+  }
+
+  /** Makes every reset link sent for the account useless. */
+  dropPasswordResetsOf(userId: number): void {
+    for (const [token, reset] of this.passwordResets) {
+      if (reset.userId === userId) this.passwordResets.delete(token);
+    }
   }
 }

@@ -6,6 +6,7 @@ export class ErrorReply extends Error {
   constructor(
     readonly status: ContentfulStatusCode,
     readonly body: Record<string, unknown>,
+    readonly headers: Readonly<Record<string, string>> = {},
   ) {
     super(`${status} reply`);
   }
@@ -21,6 +22,15 @@ export function errorReply(
   const error: Record<string, unknown> = { message, code };
   if (details !== undefined) error.details = details;
   return new ErrorReply(status, { success: false, error });
+}
+
+/** 429 with the error object and the seconds to wait, also as "Retry-After". */
+export function tooManyRequestsReply(message: string, retryAfterSeconds: number): ErrorReply {
+  return new ErrorReply(
+    429,
+    { success: false, error: { message, code: 'TOO_MANY_ATTEMPTS' } },
+    { 'Retry-After': String(retryAfterSeconds) },
+  );
 }
 
 /** 422 with the field errors the client lists, field after field. */

@@ -25,17 +25,25 @@ export function randomToken(): string {
   return toHex(crypto.getRandomValues(new Uint8Array(32)));
 }
 
-/** "scrypt$<salt>$<key>", salt and key in hex. */
+/**
+ * One form per password: "é" typed as one character or as "e" and an accent is the same
+ * password, whatever keyboard or device typed it.
+ */
+function normalised(password: string): string {
+  return password.normalize('NFC');
+}
+
+/** "scrypt$<salt>$<key>", salt and key in hex, of the password's normalised form. */
 export async function hashPassword(password: string): Promise<string> {
   const salt = crypto.getRandomValues(new Uint8Array(16));
-  return `scrypt$${toHex(salt)}$${toHex(await derive(password, salt))}`;
+  return `scrypt$${toHex(salt)}$${toHex(await derive(normalised(password), salt))}`;
 }
 
 export async function verifyPassword(password: string, stored: string): Promise<boolean> {
   const [scheme, salt, key] = stored.split('$');
   if (scheme !== 'scrypt' || !salt || !key) return false;
   const expected = fromHex(key);
-  const actual = await derive(password, fromHex(salt));
+  const actual = await derive(normalised(password), fromHex(salt));
   return actual.length === expected.length && timingSafeEqual(actual, expected);
 }
 

@@ -34,6 +34,9 @@ function backend() {
   return { db, app, call, account, signUp };
 }
 
+const pngBytes = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);
+const jpegBytes = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 16]);
+
 describe('malformed requests', () => {
   it.each(['/auth/register', '/auth/login', '/auth/forgot-password', '/auth/reset-password'])(
     'are answered 400 or 422 with an error body at %s',
@@ -248,7 +251,7 @@ describe('profile', () => {
     const first = await call(
       'POST',
       '/auth/profile/photo',
-      form(new Blob([new Uint8Array([1, 2])], { type: 'image/png' })),
+      form(new Blob([pngBytes], { type: 'image/png' })),
       token,
     );
     const firstUrl = first.body.data.profile_photo as string;
@@ -256,7 +259,7 @@ describe('profile', () => {
     const second = await call(
       'POST',
       '/auth/profile/photo',
-      form(new Blob([new Uint8Array([3])], { type: 'image/jpeg' })),
+      form(new Blob([jpegBytes], { type: 'image/jpeg' })),
       token,
     );
     expect(db.files.size).toBe(1);

@@ -1,40 +1,33 @@
 import { Hono } from 'hono';
-import { bodyLimit } from 'hono/body-limit';
-import type { DevDatabase, StoredUser } from '../dev_database.ts';
-import { errorReply, ok, validationReply } from '../replies.ts';
-import { FieldReader, jsonBody } from '../request_body.ts';
+import type { DevBackendSettings } from '../dev_backend_settings.ts';
+import { emailKey, type DevDatabase } from '../dev_database.ts';
+import { errorReply, ok, tooManyRequestsReply, validationReply } from '../replies.ts';
+import { FieldReader, jsonBody, limitBody } from '../request_body.ts';
 import { hashPassword, randomToken, verifyAgainstNothing, verifyPassword } from '../secrets.ts';
 import { requireUser, type SignedInEnv } from '../signed_in_user.ts';
+import { SignInThrottle } from '../sign_in_throttle.ts';
+import { profilePhotoRoutes } from './profile_photo.ts';
+import { userJson } from './user_json.ts';
 
 const sessionLifetimeMs = 30 * 24 * 60 * 60 * 1000;
 const resetLifetimeMs = 60 * 60 * 1000;
-const maxPhotoBytes = 5 * 1024 * 1024;
-const photoTypes = new Set(['image/jpeg', 'image/png', 'image/gif', 'image/webp']);
-
-/** The account as the client reads it. */
-export function userJson(user: StoredUser): Record<string, unknown> {
-  return {
-    id: user.id,
-    email: user.email,
-    name: user.name,
-    profile_photo: user.profilePhoto,
-    role: user.role,
-    status: user.status,
-    email_verified: user.emailVerifiedAt !== null,
-    email_verified_at: user.emailVerifiedAt,
-    created_at: user.createdAt,
-    updated_at: user.updatedAt,
-  };
-}
+/** The account bodies hold a few short texts. */
+const maxAccountBodyBytes = 64 * 1024;
+const invalidResetToken = 'This password reset token is invalid.';
 
 const passwordRules = { required: true, min: 8, max: 255, trim: false } as const;
 
 /** "/auth/": registration, sign-in and -out, password reset, the account and its photo. */
-export function authRoutes(db: DevDatabase): Hono<SignedInEnv> {
+export function authRoutes(db: DevDatabase, settings: DevBackendSettings): Hono<SignedInEnv> {
   const routes = new Hono<SignedInEnv>();
   const signedIn = requireUser(db);
+  const accountBody = limitBody(maxAccountBodyBytes);
+  const throttle = new SignInThrottle(
+    settings.freeSignInAttempts,
+    settings.signInLockSeconds * 1000,
+  );
 
-  routes.post('/register', async (c) => {
+  routes.post('/register', accountBody, async (c) => {
     const fields = new FieldReader(await jsonBody(c));
     const name = fields.text('name', { required: true, max: 255 });
     const email = fields.text('email', { required: true, email: true, max: 255 });
@@ -74,17 +67,27 @@ export function authRoutes(db: DevDatabase): Hono<SignedInEnv> {
     );
   });
 
-  routes.post('/login', async (c) => {
+  routes.post('/login', accountBody, async (c) => {
     const fields = new FieldReader(await jsonBody(c));
     const email = fields.text('email', { required: true });
     const password = fields.text('password', { required: true, trim: false });
     fields.done();
 
+    // Counted per address, whether or not it has an account, so a wait tells nothing.
+    const attempt = emailKey(email!);
+    const wait = throttle.begin(attempt);
+    if (wait > 0) {
+      throw tooManyRequestsReply(
+        `Too many failed sign-in attempts. Please try again in ${wait} seconds.`,
+        wait,
+      );
+    }
     const user = db.userByEmail(email!);
     const valid = user
       ? await verifyPassword(password!, user.passwordHash)
       : await verifyAgainstNothing(password!);
     if (!user || !valid) throw errorReply(401, 'Invalid email or password', 'INVALID_CREDENTIALS');
+    throttle.succeeded(attempt);
 
     const token = randomToken();
     const expiresAt = new Date(Date.now() + sessionLifetimeMs);
@@ -106,7 +109,7 @@ export function authRoutes(db: DevDatabase): Hono<SignedInEnv> {
     return ok(c, undefined, { message: 'Logged out successfully' });
   });
 
-  routes.post('/forgot-password', async (c) => {
+  routes.post('/forgot-password', accountBody, async (c) => {
     const fields = new FieldReader(await jsonBody(c));
     const email = fields.text('email', { required: true, email: true });
     fields.done();
@@ -132,35 +135,41 @@ export function authRoutes(db: DevDatabase): Hono<SignedInEnv> {
     });
   });
 
-  routes.post('/reset-password', async (c) => {
+  routes.post('/reset-password', accountBody, async (c) => {
     const fields = new FieldReader(await jsonBody(c));
     const email = fields.text('email', { required: true, email: true });
     const token = fields.text('token', { required: true });
     const password = fields.text('password', passwordRules);
     fields.confirmed('password', password, 'password_confirmation');
     const reset = token ? db.passwordResets.get(token) : undefined;
+    const account = reset ? db.users.get(reset.userId) : undefined;
+    // A link sent to an address the account no longer has is no longer its owner's.
     const usable =
-      reset &&
+      reset !== undefined &&
+      account !== undefined &&
       reset.expiresAt.getTime() > Date.now() &&
-      reset.email.toLowerCase() === email?.toLowerCase();
-    if (token && !usable) fields.add('token', 'This password reset token is invalid.');
+      email !== undefined &&
+      emailKey(reset.email) === emailKey(email) &&
+      emailKey(account.email) === emailKey(reset.email);
+    if (token && !usable) fields.add('token', invalidResetToken);
     fields.done();
 
-    const user = db.users.get(reset!.userId);
-    if (!user) throw validationReply({ token: ['This password reset token is invalid.'] });
-    user.passwordHash = await hashPassword(password!);
+    const passwordHash = await hashPassword(password!);
+    // Used up by another request while hashing: the link works once.
+    if (db.passwordResets.get(token!) !== reset)
+      throw validationReply({ token: [invalidResetToken] });
+    const user = account!;
+    user.passwordHash = passwordHash;
     user.updatedAt = new Date().toISOString();
-    db.passwordResets.delete(token!);
-    // A new password ends every session of the account.
-    for (const [sessionToken, session] of db.sessions) {
-      if (session.userId === user.id) db.sessions.delete(sessionToken);
-    }
+    // A new password ends every session of the account and every other link sent for it.
+    db.dropPasswordResetsOf(user.id);
+    db.endSessionsOf(user.id);
     return ok(c, undefined, { message: 'Your password has been reset.' });
   });
 
   routes.get('/me', signedIn, (c) => ok(c, userJson(c.get('user'))));
 
-  routes.put('/profile', signedIn, async (c) => {
+  routes.put('/profile', signedIn, accountBody, async (c) => {
     const user = c.get('user');
     const fields = new FieldReader(await jsonBody(c));
     const name = fields.text('name', { max: 255 });
@@ -181,53 +190,25 @@ export function authRoutes(db: DevDatabase): Hono<SignedInEnv> {
     }
     fields.done();
 
+    const passwordHash = newPassword === undefined ? undefined : await hashPassword(newPassword);
+    // Checked again after the hashing wait: another account may have taken the address.
+    const holder = email === undefined ? undefined : db.userByEmail(email);
+    if (holder && holder.id !== user.id) {
+      throw validationReply({ email: ['The email has already been taken.'] });
+    }
     if (name !== undefined) user.name = name;
     if (email !== undefined) user.email = email;
-    if (newPassword !== undefined) user.passwordHash = await hashPassword(newPassword);
+    if (passwordHash !== undefined) {
+      user.passwordHash = passwordHash;
+      // Whoever else holds a session or a reset link of the account loses it; this session stays.
+      db.endSessionsOf(user.id, c.get('token'));
+      db.dropPasswordResetsOf(user.id);
+    }
     user.updatedAt = new Date().toISOString();
     return ok(c, userJson(user), { message: 'Profile updated successfully' });
   });
 
-  routes.post(
-    '/profile/photo',
-    signedIn,
-    bodyLimit({
-      maxSize: maxPhotoBytes + 64 * 1024,
-      onError: () => {
-        throw errorReply(413, 'The photo must not be greater than 5 MB.', 'PAYLOAD_TOO_LARGE');
-      },
-    }),
-    async (c) => {
-      const user = c.get('user');
-      let photo: unknown;
-      try {
-        photo = (await c.req.parseBody()).photo;
-      } catch {
-        throw errorReply(400, 'The request body is not a valid multipart form.', 'MALFORMED_FORM');
-      }
-      if (!(photo instanceof File))
-        throw validationReply({ photo: ['The photo field is required.'] });
-      if (!photoTypes.has(photo.type)) {
-        throw validationReply({
-          photo: ['The photo must be a file of type: jpeg, png, gif, webp.'],
-        });
-      }
-      if (photo.size > maxPhotoBytes) {
-        throw validationReply({ photo: ['The photo must not be greater than 5 MB.'] });
-      }
-
-      const fileId = randomToken();
-      db.files.set(fileId, {
-        contentType: photo.type,
-        bytes: new Uint8Array(await photo.arrayBuffer()),
-      });
-      if (user.profilePhotoFileId) db.files.delete(user.profilePhotoFileId);
-      user.profilePhotoFileId = fileId;
-      user.profilePhoto = `${new URL(c.req.url).origin}/api/files/${fileId}`;
-      user.updatedAt = new Date().toISOString();
-      return ok(c, userJson(user), { message: 'Profile photo updated successfully' });
-    },
-  );
+  routes.route('/profile/photo', profilePhotoRoutes(db, settings));
 
   return routes;
 }
