@@ -1,7 +1,4 @@
-import { isJsonObject } from '../json/json_fields';
-
-/** A decoded JSON object. */
-export type JsonObject = Record<string, unknown>;
+import { isJsonObject, type JsonObject } from '../json/json_object';
 
 /**
  * The reply envelope: `success`, `data` and `message`. A 2xx reply never fails here, even with "success"

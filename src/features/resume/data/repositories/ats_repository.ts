@@ -4,12 +4,8 @@ import { provider } from '../../../../core/state/provider';
 import { AIEnhancementResult } from '../models/ai_enhancement_result';
 import { ATSResult } from '../models/ats_result';
 import { ComprehensiveATSResult } from '../models/comprehensive_ats_result';
-import {
-  isJsonObject,
-  presentTexts,
-  textForm,
-  type JsonObject,
-} from '../../../../core/json/json_fields';
+import { presentTexts, textForm } from '../../../../core/json/json_fields';
+import { isJsonObject, type JsonObject } from '../../../../core/json/json_object';
 
 export interface EnhanceContentRequest {
   readonly resumeId: number;

@@ -1,11 +1,7 @@
 import { apiClientProvider, type ApiClient } from '../../../../core/network/api_client';
 import { provider } from '../../../../core/state/provider';
-import {
-  asJsonObject,
-  isJsonObject,
-  objectList,
-  type JsonObject,
-} from '../../../../core/json/json_fields';
+import { asJsonObject, objectList } from '../../../../core/json/json_fields';
+import { isJsonObject, type JsonObject } from '../../../../core/json/json_object';
 import type { AutoSaveResumeRequest } from '../models/auto_save_resume_request';
 import type { CreateResumeRequest } from '../models/create_resume_request';
 import { Resume } from '../models/resume';

@@ -1,6 +1,7 @@
 import { apiClientProvider, type ApiClient } from '../../../../core/network/api_client';
 import { provider } from '../../../../core/state/provider';
-import { asJsonObject, isJsonObject } from '../../../../core/json/json_fields';
+import { asJsonObject } from '../../../../core/json/json_fields';
+import { isJsonObject } from '../../../../core/json/json_object';
 import { ResumeTemplate } from '../models/resume_template';
 
 /** The backend's template catalogue. */
