@@ -120,5 +120,5 @@ function failureName(error: unknown): string {
 
 export const apiClientProvider = provider<ApiClient>(
   'apiClientProvider',
-  (ref) => new ApiClient(ref.read(httpClientProvider), ref),
+  (ref) => new ApiClient(ref.watch(httpClientProvider), ref),
 );

@@ -62,5 +62,5 @@ export class AuthRepository {
 
 export const authRepositoryProvider = provider<AuthRepository>(
   'authRepositoryProvider',
-  (ref) => new AuthRepository(ref.read(apiClientProvider)),
+  (ref) => new AuthRepository(ref.watch(apiClientProvider)),
 );

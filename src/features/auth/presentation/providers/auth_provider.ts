@@ -41,8 +41,8 @@ export class AuthNotifier extends Notifier<AuthState> {
 
   constructor(ref: Ref) {
     super(ref, new AuthState());
-    this.#repository = ref.read(authRepositoryProvider);
-    this.#apiClient = ref.read(apiClientProvider);
+    this.#repository = ref.watch(authRepositoryProvider);
+    this.#apiClient = ref.watch(apiClientProvider);
     queueMicrotask(() => void this.#initializeAuth());
   }
 

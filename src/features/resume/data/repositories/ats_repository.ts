@@ -126,5 +126,5 @@ function readSkillGroups(skills: unknown): Map<string, string[]> {
 
 export const atsRepositoryProvider = provider(
   'atsRepositoryProvider',
-  (ref) => new AtsRepository(ref.read(apiClientProvider)),
+  (ref) => new AtsRepository(ref.watch(apiClientProvider)),
 );

@@ -113,5 +113,5 @@ function readList<T>(
 
 export const resumeRepositoryProvider = provider(
   'resumeRepositoryProvider',
-  (ref) => new ResumeRepository(ref.read(apiClientProvider)),
+  (ref) => new ResumeRepository(ref.watch(apiClientProvider)),
 );

@@ -34,5 +34,5 @@ export class TemplateRepository {
 
 export const templateRepositoryProvider = provider(
   'templateRepositoryProvider',
-  (ref) => new TemplateRepository(ref.read(apiClientProvider)),
+  (ref) => new TemplateRepository(ref.watch(apiClientProvider)),
 );
