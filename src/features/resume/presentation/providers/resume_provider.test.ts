@@ -349,8 +349,10 @@ describe('account change', () => {
   it('discards every résumé state, and an operation that finishes afterwards touches none of the next account', async () => {
     const copy = deferred<Resume>();
     const restored = deferred<Resume>();
+    const lateList = deferred<Resume[]>();
+    const lists = [Promise.resolve([resume(1)]), lateList.promise];
     const { repository, container } = setUp({
-      getResumes: async () => [resume(1)],
+      getResumes: () => lists.shift()!,
       getResume: async () => resume(1),
       getVersions: async () => [],
       duplicateResume: () => copy.promise,
@@ -362,11 +364,13 @@ describe('account change', () => {
     await vi.waitFor(() => expect(repository.getVersions).toHaveBeenCalledTimes(1));
     const duplicating = container.read(resumeEditorProvider).duplicateResume();
     const restoring = container.read(restoreDeletedResumeProvider)(8);
+    const reloading = container.read(resumeListProvider).loadResumes();
 
     container.resetAccountScope();
     copy.resolve(resume(2));
     restored.resolve(resume(8));
-    await Promise.all([duplicating, restoring]);
+    lateList.resolve([resume(1), resume(3)]);
+    await Promise.all([duplicating, restoring, reloading]);
 
     expect(container.read(resumeListProvider).state.resumes).toEqual([]);
     expect(container.read(resumeListProvider).state.hasLoaded).toBe(false);
