@@ -47,20 +47,23 @@ export class AuthNotifier extends Notifier<AuthState> {
   }
 
   async #initializeAuth(): Promise<void> {
-    this.state = this.state.copyWith({ status: AuthStatus.loading, isLoading: true });
+    // A container disposed meanwhile (the end of a test) has no one to tell.
     if (this.disposed) return;
+    this.state = this.state.copyWith({ status: AuthStatus.loading, isLoading: true });
     try {
       const token = await this.#apiClient.loadPersistedToken();
+      if (this.disposed) return;
       if (!token) {
         this.state = new AuthState({ status: AuthStatus.unauthenticated });
         return;
       }
       const user = await this.#repository.getProfile();
+      if (this.disposed) return;
       this.state = new AuthState({ status: AuthStatus.authenticated, user });
     } catch (error) {
       // Only a rejected token is removed; without a connection it stays for the next start.
       if (error instanceof AuthenticationException) await this.#apiClient.setAuthToken(null);
-      this.state = new AuthState({ status: AuthStatus.unauthenticated });
+      if (!this.disposed) this.state = new AuthState({ status: AuthStatus.unauthenticated });
     }
   }
 
