@@ -31,3 +31,20 @@ export async function closedOrigin(): Promise<string> {
   await server.close();
   return server.origin;
 }
+
+export interface StubServer extends TestServer {
+  /** What every request gets from now on (a 500 until the first call). */
+  answer(reply: () => Response): void;
+}
+
+/** A stub backend whose one answer the test sets, for replies the real backend never sends. */
+export async function serveStub(): Promise<StubServer> {
+  let reply: () => Response = () => new Response(null, { status: 500 });
+  const server = await serveForTest(() => reply());
+  return {
+    ...server,
+    answer: (next) => {
+      reply = next;
+    },
+  };
+}

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../network/api_response';
+import { isJsonObject, type JsonObject } from './json_object';
 
 /**
  * Strict field readers shared by the résumé records.
@@ -7,15 +7,10 @@ import type { JsonObject } from '../network/api_response';
  * different values for the templates). A value of the wrong kind throws a `TypeError` that names
  * the key only, so no résumé text ends up in a log.
  */
-export type { JsonObject };
 
 /** A date-time or JSON text that does not parse. */
 export class FormatError extends Error {
   override readonly name = 'FormatError';
-}
-
-export function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function kindOf(value: unknown): string {

@@ -2,7 +2,8 @@ import type { AxiosInstance, AxiosRequestConfig } from 'axios';
 import { provider } from '../state/provider';
 import type { Ref } from '../state/ref';
 import { asApiFailure } from './api_exceptions';
-import { ApiResponse, type JsonObject } from './api_response';
+import { ApiResponse } from './api_response';
+import { type JsonObject } from '../json/json_object';
 import { authTokenProvider } from './auth_token_provider';
 import { httpClientProvider } from './http_client_provider';
 import { readPersistedToken, writePersistedToken } from './persisted_token';
@@ -119,5 +120,5 @@ function failureName(error: unknown): string {
 
 export const apiClientProvider = provider<ApiClient>(
   'apiClientProvider',
-  (ref) => new ApiClient(ref.read(httpClientProvider), ref),
+  (ref) => new ApiClient(ref.watch(httpClientProvider), ref),
 );

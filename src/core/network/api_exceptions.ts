@@ -1,5 +1,5 @@
 import axios from 'axios';
-import { isJsonObject } from '../json/json_fields';
+import { isJsonObject } from '../json/json_object';
 
 export interface ApiExceptionOptions {
   readonly code?: string | null;

@@ -35,9 +35,16 @@ describe('ApiResponse.fromResponse', () => {
     expect(response.data).toEqual(data);
   });
 
-  it('fails on a "success" or "message" of the wrong kind', () => {
-    expect(() => ApiResponse.fromResponse({ success: 'yes' })).toThrow(TypeError);
-    expect(() => ApiResponse.fromResponse({ message: 42 })).toThrow(TypeError);
+  it('reads a "success" or "message" of the wrong kind without failing, and says so', () => {
+    const odd = ApiResponse.fromResponse({ success: 'yes', message: 42, data: { id: 1 } });
+    expect(odd).toMatchObject({ success: true, message: null, wellFormed: false });
+    expect(odd.data).toEqual({ id: 1 });
+    expect(ApiResponse.fromResponse({ success: 0 })).toMatchObject({ wellFormed: false });
+    expect(ApiResponse.fromResponse({ success: false, message: 'No' })).toMatchObject({
+      success: false,
+      message: 'No',
+      wellFormed: true,
+    });
   });
 
   it('lets a failing reader reach the caller', () => {

@@ -1,19 +1,19 @@
-import { isJsonObject } from '../json/json_fields';
-
-/** A decoded JSON object. */
-export type JsonObject = Record<string, unknown>;
+import { isJsonObject, type JsonObject } from '../json/json_object';
 
 /**
- * The reply envelope: `success`, `data` and `message`. A 2xx reply never fails here, even with "success"
- * false (only the update check reads it); a "success" or "message" of the wrong kind is a reply
- * we cannot read, and fails the call with a decoding error.
+ * The reply envelope: `success`, `data` and `message`. A 2xx reply never fails here, even with
+ * "success" false or with a "success" or "message" of the wrong kind: only the callers that
+ * read those fields judge them (`wellFormed`), so an odd flag never breaks a plain list read.
  */
 export class ApiResponse<T> {
   constructor(
+    /** False only when the envelope says `"success": false`. */
     readonly success: boolean,
     readonly data: T | null,
-    /** The envelope's "message", for callers that explain a refused reply. */
+    /** The envelope's "message" when it is a text, for callers that explain a refused reply. */
     readonly message: string | null = null,
+    /** "success" is a boolean (or absent) and "message" a text (or absent). */
+    readonly wellFormed = true,
   ) {}
 
   /**
@@ -29,20 +29,22 @@ export class ApiResponse<T> {
         fromJson && body !== undefined && body !== null && body !== '' ? fromJson(body) : null;
       return new ApiResponse<T>(true, data);
     }
-    const success = body.success;
-    if (success !== undefined && success !== null && typeof success !== 'boolean') {
-      throw new TypeError('"success" of the reply must be a boolean');
-    }
-    const message = body.message;
-    if (message !== undefined && message !== null && typeof message !== 'string') {
-      throw new TypeError('"message" of the reply must be a text');
-    }
+    const { success, message } = body;
     const member = body.data;
     let data: T | null = null;
     if (member !== undefined && member !== null) {
       if (fromJson) data = fromJson(member);
       else if (isJsonObject(member)) data = member as T;
     }
-    return new ApiResponse<T>(success ?? true, data, message ?? null);
+    return new ApiResponse<T>(
+      success !== false,
+      data,
+      typeof message === 'string' ? message : null,
+      isAbsentOr(success, 'boolean') && isAbsentOr(message, 'string'),
+    );
   }
+}
+
+function isAbsentOr(value: unknown, kind: 'boolean' | 'string'): boolean {
+  return value === undefined || value === null || typeof value === kind;
 }

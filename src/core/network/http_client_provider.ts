@@ -32,5 +32,5 @@ export function createHttpClient(ref: Ref, baseURL: string): AxiosInstance {
 }
 
 export const httpClientProvider = provider<AxiosInstance>('httpClientProvider', (ref) =>
-  createHttpClient(ref, ref.read(apiBaseUrlProvider)),
+  createHttpClient(ref, ref.watch(apiBaseUrlProvider)),
 );

@@ -2,7 +2,7 @@ import type { Notifier } from './notifier';
 import type { Ref } from './ref';
 
 export interface ProviderOptions {
-  /** Discard the value one macrotask after the last watcher leaves. */
+  /** Discard the value one macrotask after the last watcher (or value built on it) leaves. */
   readonly autoDispose?: boolean;
   /** Discard the value when the signed-in account changes (sign-in and sign-out). */
   readonly accountScoped?: boolean;
@@ -12,6 +12,11 @@ export interface ProviderOptions {
 export interface ProviderBase<T> extends Required<ProviderOptions> {
   readonly kind: 'value' | 'notifier';
   readonly name: string;
+  /**
+   * What a container keys the value by: one per definition, and one per argument within a
+   * family, so equal arguments reach the same value.
+   */
+  readonly key: string;
   readonly create: (ref: Ref) => T;
 }
 
@@ -25,7 +30,12 @@ export interface NotifierProvider<N extends Notifier<S>, S> extends ProviderBase
   readonly kind: 'notifier';
 }
 
-export type AnyProvider = Provider<unknown> | NotifierProvider<Notifier<unknown>, unknown>;
+let definitions = 0;
+
+function definitionKey(name: string): string {
+  definitions += 1;
+  return `${name}#${definitions}`;
+}
 
 function withDefaults(options: ProviderOptions = {}): Required<ProviderOptions> {
   return {
@@ -39,7 +49,7 @@ export function provider<T>(
   create: (ref: Ref) => T,
   options?: ProviderOptions,
 ): Provider<T> {
-  return { kind: 'value', name, create, ...withDefaults(options) };
+  return { kind: 'value', name, key: definitionKey(name), create, ...withDefaults(options) };
 }
 
 export function notifierProvider<N extends Notifier<S>, S = N['state']>(
@@ -47,25 +57,30 @@ export function notifierProvider<N extends Notifier<S>, S = N['state']>(
   create: (ref: Ref) => N,
   options?: ProviderOptions,
 ): NotifierProvider<N, S> {
-  return { kind: 'notifier', name, create, ...withDefaults(options) };
+  return { kind: 'notifier', name, key: definitionKey(name), create, ...withDefaults(options) };
 }
 
 /**
- * A family: one provider per argument, the same definition for equal arguments.
- * Arguments are compared by their JSON text, so numbers, texts and plain records work as keys.
+ * One provider per argument. Arguments are compared by their JSON text (numbers, texts and
+ * plain records work as keys). Nothing is kept per argument outside the containers, so a
+ * member's value leaves memory when its container disposes it.
  */
-export function family<A, P extends ProviderBase<unknown>>(
-  make: (arg: A, key: string) => P,
-): (arg: A) => P {
-  const members = new Map<string, P>();
+function family<A, T>(
+  kind: 'value' | 'notifier',
+  name: string,
+  create: (ref: Ref, arg: A) => T,
+  options?: ProviderOptions,
+): (arg: A) => ProviderBase<T> {
+  const familyKey = definitionKey(name);
   return (arg: A) => {
-    const key = JSON.stringify(arg);
-    let member = members.get(key);
-    if (!member) {
-      member = make(arg, key);
-      members.set(key, member);
-    }
-    return member;
+    const argument = JSON.stringify(arg) ?? 'undefined';
+    return {
+      kind,
+      name: `${name}(${argument})`,
+      key: `${familyKey}(${argument})`,
+      create: (ref: Ref) => create(ref, arg),
+      ...withDefaults(options),
+    };
   };
 }
 
@@ -74,9 +89,7 @@ export function notifierFamily<A, N extends Notifier<S>, S = N['state']>(
   create: (ref: Ref, arg: A) => N,
   options?: ProviderOptions,
 ): (arg: A) => NotifierProvider<N, S> {
-  return family((arg: A, key) =>
-    notifierProvider<N, S>(`${name}(${key})`, (ref) => create(ref, arg), options),
-  );
+  return family('notifier', name, create, options) as (arg: A) => NotifierProvider<N, S>;
 }
 
 export function providerFamily<A, T>(
@@ -84,7 +97,5 @@ export function providerFamily<A, T>(
   create: (ref: Ref, arg: A) => T,
   options?: ProviderOptions,
 ): (arg: A) => Provider<T> {
-  return family((arg: A, key) =>
-    provider<T>(`${name}(${key})`, (ref) => create(ref, arg), options),
-  );
+  return family('value', name, create, options) as (arg: A) => Provider<T>;
 }

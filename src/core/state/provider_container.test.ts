@@ -1,8 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Notifier } from './notifier';
-import { notifierFamily, notifierProvider, provider } from './provider';
+import { notifierFamily, notifierProvider, provider, providerFamily } from './provider';
 import { ProviderContainer, overrideWithValue } from './provider_container';
-import { QueryNotifier } from './query_notifier';
 import type { Ref } from './ref';
 
 class CounterNotifier extends Notifier<{ count: number }> {
@@ -15,6 +14,22 @@ class CounterNotifier extends Notifier<{ count: number }> {
 }
 
 const nextTick = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** A value that counts how often it was made and disposed. */
+function counted(name: string, options?: { autoDispose?: boolean; accountScoped?: boolean }) {
+  const made = vi.fn();
+  const disposed = vi.fn();
+  const p = provider(
+    name,
+    (ref) => {
+      made();
+      ref.onDispose(disposed);
+      return { name };
+    },
+    options,
+  );
+  return { p, made, disposed };
+}
 
 describe('ProviderContainer', () => {
   it('creates a value on first read and keeps it', () => {
@@ -32,7 +47,14 @@ describe('ProviderContainer', () => {
     expect(new ProviderContainer().read(p)).toBeNull();
   });
 
-  it('tells watchers when a holder replaces its state', () => {
+  it('keeps two definitions of the same name apart', () => {
+    const first = provider('same', () => 1);
+    const second = provider('same', () => 2);
+    const c = new ProviderContainer();
+    expect([c.read(first), c.read(second)]).toEqual([1, 2]);
+  });
+
+  it('tells watchers when a holder replaces its state, and not for the same state', () => {
     const p = notifierProvider('counter', (ref) => new CounterNotifier(ref));
     const c = new ProviderContainer();
     const seen: number[] = [];
@@ -81,6 +103,22 @@ describe('ProviderContainer', () => {
     expect(c.read(p)).not.toBe(first);
   });
 
+  it('disposes an auto-dispose value that is read but never watched', async () => {
+    const { p, made, disposed } = counted('readOnly', { autoDispose: true });
+    const c = new ProviderContainer();
+    const first = c.read(p);
+    expect(c.read(p)).toBe(first);
+    await nextTick();
+    expect(disposed).toHaveBeenCalledTimes(1);
+    expect(c.exists(p)).toBe(false);
+    // Read and then watched within the macrotask: kept.
+    const second = c.read(p);
+    c.listen(p, () => {});
+    await nextTick();
+    expect(c.read(p)).toBe(second);
+    expect(made).toHaveBeenCalledTimes(2);
+  });
+
   it('keeps non-auto-dispose values when nobody watches', async () => {
     const p = notifierProvider('kept', (ref) => new CounterNotifier(ref));
     const c = new ProviderContainer();
@@ -101,15 +139,99 @@ describe('ProviderContainer', () => {
     expect(c.snapshot(p)).toEqual({ count: 0 });
   });
 
-  it('keys families by argument', () => {
+  it('rebuilds what is built on a value (and what is built on that) when it is invalidated', () => {
+    const client = counted('client');
+    const repository = provider('repository', (ref) => ({ client: ref.watch(client.p) }));
+    const holder = notifierProvider('holder', (ref) => {
+      ref.watch(repository);
+      return new CounterNotifier(ref);
+    });
+    // Read at the time of an operation, not built on: kept.
+    const bystander = provider('bystander', (ref) => ({ read: () => ref.read(client.p) }));
+    const c = new ProviderContainer();
+    const oldRepository = c.read(repository);
+    const oldHolder = c.read(holder);
+    const oldBystander = c.read(bystander);
+    oldBystander.read();
+    const told = vi.fn();
+    c.listen(holder, told);
+
+    c.invalidate(client.p);
+
+    expect(client.disposed).toHaveBeenCalledTimes(1);
+    expect(oldHolder.disposed).toBe(true);
+    expect(told).toHaveBeenCalledTimes(1);
+    // The watched holder is made again at once, and with it what it is built on.
+    expect(c.exists(holder)).toBe(true);
+    expect(c.read(holder)).not.toBe(oldHolder);
+    expect(c.read(repository)).not.toBe(oldRepository);
+    expect(c.read(repository).client).toBe(c.read(client.p));
+    expect(c.read(bystander)).toBe(oldBystander);
+  });
+
+  it('lets the account reset reach a value built on an account-scoped holder', () => {
+    const session = notifierProvider('session', (ref) => new CounterNotifier(ref), {
+      accountScoped: true,
+    });
+    const summary = provider('summary', (ref) => ({ holder: ref.watch(session) }));
+    const c = new ProviderContainer();
+    const before = c.read(summary);
+    c.resetAccountScope();
+    const after = c.read(summary);
+    expect(after).not.toBe(before);
+    expect(after.holder).toBe(c.read(session));
+    expect(before.holder.disposed).toBe(true);
+  });
+
+  it('keeps an auto-dispose value while something is built on it', async () => {
+    const base = counted('base', { autoDispose: true });
+    const user = provider('user', (ref) => ref.watch(base.p), { autoDispose: true });
+    const c = new ProviderContainer();
+    const stop = c.listen(user, () => {});
+    await nextTick();
+    expect(base.disposed).not.toHaveBeenCalled();
+    stop();
+    await nextTick();
+    // The user went first; then nothing was built on the base any more.
+    await nextTick();
+    expect(c.exists(user)).toBe(false);
+    expect(base.disposed).toHaveBeenCalledTimes(1);
+  });
+
+  it('refuses a value that is built on itself', () => {
+    const loop: { p?: ReturnType<typeof provider<number>> } = {};
+    loop.p = provider('loop', (ref) => ref.watch(loop.p!) + 1);
+    expect(() => new ProviderContainer().read(loop.p!)).toThrow('depends on itself');
+  });
+
+  it('keys families by argument, and leaves nothing behind for a disposed member', async () => {
     const counterFor = notifierFamily(
       'counterFor',
       (ref, start: number) => new CounterNotifier(ref, start),
     );
     const c = new ProviderContainer();
-    expect(counterFor(3)).toBe(counterFor(3));
+    expect(counterFor(3).key).toBe(counterFor(3).key);
+    expect(counterFor(3).key).not.toBe(counterFor(5).key);
+    expect(c.read(counterFor(3))).toBe(c.read(counterFor(3)));
     expect(c.read(counterFor(3)).state.count).toBe(3);
     expect(c.read(counterFor(5)).state.count).toBe(5);
+
+    const disposed = vi.fn();
+    const pageOf = providerFamily(
+      'pageOf',
+      (ref, id: number) => {
+        ref.onDispose(disposed);
+        return { id };
+      },
+      { autoDispose: true },
+    );
+    const stop = c.listen(pageOf(7), () => {});
+    const first = c.read(pageOf(7));
+    stop();
+    await nextTick();
+    expect(disposed).toHaveBeenCalledTimes(1);
+    expect(c.exists(pageOf(7))).toBe(false);
+    expect(c.read(pageOf(7))).not.toBe(first);
   });
 
   it('resets only account-scoped values', () => {
@@ -147,39 +269,13 @@ describe('ProviderContainer', () => {
     expect(() => c.read(broken)).toThrow('cannot start');
   });
 
-  it('ignores state changes of a disposed holder', () => {
+  it('refuses a write to a disposed holder in development and tests', () => {
     const p = notifierProvider('gone', (ref) => new CounterNotifier(ref));
     const c = new ProviderContainer();
     const holder = c.read(p);
     c.invalidate(p);
-    holder.increment();
+    expect(() => holder.increment()).toThrow('CounterNotifier was used after it was disposed');
     expect(holder.state.count).toBe(0);
-  });
-});
-
-describe('QueryNotifier', () => {
-  it('fetches once and again only on refresh or invalidate', async () => {
-    const fetch = vi.fn(async () => ['a']);
-    const p = notifierProvider('list', (ref) => new QueryNotifier(ref, ['list'], fetch));
-    const c = new ProviderContainer();
-    c.listen(p, () => {});
-    expect(c.snapshot(p)).toEqual({ status: 'loading' });
-    await vi.waitFor(() => expect(c.snapshot(p)).toEqual({ status: 'data', data: ['a'] }));
-    expect(fetch).toHaveBeenCalledTimes(1);
-    await c.read(p).refresh();
-    expect(fetch).toHaveBeenCalledTimes(2);
-    c.invalidate(p);
-    await vi.waitFor(() => expect(fetch).toHaveBeenCalledTimes(3));
-  });
-
-  it('reports a failure without retrying', async () => {
-    const fetch = vi.fn(async () => {
-      throw new Error('down');
-    });
-    const p = notifierProvider('failing', (ref) => new QueryNotifier(ref, ['failing'], fetch));
-    const c = new ProviderContainer();
-    c.listen(p, () => {});
-    await vi.waitFor(() => expect(c.snapshot(p)).toMatchObject({ status: 'error' }));
-    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(c.read(p)).not.toBe(holder);
   });
 });

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../../core/network/api_response';
+import type { JsonObject } from '../../../../core/json/json_object';
 
 export class RegisterRequest {
   readonly name: string;

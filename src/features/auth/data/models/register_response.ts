@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../../core/network/api_response';
+import type { JsonObject } from '../../../../core/json/json_object';
 import { asJsonObject } from '../../../../core/json/json_fields';
 import { User } from './user';
 

@@ -1,5 +1,6 @@
 import { apiClientProvider, type ApiClient } from '../../../../core/network/api_client';
-import type { ApiResponse, JsonObject } from '../../../../core/network/api_response';
+import type { ApiResponse } from '../../../../core/network/api_response';
+import type { JsonObject } from '../../../../core/json/json_object';
 import { provider } from '../../../../core/state/provider';
 import { AuthResponse } from '../models/auth_response';
 import type { ForgotPasswordRequest } from '../models/forgot_password_request';
@@ -61,5 +62,5 @@ export class AuthRepository {
 
 export const authRepositoryProvider = provider<AuthRepository>(
   'authRepositoryProvider',
-  (ref) => new AuthRepository(ref.read(apiClientProvider)),
+  (ref) => new AuthRepository(ref.watch(apiClientProvider)),
 );

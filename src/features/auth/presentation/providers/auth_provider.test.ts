@@ -180,6 +180,20 @@ describe('the sign-in restore', () => {
     expect(later.auth.state.user?.equals(first.auth.state.user)).toBe(true);
   });
 
+  it('stops without a word when its container is disposed before or during the restore', async () => {
+    const first = await signedIn();
+    const early = start(first.device);
+    early.container.dispose();
+    const midway = start(first.device);
+    await Promise.resolve(); // the restore has started and waits for the stored token
+    expect(midway.auth.state.status).toBe(AuthStatus.loading);
+    midway.container.dispose();
+    // A write to either disposed holder would throw here (and fail the run as unhandled).
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(early.auth.state.status).toBe(AuthStatus.initial);
+    expect(midway.auth.state.status).toBe(AuthStatus.loading);
+  });
+
   it('takes over a token left in the preference store and removes the clear copy', async () => {
     const first = await signedIn();
     const token = first.container.read(authTokenProvider).state!;

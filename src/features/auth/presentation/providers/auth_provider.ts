@@ -41,26 +41,29 @@ export class AuthNotifier extends Notifier<AuthState> {
 
   constructor(ref: Ref) {
     super(ref, new AuthState());
-    this.#repository = ref.read(authRepositoryProvider);
-    this.#apiClient = ref.read(apiClientProvider);
+    this.#repository = ref.watch(authRepositoryProvider);
+    this.#apiClient = ref.watch(apiClientProvider);
     queueMicrotask(() => void this.#initializeAuth());
   }
 
   async #initializeAuth(): Promise<void> {
-    this.state = this.state.copyWith({ status: AuthStatus.loading, isLoading: true });
+    // A container disposed meanwhile (the end of a test) has no one to tell.
     if (this.disposed) return;
+    this.state = this.state.copyWith({ status: AuthStatus.loading, isLoading: true });
     try {
       const token = await this.#apiClient.loadPersistedToken();
+      if (this.disposed) return;
       if (!token) {
         this.state = new AuthState({ status: AuthStatus.unauthenticated });
         return;
       }
       const user = await this.#repository.getProfile();
+      if (this.disposed) return;
       this.state = new AuthState({ status: AuthStatus.authenticated, user });
     } catch (error) {
       // Only a rejected token is removed; without a connection it stays for the next start.
       if (error instanceof AuthenticationException) await this.#apiClient.setAuthToken(null);
-      this.state = new AuthState({ status: AuthStatus.unauthenticated });
+      if (!this.disposed) this.state = new AuthState({ status: AuthStatus.unauthenticated });
     }
   }
 

@@ -1,9 +1,5 @@
-import {
-  optionalInt,
-  textForm,
-  textList,
-  type JsonObject,
-} from '../../../../core/json/json_fields';
+import { optionalInt, textForm, textList } from '../../../../core/json/json_fields';
+import { type JsonObject } from '../../../../core/json/json_object';
 
 export interface AIEnhancementResultFields {
   readonly original: string;

@@ -1,5 +1,6 @@
 import { IssueSeverity } from './issue_severity';
-import { optionalText, type JsonObject } from '../../../../core/json/json_fields';
+import { optionalText } from '../../../../core/json/json_fields';
+import { type JsonObject } from '../../../../core/json/json_object';
 
 export interface AnalysisIssueFields {
   readonly severity: IssueSeverity;

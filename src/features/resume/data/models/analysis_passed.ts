@@ -1,4 +1,5 @@
-import { optionalText, type JsonObject } from '../../../../core/json/json_fields';
+import { optionalText } from '../../../../core/json/json_fields';
+import { type JsonObject } from '../../../../core/json/json_object';
 import { optionalFlag } from './optional_json_values';
 
 export interface AnalysisPassedFields {

@@ -1,7 +1,8 @@
 import { AnalysisIssue } from './analysis_issue';
 import { AnalysisPassed } from './analysis_passed';
 import { AnalysisStatus } from './analysis_status';
-import { objectList, optionalText, type JsonObject } from '../../../../core/json/json_fields';
+import { objectList, optionalText } from '../../../../core/json/json_fields';
+import { type JsonObject } from '../../../../core/json/json_object';
 import { parseIntSafe } from './lenient_numbers';
 
 export interface AnalysisSectionFields {

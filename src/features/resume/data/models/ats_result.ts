@@ -1,4 +1,5 @@
-import { objectList, textList, type JsonObject } from '../../../../core/json/json_fields';
+import { objectList, textList } from '../../../../core/json/json_fields';
+import { type JsonObject } from '../../../../core/json/json_object';
 import { parseDoubleSafe, parseIntSafe } from './lenient_numbers';
 import { MatchedSkill } from './matched_skill';
 import { MissingSkill } from './missing_skill';

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../../core/json/json_fields';
+import type { JsonObject } from '../../../../core/json/json_object';
 import type { ResumeContent } from './resume_content';
 
 /** The body of an auto-save: the content alone. */

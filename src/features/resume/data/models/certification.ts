@@ -1,6 +1,7 @@
 import type { RecordFields } from './record_fields';
 import { decodeHtml } from './html_entities';
-import { optionalText, requiredText, type JsonObject } from '../../../../core/json/json_fields';
+import { optionalText, requiredText } from '../../../../core/json/json_fields';
+import { type JsonObject } from '../../../../core/json/json_object';
 
 export type CertificationFields = RecordFields<Certification>;
 

@@ -1,7 +1,8 @@
 import { AnalysisSection } from './analysis_section';
 import { ExperienceQualityAnalysis } from './experience_quality_analysis';
 import { FormattingAnalysis } from './formatting_analysis';
-import { objectList, type JsonObject } from '../../../../core/json/json_fields';
+import { objectList } from '../../../../core/json/json_fields';
+import { type JsonObject } from '../../../../core/json/json_object';
 import { parseIntSafe } from './lenient_numbers';
 import { objectOrEmpty } from './optional_json_values';
 import { PrioritizedImprovement } from './prioritized_improvement';

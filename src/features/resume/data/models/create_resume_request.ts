@@ -1,6 +1,6 @@
 import type { RecordFields } from './record_fields';
 import { writeResumeSettings } from './resume_settings_json';
-import type { JsonObject } from '../../../../core/json/json_fields';
+import type { JsonObject } from '../../../../core/json/json_object';
 import type { ResumeContent } from './resume_content';
 import type { ResumeType } from './resume_type';
 

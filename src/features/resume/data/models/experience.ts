@@ -5,8 +5,8 @@ import {
   optionalText,
   requiredText,
   textList,
-  type JsonObject,
 } from '../../../../core/json/json_fields';
+import { type JsonObject } from '../../../../core/json/json_object';
 
 export type ExperienceFields = RecordFields<Experience>;
 

@@ -4,7 +4,7 @@ import {
   type AnalysisSectionFields,
 } from './analysis_section';
 import { ExperienceMetrics } from './experience_metrics';
-import type { JsonObject } from '../../../../core/json/json_fields';
+import type { JsonObject } from '../../../../core/json/json_object';
 import { objectOrEmpty } from './optional_json_values';
 
 export interface ExperienceQualityAnalysisFields extends AnalysisSectionFields {

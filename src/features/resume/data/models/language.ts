@@ -1,6 +1,7 @@
 import type { RecordFields } from './record_fields';
 import { decodeHtml } from './html_entities';
-import { requiredText, type JsonObject } from '../../../../core/json/json_fields';
+import { requiredText } from '../../../../core/json/json_fields';
+import { type JsonObject } from '../../../../core/json/json_object';
 
 export type LanguageFields = RecordFields<Language>;
 

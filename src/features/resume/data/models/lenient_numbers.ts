@@ -36,12 +36,16 @@ export function parseIntSafe(value: unknown, defaultValue = 0): number {
   return defaultValue;
 }
 
-/** A real: numbers as they are, texts in decimal or exponent notation; anything else gives 0. */
+/**
+ * A real: numbers as they are, texts in decimal or exponent notation; anything else gives 0,
+ * and so does a text beyond the reals ("1e400"), so no score is ever Infinity or NaN.
+ */
 export function parseDoubleSafe(value: unknown): number {
   if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
   if (typeof value === 'string') {
     const trimmed = value.trim();
-    return decimalReal.test(trimmed) ? Number(trimmed) : 0;
+    const real = decimalReal.test(trimmed) ? Number(trimmed) : 0;
+    return Number.isFinite(real) ? real : 0;
   }
   return 0;
 }

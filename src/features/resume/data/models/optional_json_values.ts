@@ -1,4 +1,5 @@
-import { asJsonObject, type JsonObject } from '../../../../core/json/json_fields';
+import { asJsonObject } from '../../../../core/json/json_fields';
+import { type JsonObject } from '../../../../core/json/json_object';
 
 /** A flag that may be absent or null (undefined then); any other kind is a TypeError. */
 export function optionalFlag(json: JsonObject, key: string): boolean | undefined {

@@ -1,6 +1,7 @@
 import type { RecordFields } from './record_fields';
 import { decodeHtmlEntities } from './html_entities';
-import { optionalText, type JsonObject } from '../../../../core/json/json_fields';
+import { optionalText } from '../../../../core/json/json_fields';
+import { type JsonObject } from '../../../../core/json/json_object';
 
 /** The thirteen optional texts of a résumé's personal details; absent ones are `undefined`. */
 export type PersonalInfoFields = RecordFields<PersonalInfo>;

@@ -3,7 +3,7 @@ import {
   readAnalysisSectionFields,
   type AnalysisSectionFields,
 } from './analysis_section';
-import type { JsonObject } from '../../../../core/json/json_fields';
+import type { JsonObject } from '../../../../core/json/json_object';
 import { parseDoubleSafe } from './lenient_numbers';
 import { objectOrEmpty } from './optional_json_values';
 

@@ -9,8 +9,8 @@ import {
   optionalText,
   requiredInt,
   requiredText,
-  type JsonObject,
 } from '../../../../core/json/json_fields';
+import { type JsonObject } from '../../../../core/json/json_object';
 import { ResumeContent } from './resume_content';
 import { ResumeType } from './resume_type';
 

@@ -6,12 +6,11 @@ import { decodeHtml, decodeHtmlEntities } from './html_entities';
 import {
   asJsonObject,
   FormatError,
-  isJsonObject,
   objectList,
   optionalText,
   textList,
-  type JsonObject,
 } from '../../../../core/json/json_fields';
+import { isJsonObject, type JsonObject } from '../../../../core/json/json_object';
 import { Language } from './language';
 import { PersonalInfo } from './personal_info';
 import { Project } from './project';

@@ -1,5 +1,5 @@
 import { toBackendFontStyle } from './backend_font_style';
-import type { JsonObject } from '../../../../core/json/json_fields';
+import type { JsonObject } from '../../../../core/json/json_object';
 
 /** The optional résumé settings both request bodies carry. */
 export interface ResumeSettings {

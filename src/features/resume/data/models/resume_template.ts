@@ -1,12 +1,11 @@
 import { parseIsoDateTime, formatIsoDateTime } from '../../../../core/json/iso_date_time';
 import {
   intOrZero,
-  isJsonObject,
   optionalText,
   requiredInt,
   requiredText,
-  type JsonObject,
 } from '../../../../core/json/json_fields';
+import { isJsonObject, type JsonObject } from '../../../../core/json/json_object';
 import { optionalFlag, optionalNumber } from './optional_json_values';
 import { TemplateConfig } from './template_config';
 

@@ -1,11 +1,7 @@
 import type { RecordFields } from './record_fields';
 import { formatIsoDateTime, parseIsoDateTime } from '../../../../core/json/iso_date_time';
-import {
-  optionalInt,
-  requiredInt,
-  requiredText,
-  type JsonObject,
-} from '../../../../core/json/json_fields';
+import { optionalInt, requiredInt, requiredText } from '../../../../core/json/json_fields';
+import { type JsonObject } from '../../../../core/json/json_object';
 import { ResumeContent } from './resume_content';
 
 export type ResumeVersionFields = RecordFields<ResumeVersion>;

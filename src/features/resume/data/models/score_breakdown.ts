@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../../core/json/json_fields';
+import type { JsonObject } from '../../../../core/json/json_object';
 import { parseIntSafe } from './lenient_numbers';
 
 export interface ScoreBreakdownFields {

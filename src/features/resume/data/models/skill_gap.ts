@@ -1,5 +1,6 @@
 import { GapSeverity } from './gap_severity';
-import { optionalText, textList, type JsonObject } from '../../../../core/json/json_fields';
+import { optionalText, textList } from '../../../../core/json/json_fields';
+import { type JsonObject } from '../../../../core/json/json_object';
 
 export interface SkillGapFields {
   readonly skill: string;

@@ -1,11 +1,7 @@
 import type { RecordFields } from './record_fields';
 import { decodeHtml } from './html_entities';
-import {
-  optionalInt,
-  requiredText,
-  textList,
-  type JsonObject,
-} from '../../../../core/json/json_fields';
+import { optionalInt, requiredText, textList } from '../../../../core/json/json_fields';
+import { type JsonObject } from '../../../../core/json/json_object';
 
 export type SkillGroupFields = RecordFields<SkillGroup>;
 

@@ -3,7 +3,7 @@ import {
   readAnalysisSectionFields,
   type AnalysisSectionFields,
 } from './analysis_section';
-import type { JsonObject } from '../../../../core/json/json_fields';
+import type { JsonObject } from '../../../../core/json/json_object';
 import { parseIntSafe } from './lenient_numbers';
 
 export interface SkillsMatchAnalysisFields extends AnalysisSectionFields {

@@ -1,4 +1,5 @@
-import { optionalText, textList, type JsonObject } from '../../../../core/json/json_fields';
+import { optionalText, textList } from '../../../../core/json/json_fields';
+import { type JsonObject } from '../../../../core/json/json_object';
 import { optionalFlag } from './optional_json_values';
 import { sectionKeys, type SectionKey } from './section_key';
 

@@ -1,5 +1,5 @@
 import { writeResumeSettings, type ResumeSettings } from './resume_settings_json';
-import type { JsonObject } from '../../../../core/json/json_fields';
+import type { JsonObject } from '../../../../core/json/json_object';
 import type { ResumeContent } from './resume_content';
 
 export interface UpdateResumeRequestFields extends ResumeSettings {

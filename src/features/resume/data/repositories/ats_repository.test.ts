@@ -133,6 +133,20 @@ describe('AtsRepository replies', () => {
   });
 
   it.each(operations)(
+    '%s fails on a "success" or "message" of the wrong kind',
+    async (_, run, _path, _body, data) => {
+      for (const reply of [
+        { success: 'true', data },
+        { success: true, message: 42, data },
+      ]) {
+        await expect(run(fakeClient(reply).repository)).rejects.toEqual(
+          new ApiException('Invalid response from server'),
+        );
+      }
+    },
+  );
+
+  it.each(operations)(
     '%s fails on "success": false even with data',
     async (_, run, _path, _body, data) => {
       const { repository } = fakeClient({ success: false, message: 'Quota exceeded', data });

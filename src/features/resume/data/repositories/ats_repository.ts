@@ -1,15 +1,12 @@
 import { apiClientProvider, type ApiClient } from '../../../../core/network/api_client';
 import { ApiException } from '../../../../core/network/api_exceptions';
+import { invalidResponseMessage, requiredData } from '../../../../core/network/required_data';
 import { provider } from '../../../../core/state/provider';
 import { AIEnhancementResult } from '../models/ai_enhancement_result';
 import { ATSResult } from '../models/ats_result';
 import { ComprehensiveATSResult } from '../models/comprehensive_ats_result';
-import {
-  isJsonObject,
-  presentTexts,
-  textForm,
-  type JsonObject,
-} from '../../../../core/json/json_fields';
+import { presentTexts, textForm } from '../../../../core/json/json_fields';
+import { isJsonObject, type JsonObject } from '../../../../core/json/json_object';
 
 export interface EnhanceContentRequest {
   readonly resumeId: number;
@@ -22,7 +19,6 @@ export interface EnhanceContentRequest {
   readonly entryIndex?: number;
 }
 
-const invalidResponse = 'Invalid response from server';
 const nothingGenerated = 'No content was generated. Please try again.';
 
 /**
@@ -104,10 +100,9 @@ export class AtsRepository {
 
   private async _post(path: string, body: JsonObject): Promise<JsonObject> {
     const response = await this._apiClient.post<JsonObject>(path, body);
-    if (!response.success || !isJsonObject(response.data)) {
-      throw new ApiException(response.message?.trim() || invalidResponse);
-    }
-    return response.data;
+    // These replies are judged by their flag and message: an odd kind of either is unreadable.
+    if (!response.wellFormed) throw new ApiException(invalidResponseMessage);
+    return requiredData(response);
   }
 }
 
@@ -130,5 +125,5 @@ function readSkillGroups(skills: unknown): Map<string, string[]> {
 
 export const atsRepositoryProvider = provider(
   'atsRepositoryProvider',
-  (ref) => new AtsRepository(ref.read(apiClientProvider)),
+  (ref) => new AtsRepository(ref.watch(apiClientProvider)),
 );

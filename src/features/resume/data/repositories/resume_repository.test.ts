@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ApiClient } from '../../../../core/network/api_client';
-import { NotFoundException } from '../../../../core/network/api_exceptions';
+import { ApiException, NotFoundException } from '../../../../core/network/api_exceptions';
 import { ApiResponse } from '../../../../core/network/api_response';
 import { AutoSaveResumeRequest } from '../models/auto_save_resume_request';
 import { CreateResumeRequest } from '../models/create_resume_request';
@@ -127,14 +127,15 @@ describe('ResumeRepository requests', () => {
 });
 
 describe('ResumeRepository replies', () => {
+  // The full table of malformed list replies runs over HTTP in resume_list_replies.http.test.ts.
   it.each([
     ['data without "resumes"', { data: {} }],
-    ['a data member that is a list', { data: [stored] }],
-    ['no data member', { success: true }],
-    ['null resumes', { data: { resumes: null } }],
-  ])('reads %s as an empty list', async (_, body) => {
-    expect(await fakeClient(body).repository.getResumes()).toEqual([]);
-    expect(await fakeClient(body).repository.getVersions(1)).toEqual([]);
+    ['a "resumes" that is an object', { data: { resumes: {} } }],
+    ['one element that is no object', { data: { resumes: [stored, 5] } }],
+  ])('fails a list read of %s as an ApiException, never as an empty list', async (_, body) => {
+    await expect(fakeClient(body).repository.getResumes()).rejects.toEqual(
+      new ApiException('Invalid response from server'),
+    );
   });
 
   it('keeps the backend order of the list', async () => {
@@ -157,14 +158,6 @@ describe('ResumeRepository replies', () => {
     ['a résumé the reader refuses', { data: { resume: { ...stored, title: null } } }],
   ])('fails a single read of %s with an error that is no ApiException', async (_, body) => {
     await expect(fakeClient(body).repository.getResume(12)).rejects.toThrow(TypeError);
-  });
-
-  it.each([
-    ['"resumes" that is an object', { data: { resumes: {} } }],
-    ['one element that is no object', { data: { resumes: [stored, 5] } }],
-    ['one element the reader refuses', { data: { resumes: [stored, { ...stored, id: 'x' }] } }],
-  ])('fails the whole list on %s', async (_, body) => {
-    await expect(fakeClient(body).repository.getResumes()).rejects.toThrow(TypeError);
   });
 
   it('completes a delete whatever the success reply holds', async () => {

@@ -1,11 +1,10 @@
 import { apiClientProvider, type ApiClient } from '../../../../core/network/api_client';
+import { ApiException } from '../../../../core/network/api_exceptions';
+import type { ApiResponse } from '../../../../core/network/api_response';
+import { invalidResponseMessage, requiredList } from '../../../../core/network/required_data';
 import { provider } from '../../../../core/state/provider';
-import {
-  asJsonObject,
-  isJsonObject,
-  objectList,
-  type JsonObject,
-} from '../../../../core/json/json_fields';
+import { asJsonObject, FormatError } from '../../../../core/json/json_fields';
+import type { JsonObject } from '../../../../core/json/json_object';
 import type { AutoSaveResumeRequest } from '../models/auto_save_resume_request';
 import type { CreateResumeRequest } from '../models/create_resume_request';
 import { Resume } from '../models/resume';
@@ -14,7 +13,8 @@ import type { UpdateResumeRequest } from '../models/update_resume_request';
 
 /**
  * The one way to the backend's "/resumes" endpoints. Holds no state and caches nothing;
- * an `ApiException` passes through, and a reply without usable data fails with a plain error.
+ * an `ApiException` passes through. A list reply that is not the envelope with its list fails
+ * as an `ApiException`; a single résumé without usable data fails with a plain error.
  */
 export class ResumeRepository {
   private readonly _apiClient: ApiClient;
@@ -31,7 +31,7 @@ export class ResumeRepository {
           queryParameters: { include_deleted: '1' },
         })
       : await this._apiClient.get<JsonObject>('/resumes');
-    return readList(response.data, 'resumes', Resume.fromJson);
+    return readList(response, 'resumes', Resume.fromJson);
   }
 
   async getResume(id: number): Promise<Resume> {
@@ -81,7 +81,7 @@ export class ResumeRepository {
 
   async getVersions(id: number): Promise<ResumeVersion[]> {
     const response = await this._apiClient.get<JsonObject>(`${resumePath(id)}/versions`);
-    return readList(response.data, 'versions', ResumeVersion.fromJson);
+    return readList(response, 'versions', ResumeVersion.fromJson);
   }
 
   async revertToVersion(id: number, versionId: number): Promise<Resume> {
@@ -107,15 +107,27 @@ function readResume(data: JsonObject | null | undefined): Resume {
   return Resume.fromJson(asJsonObject(data.resume, 'resume'));
 }
 
+/**
+ * A list reply must hold its list, and every element must read: a reply that does not is a
+ * failed call, never an empty list (which a person would read as "my résumés are gone").
+ */
 function readList<T>(
-  data: JsonObject | null | undefined,
+  response: ApiResponse<JsonObject>,
   key: string,
   read: (json: JsonObject) => T,
 ): T[] {
-  return isJsonObject(data) ? objectList(data, key, read) : [];
+  const list = requiredList(response, key);
+  try {
+    return list.map((element, index) => read(asJsonObject(element, `${key}[${index}]`)));
+  } catch (error) {
+    if (error instanceof TypeError || error instanceof FormatError) {
+      throw new ApiException(invalidResponseMessage);
+    }
+    throw error;
+  }
 }
 
 export const resumeRepositoryProvider = provider(
   'resumeRepositoryProvider',
-  (ref) => new ResumeRepository(ref.read(apiClientProvider)),
+  (ref) => new ResumeRepository(ref.watch(apiClientProvider)),
 );

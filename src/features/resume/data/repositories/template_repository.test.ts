@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ApiClient } from '../../../../core/network/api_client';
+import { ApiException } from '../../../../core/network/api_exceptions';
 import { ApiResponse } from '../../../../core/network/api_response';
 import { TemplateRepository } from './template_repository';
 
@@ -29,13 +30,10 @@ describe('TemplateRepository.getTemplates', () => {
     expect(paths).toEqual(['/templates']);
   });
 
-  it.each([
-    ['no data', { success: true }],
-    ['null data', { data: null }],
-    ['no "templates"', { data: {} }],
-    ['null "templates"', { data: { templates: null } }],
-  ])('gives an empty list for %s', async (_, body) => {
-    await expect(repositoryReplying(body).repository.getTemplates()).resolves.toEqual([]);
+  it('gives an empty list for an empty "templates"', async () => {
+    await expect(
+      repositoryReplying({ data: { templates: [] } }).repository.getTemplates(),
+    ).resolves.toEqual([]);
   });
 
   it('leaves out elements that are no object or do not read, keeping the others', async () => {
@@ -54,10 +52,15 @@ describe('TemplateRepository.getTemplates', () => {
   });
 
   it.each([
+    ['no data', { success: true }],
+    ['no "templates"', { data: {} }],
     ['data that is a list', { data: [] }],
     ['"templates" that is an object', { data: { templates: {} } }],
     ['a body that is a list', [{ id: 1 }]],
-  ])('fails with a type error on %s', async (_, body) => {
-    await expect(repositoryReplying(body).repository.getTemplates()).rejects.toThrow(TypeError);
+    ['a list of which nothing reads', { data: { templates: [{ id: 1 }, 'text'] } }],
+  ])('fails as an ApiException on %s', async (_, body) => {
+    await expect(repositoryReplying(body).repository.getTemplates()).rejects.toEqual(
+      new ApiException('Invalid response from server'),
+    );
   });
 });

@@ -1,6 +1,8 @@
 import { apiClientProvider, type ApiClient } from '../../../../core/network/api_client';
+import { ApiException } from '../../../../core/network/api_exceptions';
+import { invalidResponseMessage, requiredList } from '../../../../core/network/required_data';
 import { provider } from '../../../../core/state/provider';
-import { asJsonObject, isJsonObject } from '../../../../core/json/json_fields';
+import { isJsonObject } from '../../../../core/json/json_object';
 import { ResumeTemplate } from '../models/resume_template';
 
 /** The backend's template catalogue. */
@@ -9,15 +11,12 @@ export class TemplateRepository {
 
   /**
    * The backend's templates in its order. A template that does not read is left out, so one
-   * malformed entry never hides the rest; a "templates" that is not a list fails the call.
+   * malformed entry never hides the rest. A reply that is not the envelope with its list, or a
+   * list of which nothing reads, fails as an `ApiException`: the catalogue then says why it
+   * shows only the built-ins.
    */
   async getTemplates(): Promise<ResumeTemplate[]> {
-    const response = await this.client.get('/templates', {
-      fromJson: (json) => asJsonObject(json, 'data'),
-    });
-    const list = response.data?.templates;
-    if (list === undefined || list === null) return [];
-    if (!Array.isArray(list)) throw new TypeError('"templates" must be a list');
+    const list = requiredList(await this.client.get('/templates'), 'templates');
     const templates: ResumeTemplate[] = [];
     for (const element of list) {
       if (!isJsonObject(element)) continue;
@@ -27,11 +26,14 @@ export class TemplateRepository {
         // Dropped on purpose: the catalogue shows every template that does read.
       }
     }
+    if (list.length > 0 && templates.length === 0) {
+      throw new ApiException(invalidResponseMessage);
+    }
     return templates;
   }
 }
 
 export const templateRepositoryProvider = provider(
   'templateRepositoryProvider',
-  (ref) => new TemplateRepository(ref.read(apiClientProvider)),
+  (ref) => new TemplateRepository(ref.watch(apiClientProvider)),
 );

@@ -23,6 +23,7 @@ export class ResumeEditorNotifier extends Notifier<ResumeEditorState> {
     this.state = this.state.copyWith({ isLoading: true });
     try {
       const resume = await this._repository.getResume(id);
+      if (this.disposed) return;
       this.state = new ResumeEditorState({ resume, lastUpdated: resume.updatedAt });
     } catch (error) {
       this._fail(error);
@@ -37,7 +38,8 @@ export class ResumeEditorNotifier extends Notifier<ResumeEditorState> {
     try {
       await this._repository.deleteResume(resume.id);
       // A holder discarded meanwhile (sign-out) must not touch the next account's list.
-      if (!this.disposed) this._listNotifier().removeResume(resume.id);
+      if (this.disposed) return true;
+      this._listNotifier().removeResume(resume.id);
       this.state = new ResumeEditorState();
       return true;
     } catch (error) {
@@ -53,7 +55,8 @@ export class ResumeEditorNotifier extends Notifier<ResumeEditorState> {
     this.state = this.state.copyWith({ isLoading: true });
     try {
       const copy = await this._repository.duplicateResume(resume.id);
-      if (!this.disposed) this._listNotifier().addResume(copy);
+      if (this.disposed) return copy;
+      this._listNotifier().addResume(copy);
       this.state = this.state.copyWith({ isLoading: false });
       return copy;
     } catch (error) {
@@ -64,7 +67,9 @@ export class ResumeEditorNotifier extends Notifier<ResumeEditorState> {
 
   /** Records the failure and never leaves the holder loading; only an `ApiException` is absorbed. */
   private _fail(error: unknown): void {
-    this.state = this.state.copyWith({ isLoading: false, errorMessage: failureMessage(error) });
+    if (!this.disposed) {
+      this.state = this.state.copyWith({ isLoading: false, errorMessage: failureMessage(error) });
+    }
     if (!(error instanceof ApiException)) throw error;
   }
 }

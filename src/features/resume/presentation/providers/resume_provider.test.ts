@@ -1,3 +1,4 @@
+import { deferred } from '../../../../test/deferred';
 import { describe, expect, it, vi } from 'vitest';
 import { ApiException, NotFoundException } from '../../../../core/network/api_exceptions';
 import { ProviderContainer, overrideWithValue } from '../../../../core/state/provider_container';
@@ -24,16 +25,6 @@ const resume = (id: number, title = `CV ${id}`) =>
     created_at: '2024-01-01T00:00:00Z',
     updated_at: '2024-01-02T00:00:00Z',
   });
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 type FakeRepository = { [K in keyof ResumeRepository]: ReturnType<typeof vi.fn> };
 
@@ -125,11 +116,13 @@ describe('ResumeListNotifier.loadResumes', () => {
     const staleLoad = list.loadResumes();
     const currentLoad = list.loadResumes();
     stale.reject(apiFailure);
-    await staleLoad;
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(list.state).toMatchObject({ isLoading: true, errorMessage: undefined });
     current.resolve([resume(3)]);
-    await currentLoad;
+    // The replaced load's caller waits for the load that replaced it.
+    await Promise.all([staleLoad, currentLoad]);
     expect(list.state.resumes.map((r) => r.id)).toEqual([3]);
+    expect(list.state.errorMessage).toBeUndefined();
   });
 });
 
@@ -356,8 +349,10 @@ describe('account change', () => {
   it('discards every résumé state, and an operation that finishes afterwards touches none of the next account', async () => {
     const copy = deferred<Resume>();
     const restored = deferred<Resume>();
+    const lateList = deferred<Resume[]>();
+    const lists = [Promise.resolve([resume(1)]), lateList.promise];
     const { repository, container } = setUp({
-      getResumes: async () => [resume(1)],
+      getResumes: () => lists.shift()!,
       getResume: async () => resume(1),
       getVersions: async () => [],
       duplicateResume: () => copy.promise,
@@ -369,11 +364,13 @@ describe('account change', () => {
     await vi.waitFor(() => expect(repository.getVersions).toHaveBeenCalledTimes(1));
     const duplicating = container.read(resumeEditorProvider).duplicateResume();
     const restoring = container.read(restoreDeletedResumeProvider)(8);
+    const reloading = container.read(resumeListProvider).loadResumes();
 
     container.resetAccountScope();
     copy.resolve(resume(2));
     restored.resolve(resume(8));
-    await Promise.all([duplicating, restoring]);
+    lateList.resolve([resume(1), resume(3)]);
+    await Promise.all([duplicating, restoring, reloading]);
 
     expect(container.read(resumeListProvider).state.resumes).toEqual([]);
     expect(container.read(resumeListProvider).state.hasLoaded).toBe(false);

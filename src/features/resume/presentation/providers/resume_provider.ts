@@ -1,5 +1,5 @@
 import { notifierFamily, notifierProvider, provider } from '../../../../core/state/provider';
-import { QueryNotifier } from '../../../../core/state/query_notifier';
+import { AsyncValueNotifier } from '../../../../core/state/async_value_notifier';
 import type { Ref } from '../../../../core/state/ref';
 import type { Resume } from '../../data/models/resume';
 import type { ResumeVersion } from '../../data/models/resume_version';
@@ -13,14 +13,14 @@ const accountScoped = { accountScoped: true } as const;
 
 export const resumeListProvider = notifierProvider(
   'resumeListProvider',
-  (ref) => new ResumeListNotifier(ref, ref.read(resumeRepositoryProvider)),
+  (ref) => new ResumeListNotifier(ref, ref.watch(resumeRepositoryProvider)),
   accountScoped,
 );
 
 export const resumeEditorProvider = notifierProvider(
   'resumeEditorProvider',
   (ref) =>
-    new ResumeEditorNotifier(ref, ref.read(resumeRepositoryProvider), () =>
+    new ResumeEditorNotifier(ref, ref.watch(resumeRepositoryProvider), () =>
       ref.read(resumeListProvider),
     ),
   accountScoped,
@@ -30,9 +30,10 @@ export const resumeEditorProvider = notifierProvider(
 export const resumeVersionsProvider = notifierFamily(
   'resumeVersionsProvider',
   (ref, resumeId: number) =>
-    new QueryNotifier<ResumeVersion[]>(ref, ['resumeVersions', resumeId], () =>
-      ref.read(resumeRepositoryProvider).getVersions(resumeId),
-    ),
+    new AsyncValueNotifier<ResumeVersion[]>(ref, {
+      queryKey: ['resumeVersions', resumeId],
+      queryFn: () => ref.read(resumeRepositoryProvider).getVersions(resumeId),
+    }),
   accountScoped,
 );
 

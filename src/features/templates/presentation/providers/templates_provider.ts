@@ -1,5 +1,5 @@
 import { ApiException } from '../../../../core/network/api_exceptions';
-import { Notifier } from '../../../../core/state/notifier';
+import { QueryNotifier, type QuerySnapshot } from '../../../../core/state/query_notifier';
 import { notifierProvider } from '../../../../core/state/provider';
 import type { Ref } from '../../../../core/state/ref';
 import {
@@ -8,10 +8,7 @@ import {
 } from '../../../resume/data/models/built_in_templates';
 import type { ResumeTemplate } from '../../../resume/data/models/resume_template';
 import type { TemplateType } from '../../../resume/data/models/template_type';
-import {
-  templateRepositoryProvider,
-  type TemplateRepository,
-} from '../../../resume/data/repositories/template_repository';
+import { templateRepositoryProvider } from '../../../resume/data/repositories/template_repository';
 
 export interface TemplatesStateFields {
   readonly templates: readonly ResumeTemplate[];
@@ -71,30 +68,24 @@ export class TemplatesState implements TemplatesStateFields {
   }
 }
 
-/** Owns the template catalogue: the backend's templates completed by the nine built-ins. */
-export class TemplatesNotifier extends Notifier<TemplatesState> {
-  private readonly _repository: TemplateRepository;
-
+/**
+ * Owns the template catalogue: the backend's templates completed by the nine built-ins, never
+ * empty once loaded. The backend's list is a query's data; the filter lives beside it.
+ */
+export class TemplatesNotifier extends QueryNotifier<readonly ResumeTemplate[], TemplatesState> {
   constructor(ref: Ref) {
-    super(ref, new TemplatesState());
-    this._repository = ref.read(templateRepositoryProvider);
+    const repository = ref.watch(templateRepositoryProvider);
+    super(ref, new TemplatesState(), {
+      queryKey: ['templates'],
+      queryFn: () => repository.getTemplates(),
+      loadOnCreate: false,
+    });
   }
 
   /** A call while a load runs returns at once; a failure leaves the nine built-ins in place. */
   async loadTemplates(): Promise<void> {
     if (this.state.isLoading) return;
-    this.state = this.state.copyWith({ isLoading: true });
-    try {
-      const merged = mergeWithBuiltInTemplates(await this._repository.getTemplates());
-      this.state = this.state.copyWith({ templates: merged, isLoading: false, hasLoaded: true });
-    } catch (error) {
-      this.state = this.state.copyWith({
-        templates: builtInTemplates(),
-        isLoading: false,
-        hasLoaded: true,
-        errorMessage: error instanceof ApiException ? error.message : undefined,
-      });
-    }
+    await this.load();
   }
 
   setFilter(type: TemplateType): void {
@@ -103,6 +94,29 @@ export class TemplatesNotifier extends Notifier<TemplatesState> {
 
   clearFilter(): void {
     this.state = this.state.copyWith({ clearFilter: true });
+  }
+
+  /** The filter is the holder's own: every step keeps it. */
+  protected toState(
+    query: QuerySnapshot<readonly ResumeTemplate[]>,
+    previous: TemplatesState,
+  ): TemplatesState {
+    if (query.isLoading) return previous.copyWith({ isLoading: true });
+    if (query.hasError) {
+      return previous.copyWith({
+        templates: builtInTemplates(),
+        isLoading: false,
+        hasLoaded: true,
+        // A reply we cannot read comes as an `ApiException` too; anything else is our own fault.
+        errorMessage: query.error instanceof ApiException ? query.error.message : undefined,
+      });
+    }
+    if (query.data === undefined) return previous;
+    return previous.copyWith({
+      templates: mergeWithBuiltInTemplates(query.data),
+      isLoading: false,
+      hasLoaded: true,
+    });
   }
 }
 
