@@ -106,3 +106,26 @@ export const fullResumeContent = new ResumeContent({
     }),
   ],
 });
+
+/** The full résumé with enough jobs to fill two A4 pages in the ATS layout. */
+export const twoPageResumeContent = fullResumeContent.copyWith({
+  experience: [
+    ...fullResumeContent.experience,
+    ...Array.from(
+      { length: 6 },
+      (_, index) =>
+        new Experience({
+          id: `extra-${index}`,
+          company: `Client ${index + 1} – Consulting`,
+          position: `Site Reliability Engineer ${index + 1}`,
+          location: 'Remote',
+          startDate: `${2010 + index}-01`,
+          endDate: `${2010 + index}-12`,
+          isCurrent: false,
+          description:
+            'Designed and ran the observability stack, on-call rotations and capacity plans for a fleet of services; wrote the runbooks and trained the teams that own them.',
+          achievements: ['Halved the pages per week', 'Moved 200 services to SLO-based alerting'],
+        }),
+    ),
+  ],
+});

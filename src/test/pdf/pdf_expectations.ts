@@ -32,10 +32,15 @@ export function expectLinesWithinInsets(
 ): void {
   for (const [index, page] of pages.entries()) {
     for (const line of page.lines) {
-      const where = `page ${index + 1}, line ${JSON.stringify(line.text)}`;
-      expect(line.left, where).toBeGreaterThanOrEqual(insets.left - 0.5);
-      expect(line.right, where).toBeLessThanOrEqual(page.width - insets.right + 0.5);
-      expect(line.top, where).toBeLessThanOrEqual(page.height - insets.bottom + 0.5);
+      const outside =
+        line.left < insets.left - 0.5 ||
+        line.right > page.width - insets.right + 0.5 ||
+        line.top > page.height - insets.bottom + 0.5;
+      if (outside) {
+        throw new Error(
+          `page ${index + 1}: line ${JSON.stringify(line.text)} at left ${line.left}, right ${line.right}, baseline ${line.top} leaves the insets`,
+        );
+      }
     }
   }
 }
