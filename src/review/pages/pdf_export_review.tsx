@@ -16,7 +16,7 @@ declare global {
     /** Set by the PDF export review page for the browser tests and the benchmark. */
     tavoPdfReview?: {
       /** Exports once (no share) and tells how long it took, in milliseconds. */
-      exportOnce(): Promise<{ ms: number; bytes: number }>;
+      exportOnce(): Promise<{ ms: number; bytes: number; pages: number }>;
     };
   }
 }
@@ -37,7 +37,9 @@ export function PdfExportReview() {
       async exportOnce() {
         const started = performance.now();
         const bytes = await PdfExportService.generatePdf(content, 0xff000000, 'ats');
-        return { ms: performance.now() - started, bytes: bytes.byteLength };
+        const ms = performance.now() - started;
+        const pageObjects = new TextDecoder('latin1').decode(bytes).match(/\/Type\s*\/Page\b/g);
+        return { ms, bytes: bytes.byteLength, pages: pageObjects?.length ?? 0 };
       },
     };
   }, [content]);

@@ -107,12 +107,16 @@ export const fullResumeContent = new ResumeContent({
   ],
 });
 
-/** The full résumé with enough jobs to fill two A4 pages in the ATS layout. */
+/**
+ * The full résumé with enough jobs to fill two A4 pages in the ATS layout, and no photo address
+ * (the timing of an export then holds no network wait).
+ */
 export const twoPageResumeContent = fullResumeContent.copyWith({
+  personalInfo: new PersonalInfo({ ...fullResumeContent.personalInfo, photoUrl: undefined }),
   experience: [
     ...fullResumeContent.experience,
     ...Array.from(
-      { length: 6 },
+      { length: 2 },
       (_, index) =>
         new Experience({
           id: `extra-${index}`,

@@ -22,8 +22,8 @@ export const pdfFaceRoles: Readonly<Record<PdfFaceRole, FaceCut>> = {
 
 /**
  * One family of the face stack: a subset file of a bundled font package. Rubik is the fallback
- * for Arabic (chosen by extraction tests, see docs/architecture.md), Hebrew and Cyrillic; the
- * others are only added when the résumé holds such letters.
+ * for Arabic (chosen by extraction tests, see docs/architecture.md), Hebrew and Cyrillic. Only
+ * Poppins' Latin subset is always there; the others join when the résumé holds their letters.
  */
 interface StackFamily {
   readonly family: string;
@@ -36,7 +36,12 @@ export const arabicFamily = 'Rubik Arabic';
 
 const stack: readonly StackFamily[] = [
   { family: 'Poppins', fontPackage: 'poppins', subset: 'latin' },
-  { family: 'Poppins Latin Ext', fontPackage: 'poppins', subset: 'latin-ext' },
+  {
+    family: 'Poppins Latin Ext',
+    fontPackage: 'poppins',
+    subset: 'latin-ext',
+    needed: /[\u0100-\u02FF\u1D00-\u1DBF\u1E00-\u1EFF\u20A0-\u20C0\u2C60-\u2C7F\uA720-\uA7FF]/u,
+  },
   {
     family: arabicFamily,
     fontPackage: 'rubik',
