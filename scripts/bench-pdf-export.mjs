@@ -5,51 +5,16 @@
 // temporary folder, serves them, and measures in the system's Chromium.
 //
 //   node scripts/bench-pdf-export.mjs [--runs 7]
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { chromium } from 'playwright-core';
-import { build, preview } from 'vite';
-
-function option(name, fallback) {
-  const at = process.argv.indexOf(`--${name}`);
-  return at > 0 ? Number(process.argv[at + 1]) : fallback;
-}
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-}
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
+import { chromiumPath, median, option, serveReviewBuild } from './bench_tools.mjs';
 
 function pageCount(pdf) {
   return pdf.toString('latin1').match(/\/Type\s*\/Page\b/g)?.length ?? 0;
 }
 
 const runs = option('runs', 7);
-const outDir = mkdtempSync(join(tmpdir(), 'tavo-bench-pdf-'));
-
-await build({ mode: 'review', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-const server = await preview({
-  mode: 'review',
-  logLevel: 'warn',
-  build: { outDir },
-  preview: { host: '127.0.0.1', port: 0, strictPort: false, open: false },
-});
-const base = `http://127.0.0.1:${server.httpServer.address().port}`;
+const served = await serveReviewBuild();
+const { base } = served;
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
   args: ['--no-first-run', '--disable-background-networking', '--disable-component-update'],
@@ -130,6 +95,5 @@ try {
   );
 } finally {
   await browser.close();
-  await new Promise((resolve) => server.httpServer.close(resolve));
-  rmSync(outDir, { recursive: true, force: true });
+  await served.close();
 }

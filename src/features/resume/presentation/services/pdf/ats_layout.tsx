@@ -1,6 +1,7 @@
 // The plain ATS layout: one column, black and grey, a centred header and upper-case section
 // titles, made for applicant tracking systems to read.
 import { Document, View } from '@react-pdf/renderer';
+import { Fragment, type ReactNode } from 'react';
 import type { Education } from '../../../data/models/education';
 import type { Experience } from '../../../data/models/experience';
 import type { Project } from '../../../data/models/project';
@@ -90,6 +91,41 @@ function SectionTitle({ title, roles }: { title: string; roles: AtsRoles }) {
   );
 }
 
+/** A section, left out with its title when it has no items; `gapAfter` points follow it. */
+function Section<T>({
+  title,
+  items,
+  roles,
+  entry,
+  gapAfter = 0,
+}: {
+  title: string;
+  items: readonly T[];
+  roles: AtsRoles;
+  entry: (item: T) => ReactNode;
+  gapAfter?: number;
+}) {
+  if (items.length === 0) return null;
+  return (
+    <>
+      <SectionTitle title={title} roles={roles} />
+      {items.map((item, index) => (
+        <Fragment key={index}>{entry(item)}</Fragment>
+      ))}
+      {gapAfter > 0 && <Gap size={gapAfter} />}
+    </>
+  );
+}
+
+/** A one-line entry with 4 pt below it. */
+function BodyLine({ roles, children }: { roles: AtsRoles; children: string }) {
+  return (
+    <PdfText role={roles.body} style={{ marginBottom: 4 }}>
+      {children}
+    </PdfText>
+  );
+}
+
 function JobEntry({ job, roles }: { job: Experience; roles: AtsRoles }) {
   return (
     <View style={{ marginBottom: 12 }}>
@@ -171,77 +207,65 @@ export function buildAtsLayout({ content, personalInfo: info, faces }: PdfLayout
         <Rule thickness={1} color={black} band={16} />
         <Gap size={16} />
 
-        {isNonEmpty(content.summary) && (
-          <>
-            <SectionTitle title="PROFESSIONAL SUMMARY" roles={roles} />
-            <PdfText role={roles.summary}>{content.summary}</PdfText>
-            <Gap size={16} />
-          </>
-        )}
-        {content.skills.length > 0 && (
-          <>
-            <SectionTitle title="SKILLS" roles={roles} />
-            {content.skills.map((group, index) => (
-              <PdfText key={index} role={roles.body} style={{ marginBottom: 4 }}>
-                {atsSkillLine(group)}
-              </PdfText>
-            ))}
-            <Gap size={16} />
-          </>
-        )}
-        {content.experience.length > 0 && (
-          <>
-            <SectionTitle title="WORK EXPERIENCE" roles={roles} />
-            {content.experience.map((job, index) => (
-              <JobEntry key={index} job={job} roles={roles} />
-            ))}
-          </>
-        )}
-        {content.projects.length > 0 && (
-          <>
-            <SectionTitle title="PROJECTS" roles={roles} />
-            {content.projects.map((project, index) => (
-              <ProjectEntry key={index} project={project} roles={roles} />
-            ))}
-          </>
-        )}
-        {content.education.length > 0 && (
-          <>
-            <SectionTitle title="EDUCATION" roles={roles} />
-            {content.education.map((degree, index) => (
-              <DegreeEntry key={index} degree={degree} roles={roles} />
-            ))}
-          </>
-        )}
-        {content.certifications.length > 0 && (
-          <>
-            <SectionTitle title="CERTIFICATIONS" roles={roles} />
-            {content.certifications.map((certification, index) => (
-              <PdfText key={index} role={roles.body} style={{ marginBottom: 4 }}>
-                {atsCertificationLine(certification)}
-              </PdfText>
-            ))}
-            <Gap size={16} />
-          </>
-        )}
-        {content.languages.length > 0 && (
-          <>
-            <SectionTitle title="LANGUAGES" roles={roles} />
-            <PdfText role={roles.body}>{atsLanguagesLine(content.languages)}</PdfText>
-            <Gap size={16} />
-          </>
-        )}
-        {content.achievements.length > 0 && (
-          <>
-            <SectionTitle title="ACHIEVEMENTS" roles={roles} />
-            {content.achievements.map((achievement, index) => (
-              <View key={index} style={{ marginBottom: 8 }}>
-                <PdfText role={roles.heading}>{achievement.title}</PdfText>
-                <PdfText role={roles.body}>{achievement.description}</PdfText>
-              </View>
-            ))}
-          </>
-        )}
+        <Section
+          title="PROFESSIONAL SUMMARY"
+          items={isNonEmpty(content.summary) ? [content.summary] : []}
+          roles={roles}
+          gapAfter={16}
+          entry={(summary) => <PdfText role={roles.summary}>{summary}</PdfText>}
+        />
+        <Section
+          title="SKILLS"
+          items={content.skills}
+          roles={roles}
+          gapAfter={16}
+          entry={(group) => <BodyLine roles={roles}>{atsSkillLine(group)}</BodyLine>}
+        />
+        <Section
+          title="WORK EXPERIENCE"
+          items={content.experience}
+          roles={roles}
+          entry={(job) => <JobEntry job={job} roles={roles} />}
+        />
+        <Section
+          title="PROJECTS"
+          items={content.projects}
+          roles={roles}
+          entry={(project) => <ProjectEntry project={project} roles={roles} />}
+        />
+        <Section
+          title="EDUCATION"
+          items={content.education}
+          roles={roles}
+          entry={(degree) => <DegreeEntry degree={degree} roles={roles} />}
+        />
+        <Section
+          title="CERTIFICATIONS"
+          items={content.certifications}
+          roles={roles}
+          gapAfter={16}
+          entry={(certification) => (
+            <BodyLine roles={roles}>{atsCertificationLine(certification)}</BodyLine>
+          )}
+        />
+        <Section
+          title="LANGUAGES"
+          items={content.languages.length > 0 ? [atsLanguagesLine(content.languages)] : []}
+          roles={roles}
+          gapAfter={16}
+          entry={(line) => <PdfText role={roles.body}>{line}</PdfText>}
+        />
+        <Section
+          title="ACHIEVEMENTS"
+          items={content.achievements}
+          roles={roles}
+          entry={(achievement) => (
+            <View style={{ marginBottom: 8 }}>
+              <PdfText role={roles.heading}>{achievement.title}</PdfText>
+              <PdfText role={roles.body}>{achievement.description}</PdfText>
+            </View>
+          )}
+        />
       </FlowPage>
     </Document>
   );
