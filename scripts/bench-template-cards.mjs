@@ -4,50 +4,15 @@
 // phone-sized page, each run in a fresh browser context (cold caches).
 //
 //   node scripts/bench-template-cards.mjs [--runs 7] [--cpu-slowdown 4]
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { readFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
-import { build, preview } from 'vite';
-
-function option(name, fallback) {
-  const at = process.argv.indexOf(`--${name}`);
-  return at > 0 ? Number(process.argv[at + 1]) : fallback;
-}
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-}
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
+import { chromiumPath, median, option, serveReviewBuild } from './bench_tools.mjs';
 
 const runs = option('runs', 7);
 const cpuSlowdown = option('cpu-slowdown', 1);
 const avatar = readFileSync(new URL('../e2e/templates/fixtures/avatar.svg', import.meta.url));
-const outDir = mkdtempSync(join(tmpdir(), 'tavo-bench-'));
-
-await build({ mode: 'review', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-const server = await preview({
-  mode: 'review',
-  logLevel: 'warn',
-  build: { outDir },
-  preview: { host: '127.0.0.1', port: 0, strictPort: false, open: false },
-});
-const address = server.httpServer.address();
-const base = `http://127.0.0.1:${address.port}`;
+const served = await serveReviewBuild();
+const { base } = served;
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
   args: [
@@ -98,8 +63,7 @@ try {
   }
 } finally {
   await browser.close();
-  await new Promise((resolve) => server.httpServer.close(resolve));
-  rmSync(outDir, { recursive: true, force: true });
+  await served.close();
 }
 
 console.log(

@@ -1,5 +1,8 @@
-// The header lines of the plain ATS page; its PDF layout writes the same ones.
+// The lines of the plain ATS page; its PDF layout writes the same ones.
+import type { Certification } from '../../../../resume/data/models/certification';
+import type { Language } from '../../../../resume/data/models/language';
 import type { PersonalInfo } from '../../../../resume/data/models/personal_info';
+import type { SkillGroup } from '../../../../resume/data/models/skill_group';
 
 /** Set and not empty. */
 export function isNonEmpty(text: string | undefined): text is string {
@@ -31,4 +34,23 @@ export function atsPersonalLine(info: PersonalInfo | undefined): string | null {
     .filter(([, value]) => value !== undefined)
     .map(([label, value]) => `${label}${value}`);
   return shown.length === 0 ? null : shown.join(' | ');
+}
+
+/** "Category: one, two"; a group without items gives its category and ": " alone. */
+export function atsSkillLine(group: Pick<SkillGroup, 'category' | 'items'>): string {
+  return `${group.category}: ${group.items.join(', ')}`;
+}
+
+/** "Name - Issuer (date)", every part as stored, also when empty. */
+export function atsCertificationLine(
+  certification: Pick<Certification, 'name' | 'issuer' | 'date'>,
+): string {
+  return `${certification.name} - ${certification.issuer} (${certification.date})`;
+}
+
+/** Every language as "Name (level)", joined by ", ". */
+export function atsLanguagesLine(
+  languages: readonly Pick<Language, 'name' | 'proficiency'>[],
+): string {
+  return languages.map((language) => `${language.name} (${language.proficiency})`).join(', ');
 }

@@ -4,7 +4,15 @@ import type { Experience } from '../../../../resume/data/models/experience';
 import type { Project } from '../../../../resume/data/models/project';
 import type { ResumeContent } from '../../../../resume/data/models/resume_content';
 import { degreeDateRange, hyphenSeparator, jobDateRange, presentText } from './date_range';
-import { atsContactLine, atsLinksLine, atsPersonalLine, isNonEmpty } from './ats_header_lines';
+import {
+  atsCertificationLine,
+  atsContactLine,
+  atsLanguagesLine,
+  atsLinksLine,
+  atsPersonalLine,
+  atsSkillLine,
+  isNonEmpty,
+} from './ats_header_lines';
 import { companyWithLocation, degreeInField } from './entry_texts';
 import { displayName } from './name_placeholders';
 import { cssColor } from './template_color';
@@ -157,7 +165,7 @@ export function AtsTemplate({ content }: { readonly content: ResumeContent }) {
           <SectionTitle title="SKILLS" />
           {content.skills.map((group, index) => (
             <div key={index}>
-              <div style={styles.body}>{`${group.category}: ${group.items.join(', ')}`}</div>
+              <div style={styles.body}>{atsSkillLine(group)}</div>
               <Gap size={4} />
             </div>
           ))}
@@ -193,9 +201,7 @@ export function AtsTemplate({ content }: { readonly content: ResumeContent }) {
           <SectionTitle title="CERTIFICATIONS" />
           {content.certifications.map((certification, index) => (
             <div key={index}>
-              <div style={styles.body}>
-                {`${certification.name} - ${certification.issuer} (${certification.date})`}
-              </div>
+              <div style={styles.body}>{atsCertificationLine(certification)}</div>
               <Gap size={4} />
             </div>
           ))}
@@ -205,11 +211,7 @@ export function AtsTemplate({ content }: { readonly content: ResumeContent }) {
       {content.languages.length > 0 && (
         <section>
           <SectionTitle title="LANGUAGES" />
-          <div style={styles.body}>
-            {content.languages
-              .map((language) => `${language.name} (${language.proficiency})`)
-              .join(', ')}
-          </div>
+          <div style={styles.body}>{atsLanguagesLine(content.languages)}</div>
           <Gap size={16} />
         </section>
       )}

@@ -1,0 +1,99 @@
+// Prints, side by side, how long the PDF export takes for a two-page résumé in the browser build
+// (through its worker; warm median of several runs after one cold run) and how long headless
+// Chromium takes to print the same résumé as an HTML page (page.pdf(), the on-screen ATS page),
+// plus the longest main-thread task seen during the exports. Builds the review pages into a
+// temporary folder, serves them, and measures in the system's Chromium.
+//
+//   node scripts/bench-pdf-export.mjs [--runs 7]
+import { chromium } from 'playwright-core';
+import { chromiumPath, median, option, serveReviewBuild } from './bench_tools.mjs';
+
+function pageCount(pdf) {
+  return pdf.toString('latin1').match(/\/Type\s*\/Page\b/g)?.length ?? 0;
+}
+
+const runs = option('runs', 7);
+const served = await serveReviewBuild();
+const { base } = served;
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  args: ['--no-first-run', '--disable-background-networking', '--disable-component-update'],
+});
+
+try {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  // The fixture's photo address is answered locally, so nothing leaves the machine.
+  await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) =>
+    route.fulfill({ status: 404, body: 'not found' }),
+  );
+
+  // The export, through the worker, with the main thread watched for long tasks and stalls.
+  const app = await context.newPage();
+  await app.goto(`${base}/review.html#pdf-export?resume=two-pages`);
+  await app.waitForFunction(() => window.tavoPdfReview !== undefined);
+  await app.evaluate(() => {
+    window.benchLongTasks = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.benchLongTasks.push(entry.duration);
+    }).observe({ type: 'longtask' });
+  });
+  const exportTimes = [];
+  let longestTask = 0;
+  let longestStall = 0;
+  let exportPages = 0;
+  for (let run = 0; run <= runs; run += 1) {
+    const result = await app.evaluate(async () => {
+      window.benchLongTasks.length = 0;
+      // The longest gap between two timer ticks: how long the page could not answer a tap.
+      let last = performance.now();
+      let stall = 0;
+      const ticker = setInterval(() => {
+        const now = performance.now();
+        stall = Math.max(stall, now - last);
+        last = now;
+      }, 4);
+      const exported = await window.tavoPdfReview.exportOnce();
+      clearInterval(ticker);
+      return { ...exported, longTask: Math.max(0, ...window.benchLongTasks), stall };
+    });
+    exportPages = result.pages;
+    longestTask = Math.max(longestTask, result.longTask);
+    longestStall = Math.max(longestStall, result.stall);
+    if (run === 0) {
+      console.log(`export, cold (first, loads the toolkit and fonts): ${result.ms.toFixed(0)} ms`);
+    } else {
+      exportTimes.push(result.ms);
+      console.log(`export run ${run}: ${result.ms.toFixed(0)} ms, ${result.pages} pages`);
+    }
+  }
+
+  // The same résumé as the on-screen ATS page, printed by Chromium.
+  const html = await context.newPage();
+  await html.goto(`${base}/review.html#pdf-export?resume=two-pages&view=html`);
+  await html.waitForSelector('[data-template="ats"]');
+  await html.evaluate(() => document.fonts.ready);
+  const printTimes = [];
+  let printPages = 0;
+  for (let run = 0; run <= runs; run += 1) {
+    const started = performance.now();
+    const pdf = await html.pdf({ format: 'A4', printBackground: true });
+    const ms = performance.now() - started;
+    printPages = pageCount(pdf);
+    if (run > 0) printTimes.push(ms);
+  }
+
+  console.log('');
+  console.log(`two-page résumé, median of ${runs} warm runs:`);
+  console.log(
+    `  PDF export in the browser build: ${median(exportTimes).toFixed(0)} ms (${exportPages} pages)`,
+  );
+  console.log(
+    `  Chromium printing the HTML page: ${median(printTimes).toFixed(0)} ms (${printPages} pages)`,
+  );
+  console.log(
+    `  longest main-thread task during the exports: ${longestTask > 0 ? `${longestTask.toFixed(0)} ms` : 'none of 50 ms or more'}; longest timer stall ${longestStall.toFixed(0)} ms`,
+  );
+} finally {
+  await browser.close();
+  await served.close();
+}

@@ -1,0 +1,17 @@
+import type { ArgbColor } from '../../../../templates/presentation/widgets/resume_templates/template_color';
+import type { PdfExportStage } from './render_resume_pdf';
+import type { ResumeContentData } from './revive_resume_content';
+
+/** One export asked of the worker. */
+export interface PdfWorkerRequest {
+  readonly id: number;
+  readonly content: ResumeContentData;
+  readonly accentColor: ArgbColor;
+  readonly slug: string;
+}
+
+/** What the worker reports for an export: its stages, then the bytes or the failure. */
+export type PdfWorkerReply =
+  | { readonly id: number; readonly type: 'stage'; readonly stage: PdfExportStage }
+  | { readonly id: number; readonly type: 'done'; readonly bytes: Uint8Array }
+  | { readonly id: number; readonly type: 'failed'; readonly message: string };

@@ -1,0 +1,92 @@
+import { ResumeContent } from '../../data/models/resume_content';
+import { PdfExportError, PdfExportService } from './pdf_export_service';
+import type { PdfWorkerReply, PdfWorkerRequest } from './pdf/pdf_worker_protocol';
+
+/** A stand-in for the export worker: records what it is asked and answers as the test says. */
+class FakeWorker {
+  static made: FakeWorker[] = [];
+  onmessage: ((event: { data: PdfWorkerReply }) => void) | null = null;
+  onerror: (() => void) | null = null;
+  readonly requests: PdfWorkerRequest[] = [];
+  terminated = false;
+
+  constructor() {
+    FakeWorker.made.push(this);
+  }
+  postMessage(request: PdfWorkerRequest) {
+    this.requests.push(request);
+  }
+  terminate() {
+    this.terminated = true;
+  }
+  reply(reply: PdfWorkerReply) {
+    this.onmessage?.({ data: reply });
+  }
+}
+
+const content = new ResumeContent({ summary: 'Hello' });
+
+// The service keeps its worker between exports, so each test talks to the latest one made.
+beforeEach(() => {
+  vi.stubGlobal('Worker', FakeWorker);
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
+describe('PdfExportService.generatePdf', () => {
+  it('hands the export to the worker and resolves with its bytes, telling each stage', async () => {
+    const stages: string[] = [];
+    const exported = PdfExportService.generatePdf(content, 0xff112233, 'ats', {
+      onStage: (stage) => stages.push(stage),
+    });
+    const worker = FakeWorker.made.at(-1)!;
+    const request = worker.requests.at(-1)!;
+    expect(request).toMatchObject({ accentColor: 0xff112233, slug: 'ats' });
+    expect(request.content.summary).toBe('Hello');
+    worker.reply({ id: request.id, type: 'stage', stage: 'fonts' });
+    worker.reply({ id: request.id, type: 'stage', stage: 'layout' });
+    worker.reply({ id: request.id, type: 'done', bytes: new Uint8Array([1, 2]) });
+    await expect(exported).resolves.toEqual(new Uint8Array([1, 2]));
+    expect(stages).toEqual(['fonts', 'layout']);
+  });
+
+  it('reports a failed layout with its reason', async () => {
+    const exported = PdfExportService.generatePdf(content, 0xff000000, 'ats');
+    const worker = FakeWorker.made.at(-1)!;
+    worker.reply({ id: worker.requests.at(-1)!.id, type: 'failed', message: 'bad image' });
+    await expect(exported).rejects.toMatchObject({
+      name: 'PdfExportError',
+      kind: 'failed',
+      message: expect.stringContaining('bad image'),
+    });
+  });
+
+  it('stops a layout that hangs, with a clear message, and starts afresh next time', async () => {
+    const exported = PdfExportService.generatePdf(content, 0xff000000, 'ats', { timeoutMs: 20 });
+    const hung = FakeWorker.made.at(-1)!;
+    const failure = await exported.catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(PdfExportError);
+    expect(failure).toMatchObject({ kind: 'timeout', message: expect.stringMatching(/too long/) });
+    expect(hung.terminated).toBe(true);
+
+    const next = PdfExportService.generatePdf(content, 0xff000000, 'ats');
+    const fresh = FakeWorker.made.at(-1)!;
+    expect(fresh).not.toBe(hung);
+    fresh.reply({ id: fresh.requests.at(-1)!.id, type: 'done', bytes: new Uint8Array([7]) });
+    await expect(next).resolves.toEqual(new Uint8Array([7]));
+  });
+});
+
+describe('PdfExportService.sharePdf', () => {
+  it('hands the bytes to the share service as a PDF under the file name', async () => {
+    const shareFile = vi.fn(() => Promise.resolve());
+    await PdfExportService.sharePdf(new Uint8Array([1]), 'My_CV.pdf', { shareFile });
+    expect(shareFile).toHaveBeenCalledWith({
+      bytes: new Uint8Array([1]),
+      fileName: 'My_CV.pdf',
+      mimeType: 'application/pdf',
+    });
+  });
+});

@@ -1,0 +1,156 @@
+// Exports a résumé to PDF in a worker (the toolkit is loaded there, on the first export only)
+// and hands the file to the system's share sheet or a download.
+import type { ResumeContent } from '../../data/models/resume_content';
+import type { ArgbColor } from '../../../templates/presentation/widgets/resume_templates/template_color';
+import { browserFileShareService } from '../../../../platform/share/browser_file_share_service';
+import type { FileShareService } from '../../../../platform/share/file_share_service';
+import type { PdfWorkerReply, PdfWorkerRequest } from './pdf/pdf_worker_protocol';
+import type { PdfExportStage } from './pdf/render_resume_pdf';
+
+export type { PdfExportStage };
+
+/** An export that runs longer than this is stopped. */
+export const pdfExportTimeoutMs = 45_000;
+// An idle worker is let go after this, so its fonts do not hold memory for the whole run.
+const idleWorkerMs = 60_000;
+
+export type PdfExportFailure = 'timeout' | 'failed' | 'unavailable';
+
+/** Why an export gave no PDF; `message` is fit to show. */
+export class PdfExportError extends Error {
+  constructor(
+    readonly kind: PdfExportFailure,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'PdfExportError';
+  }
+}
+
+const messages: Record<PdfExportFailure, string> = {
+  timeout: 'Creating the PDF took too long and was stopped. Please try again.',
+  failed: 'The PDF could not be created.',
+  unavailable: 'This browser cannot create PDFs.',
+};
+
+/** A fraction for a progress bar: how far an export is once it has reached `stage`. */
+export function pdfExportProgress(stage: PdfExportStage | 'done'): number {
+  return { fonts: 0.1, photo: 0.3, layout: 0.5, done: 1 }[stage];
+}
+
+export interface GeneratePdfOptions {
+  /** Called as the export reaches each stage, for a progress indicator. */
+  readonly onStage?: (stage: PdfExportStage) => void;
+  readonly timeoutMs?: number;
+}
+
+interface PendingExport {
+  readonly resolve: (bytes: Uint8Array) => void;
+  readonly reject: (error: PdfExportError) => void;
+  readonly onStage?: (stage: PdfExportStage) => void;
+  readonly timer: ReturnType<typeof setTimeout>;
+}
+
+/** One worker for the exports of a run, made on the first export and let go when idle. */
+class PdfWorkerClient {
+  private worker: Worker | null = null;
+  private nextId = 1;
+  private readonly pending = new Map<number, PendingExport>();
+  private idleTimer: ReturnType<typeof setTimeout> | undefined;
+
+  run(request: Omit<PdfWorkerRequest, 'id'>, options: GeneratePdfOptions): Promise<Uint8Array> {
+    clearTimeout(this.idleTimer);
+    const worker = this.ensureWorker();
+    const id = this.nextId++;
+    return new Promise<Uint8Array>((resolve, reject) => {
+      const timer = setTimeout(
+        () => this.stop(new PdfExportError('timeout', messages.timeout)),
+        options.timeoutMs ?? pdfExportTimeoutMs,
+      );
+      this.pending.set(id, { resolve, reject, onStage: options.onStage, timer });
+      try {
+        worker.postMessage({ id, ...request } satisfies PdfWorkerRequest);
+      } catch {
+        this.settle(id);
+        reject(new PdfExportError('failed', messages.failed));
+      }
+    });
+  }
+
+  private ensureWorker(): Worker {
+    if (this.worker) return this.worker;
+    if (typeof Worker === 'undefined') {
+      throw new PdfExportError('unavailable', messages.unavailable);
+    }
+    const worker = new Worker(new URL('./pdf/pdf_worker.ts', import.meta.url), {
+      type: 'module',
+    });
+    worker.onmessage = ({ data }: MessageEvent<PdfWorkerReply>) => this.receive(data);
+    worker.onerror = () => this.stop(new PdfExportError('failed', messages.failed));
+    this.worker = worker;
+    return worker;
+  }
+
+  private receive(reply: PdfWorkerReply): void {
+    const job = this.pending.get(reply.id);
+    if (!job) return;
+    if (reply.type === 'stage') {
+      job.onStage?.(reply.stage);
+      return;
+    }
+    this.settle(reply.id);
+    if (reply.type === 'done') job.resolve(reply.bytes);
+    else job.reject(new PdfExportError('failed', `${messages.failed} ${reply.message}`));
+  }
+
+  private settle(id: number): void {
+    const job = this.pending.get(id);
+    if (job) clearTimeout(job.timer);
+    this.pending.delete(id);
+    if (this.pending.size === 0) {
+      this.idleTimer = setTimeout(() => this.stop(), idleWorkerMs);
+    }
+  }
+
+  /** Ends the worker, and with it whatever it was doing; pending exports fail with `error`. */
+  private stop(error?: PdfExportError): void {
+    clearTimeout(this.idleTimer);
+    this.worker?.terminate();
+    this.worker = null;
+    const jobs = [...this.pending.values()];
+    this.pending.clear();
+    for (const job of jobs) {
+      clearTimeout(job.timer);
+      if (error) job.reject(error);
+    }
+  }
+}
+
+const workerClient = new PdfWorkerClient();
+
+/** Turns résumé content into a PDF and hands a PDF to the system's share sheet. */
+export class PdfExportService {
+  private constructor() {}
+
+  /**
+   * The PDF of `content` in the layout of `slug` (lower-cased, compared whole), drawn with the
+   * accent colour where the layout has one. Fails with a `PdfExportError`.
+   */
+  static async generatePdf(
+    content: ResumeContent,
+    accentColor: ArgbColor,
+    slug: string,
+    options: GeneratePdfOptions = {},
+  ): Promise<Uint8Array> {
+    return workerClient.run({ content, accentColor, slug }, options);
+  }
+
+  /** Opens the share sheet with the PDF under `fileName` (or downloads it without one). */
+  static sharePdf(
+    bytes: Uint8Array,
+    fileName: string,
+    share: FileShareService = browserFileShareService,
+  ): Promise<void> {
+    return share.shareFile({ bytes, fileName, mimeType: 'application/pdf' });
+  }
+}

@@ -1,0 +1,99 @@
+import { Box, Button, LinearProgress, Typography } from '@mui/material';
+import { useEffect, useState } from 'react';
+import {
+  PdfExportService,
+  pdfExportProgress,
+  type PdfExportStage,
+} from '../../features/resume/presentation/services/pdf_export_service';
+import { pdfFileName } from '../../features/resume/presentation/services/pdf_file_name';
+import { AtsTemplate } from '../../features/templates/presentation/widgets/resume_templates/ats_template';
+import { browserFontService } from '../../platform/fonts/font_service';
+import { fullResumeContent, twoPageResumeContent } from '../../test/pdf/full_resume_fixture';
+import { useReviewQuery } from '../review_query';
+
+declare global {
+  interface Window {
+    /** Set by the PDF export review page for the browser tests and the benchmark. */
+    tavoPdfReview?: {
+      /** Exports once (no share) and tells how long it took, in milliseconds. */
+      exportOnce(): Promise<{ ms: number; bytes: number; pages: number }>;
+    };
+  }
+}
+
+/**
+ * The PDF export on a fixture résumé, through the worker, ending in the share sheet or the
+ * download. `?resume=two-pages` takes the two-page résumé; `?view=html` shows the same résumé
+ * as the on-screen ATS page instead (what the benchmark prints for comparison).
+ */
+export function PdfExportReview() {
+  const query = useReviewQuery();
+  const content = query.get('resume') === 'two-pages' ? twoPageResumeContent : fullResumeContent;
+  const [stage, setStage] = useState<PdfExportStage | 'done' | null>(null);
+  const [message, setMessage] = useState('');
+
+  useEffect(() => {
+    window.tavoPdfReview = {
+      async exportOnce() {
+        const started = performance.now();
+        const bytes = await PdfExportService.generatePdf(content, 0xff000000, 'ats');
+        const ms = performance.now() - started;
+        const pageObjects = new TextDecoder('latin1').decode(bytes).match(/\/Type\s*\/Page\b/g);
+        return { ms, bytes: bytes.byteLength, pages: pageObjects?.length ?? 0 };
+      },
+    };
+  }, [content]);
+
+  const html = query.get('view') === 'html';
+  useEffect(() => {
+    if (html) {
+      void browserFontService.load('Poppins', [
+        { weight: 400 },
+        { weight: 700 },
+        { weight: 400, italic: true },
+      ]);
+    }
+  }, [html]);
+
+  if (html) {
+    return (
+      <Box sx={{ width: 595, fontFamily: browserFontService.fontFamily('Poppins') }}>
+        <AtsTemplate content={content} />
+      </Box>
+    );
+  }
+
+  const running = stage !== null && stage !== 'done';
+  const exportPdf = async () => {
+    setMessage('');
+    setStage('fonts');
+    try {
+      const bytes = await PdfExportService.generatePdf(content, 0xff000000, 'ats', {
+        onStage: setStage,
+      });
+      await PdfExportService.sharePdf(bytes, `${pdfFileName('Review Resume')}.pdf`);
+      setMessage(`Exported ${bytes.byteLength} bytes`);
+    } catch (error) {
+      setMessage(error instanceof Error ? error.message : String(error));
+    } finally {
+      setStage('done');
+    }
+  };
+
+  return (
+    <Box sx={{ p: 2, display: 'grid', gap: 2 }}>
+      <Typography variant="h6">PDF export</Typography>
+      <Button variant="contained" disabled={running} onClick={() => void exportPdf()}>
+        Export PDF
+      </Button>
+      {running && (
+        <LinearProgress
+          variant="determinate"
+          value={pdfExportProgress(stage) * 100}
+          aria-label="Creating the PDF"
+        />
+      )}
+      <Typography role="status">{message}</Typography>
+    </Box>
+  );
+}

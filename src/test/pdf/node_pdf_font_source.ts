@@ -1,0 +1,11 @@
+/// <reference types="node" />
+import { fileURLToPath } from 'node:url';
+import type { PdfFontSource } from '../../features/resume/presentation/services/pdf/pdf_fonts';
+
+/** The bundled font files as paths inside node_modules, for exports rendered in Node. */
+export const nodePdfFontSource: PdfFontSource = (fileName) => {
+  const fontPackage = fileName.slice(0, fileName.indexOf('-'));
+  return fileURLToPath(
+    new URL(`../../../node_modules/@fontsource/${fontPackage}/files/${fileName}`, import.meta.url),
+  );
+};

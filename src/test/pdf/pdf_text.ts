@@ -1,0 +1,91 @@
+// Text extraction with pdfjs-dist: every page as lines in reading order, with where each line
+// starts, for checks of what an applicant tracking system would read.
+import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
+import type { TextItem } from 'pdfjs-dist/types/src/display/api';
+
+export interface PdfLine {
+  readonly text: string;
+  /** Left edge of the line's first item, in points from the page's left edge. */
+  readonly left: number;
+  /** Right edge of the line's last item, in points from the page's left edge. */
+  readonly right: number;
+  /** Baseline, in points from the page's top edge. */
+  readonly top: number;
+}
+
+export interface PdfPageText {
+  readonly width: number;
+  readonly height: number;
+  readonly lines: readonly PdfLine[];
+}
+
+/**
+ * Items of one line in reading order: left to right, except that a run of right-to-left items
+ * (with the blanks between them) is read from its right end, as pdfjs gives each item's own
+ * text in reading order already.
+ */
+function readingOrder(items: TextItem[]): TextItem[] {
+  const sorted = [...items].sort((a, b) => a.transform[4] - b.transform[4]);
+  const ordered: TextItem[] = [];
+  let run: TextItem[] = [];
+  const flush = () => {
+    ordered.push(...run.reverse());
+    run = [];
+  };
+  sorted.forEach((item, index) => {
+    const blank = item.str.trim() === '';
+    const nextStrong = sorted.slice(index + 1).find((next) => next.str.trim() !== '');
+    if (item.dir === 'rtl' || (blank && run.length > 0 && nextStrong?.dir === 'rtl')) {
+      run.push(item);
+    } else {
+      flush();
+      ordered.push(item);
+    }
+  });
+  flush();
+  return ordered;
+}
+
+/** The text of every page, grouped into lines by baseline (within half a point). */
+export async function extractPdfText(bytes: Uint8Array): Promise<PdfPageText[]> {
+  const document = await getDocument({ data: new Uint8Array(bytes), verbosity: 0 }).promise;
+  const pages: PdfPageText[] = [];
+  for (let number = 1; number <= document.numPages; number += 1) {
+    const page = await document.getPage(number);
+    const [, , width, height] = page.view;
+    const content = await page.getTextContent();
+    const rows: { baseline: number; items: TextItem[] }[] = [];
+    for (const item of content.items) {
+      if (!('str' in item) || item.str === '') continue;
+      const baseline = item.transform[5];
+      const row = rows.find((candidate) => Math.abs(candidate.baseline - baseline) < 0.5);
+      if (row) row.items.push(item);
+      else rows.push({ baseline, items: [item] });
+    }
+    rows.sort((a, b) => b.baseline - a.baseline);
+    pages.push({
+      width,
+      height,
+      lines: rows.map(({ baseline, items }) => {
+        const byX = [...items].sort((a, b) => a.transform[4] - b.transform[4]);
+        const last = byX[byX.length - 1];
+        return {
+          text: readingOrder(items)
+            .map((item) => item.str)
+            .join('')
+            .trim(),
+          left: byX[0].transform[4],
+          right: last.transform[4] + last.width,
+          top: height - baseline,
+        };
+      }),
+    });
+  }
+  await document.destroy();
+  return pages;
+}
+
+/** All lines of all pages, as texts. */
+export function allLineTexts(pages: readonly PdfPageText[]): string[] {
+  return pages.flatMap((page) => page.lines.map((line) => line.text));
+}

@@ -1,0 +1,25 @@
+import type { ResumeContent } from '../../features/resume/data/models/resume_content';
+import {
+  renderResumePdf,
+  type PdfRenderEnvironment,
+} from '../../features/resume/presentation/services/pdf/render_resume_pdf';
+import { nodePdfFontSource } from './node_pdf_font_source';
+
+/**
+ * Renders an export in the test's own process (no worker), with the bundled fonts read from
+ * node_modules. Photos are never fetched unless the test hands in its own `fetchPhoto`.
+ */
+export function renderPdfForTest(
+  content: ResumeContent,
+  {
+    slug = 'ats',
+    accentColor = 0xff000000,
+    ...environment
+  }: { slug?: string; accentColor?: number } & Partial<PdfRenderEnvironment> = {},
+): Promise<Uint8Array> {
+  return renderResumePdf(content, accentColor, slug, {
+    fontSource: nodePdfFontSource,
+    fetchPhoto: () => Promise.reject(new Error('no network in tests')),
+    ...environment,
+  });
+}
