@@ -1,7 +1,7 @@
 import Check from '@mui/icons-material/Check';
 import { Box, ButtonBase, Snackbar, Typography } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
-import { useAppLocalizations } from '../../l10n/app_localizations';
+import { useL10n } from '../../l10n/app_localizations';
 import type { Locale } from '../providers/locale';
 import { localeProvider } from '../providers/locale_provider';
 import { themeModeProvider } from '../providers/theme_provider';
@@ -64,7 +64,7 @@ export function useLanguageSelectorDark(): boolean {
 
 /** The languages offered, the current one marked; a tap switches the whole interface. */
 export function LanguageSelector() {
-  const l10n = useAppLocalizations();
+  const l10n = useL10n();
   const locale = useWatch(localeProvider);
   const localeNotifier = useRead(localeProvider);
   const palette = languageSelectorPalette(useLanguageSelectorDark());
@@ -96,7 +96,7 @@ export function LanguageSelector() {
         component="h2"
         sx={{ fontWeight: 600, color: palette.text, textAlign: 'start' }}
       >
-        {l10n?.language ?? 'Language'}
+        {l10n.language}
       </Typography>
       {languageOptions.map((option) => {
         const selected = option.locale.languageCode === locale.languageCode;

@@ -1,5 +1,5 @@
 import { Box, Drawer, Typography } from '@mui/material';
-import { useAppLocalizations } from '../../l10n/app_localizations';
+import { useL10n } from '../../l10n/app_localizations';
 import {
   LanguageSelector,
   languageSelectorPalette,
@@ -8,7 +8,7 @@ import {
 
 /** A handle, a title and the language selector, on a surface rounded at the top. */
 export function LanguageSelectorBottomSheet() {
-  const l10n = useAppLocalizations();
+  const l10n = useL10n();
   const palette = languageSelectorPalette(useLanguageSelectorDark());
   return (
     <Box
@@ -40,7 +40,7 @@ export function LanguageSelectorBottomSheet() {
         component="h2"
         sx={{ fontWeight: 700, color: palette.text, textAlign: 'start' }}
       >
-        {l10n?.language ?? 'Select Language'}
+        {l10n.language}
       </Typography>
       <LanguageSelector />
     </Box>

@@ -16,7 +16,7 @@ import {
 import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { useNavigator, usePage } from '../../../../core/router/navigator_context';
 import { useRead, useWatch } from '../../../../core/state/provider_scope';
-import { useAppLocalizations } from '../../../../l10n/app_localizations';
+import { useL10n } from '../../../../l10n/app_localizations';
 import { browserFontService, type FontService } from '../../../../platform/fonts/font_service';
 import { ResumeTemplate } from '../../../resume/data/models/resume_template';
 import {
@@ -55,7 +55,7 @@ const strongText = (t: Theme) => (t.palette.mode === 'dark' ? '#F9FAFB' : '#1F29
  * here into the design wizard with the choice.
  */
 export function TemplateCustomizeScreen({ template, fontService = browserFontService }: Props) {
-  const l10n = useAppLocalizations();
+  const l10n = useL10n();
   const navigator = useNavigator();
   const page = usePage();
   const config = useWatch(customTemplateConfigProvider);
@@ -114,7 +114,7 @@ export function TemplateCustomizeScreen({ template, fontService = browserFontSer
       data-fonts-loaded={fontsLoaded}
       sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}
     >
-      <TemplateAppBar title={l10n?.customizePreview ?? 'Customize Template'} />
+      <TemplateAppBar title={l10n.customizePreview} />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <Box sx={{ p: `${inset}px` }}>
           <HeaderCard name={template.name} primary={primary} />
@@ -161,11 +161,11 @@ export function TemplateCustomizeScreen({ template, fontService = browserFontSer
           onClick={() => customization.setConfig(template.config)}
           sx={{ flex: 1, py: '14px', borderRadius: '14px' }}
         >
-          {l10n?.reset ?? 'Reset'}
+          {l10n.reset}
         </Button>
         <GradientActionButton height={50} onClick={() => void previewTemplate()} sx={{ flex: 2 }}>
           <Visibility sx={{ color: '#FFFFFF' }} />
-          {l10n?.preview ?? 'Preview'}
+          {l10n.preview}
         </GradientActionButton>
       </TemplateBottomBar>
       {/* No close handler: neither a tap outside nor Escape closes it, only the end of the wait. */}

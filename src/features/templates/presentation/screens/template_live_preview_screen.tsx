@@ -2,7 +2,7 @@ import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import { Box, Button, Drawer, Typography, useTheme } from '@mui/material';
 import { useState } from 'react';
 import { useNavigator, usePage } from '../../../../core/router/navigator_context';
-import { useAppLocalizations } from '../../../../l10n/app_localizations';
+import { useL10n } from '../../../../l10n/app_localizations';
 import type { ResumeTemplate } from '../../../resume/data/models/resume_template';
 import { GradientActionButton } from '../widgets/gradient_action_button';
 import { sampleResumeContent } from '../widgets/resume_templates/sample_resume_content';
@@ -21,7 +21,7 @@ interface Props {
  * closes the page with the template as its result; back closes it with none.
  */
 export function TemplateLivePreviewScreen({ template }: Props) {
-  const l10n = useAppLocalizations();
+  const l10n = useL10n();
   const theme = useTheme();
   const navigator = useNavigator();
   const page = usePage();
@@ -52,7 +52,7 @@ export function TemplateLivePreviewScreen({ template }: Props) {
             startIcon={<InfoOutlined sx={{ fontSize: 20 }} />}
             onClick={() => setInfoOpen(true)}
           >
-            {l10n?.info ?? 'Info'}
+            {l10n.info}
           </Button>
         }
       />
@@ -80,7 +80,7 @@ export function TemplateLivePreviewScreen({ template }: Props) {
           </Typography>
         </Box>
         <GradientActionButton height={48} shadow={!dark} onClick={takeTemplate} sx={{ py: '12px' }}>
-          {l10n?.useTemplate ?? 'Use Template'}
+          {l10n.useTemplate}
         </GradientActionButton>
       </TemplateBottomBar>
       <Drawer
@@ -126,7 +126,7 @@ export function TemplateLivePreviewScreen({ template }: Props) {
             onClick={() => setInfoOpen(false)}
             sx={{ mt: '24px' }}
           >
-            {l10n?.gotIt ?? 'Got it'}
+            {l10n.gotIt}
           </Button>
         </Box>
       </Drawer>

@@ -7,7 +7,7 @@ import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
 import { Box, Button, IconButton, Typography, type SvgIconProps, type Theme } from '@mui/material';
 import { useState, type ComponentType, type ReactNode } from 'react';
 import { useNavigator } from '../../../../core/router/navigator_context';
-import { useAppLocalizations } from '../../../../l10n/app_localizations';
+import { useL10n } from '../../../../l10n/app_localizations';
 import type { ResumeTemplate } from '../../../resume/data/models/resume_template';
 import { GradientActionButton } from '../widgets/gradient_action_button';
 import { sampleResumeContent } from '../widgets/resume_templates/sample_resume_content';
@@ -42,7 +42,7 @@ const chipSurface = (t: Theme) => ({
  * features, colours and configuration, and the ways on to customisation or the design wizard.
  */
 export function TemplatePreviewScreen({ template }: Props) {
-  const l10n = useAppLocalizations();
+  const l10n = useL10n();
   const navigator = useNavigator();
   const [collapsed, setCollapsed] = useState(false);
   const primary = parseColor(template.config.primaryColor);
@@ -57,22 +57,16 @@ export function TemplatePreviewScreen({ template }: Props) {
   };
 
   const features: Array<{ icon: ComponentType<SvgIconProps>; text: string }> = [
-    { icon: GridViewOutlined, text: l10n?.professionalLayout ?? 'Professional Layout' },
-    { icon: CheckCircleOutlined, text: l10n?.atsFriendly ?? 'ATS Friendly' },
-    { icon: TuneOutlined, text: l10n?.easyToCustomize ?? 'Easy to Customize' },
-    { icon: PrintOutlined, text: l10n?.printReady ?? 'Print Ready' },
+    { icon: GridViewOutlined, text: l10n.professionalLayout },
+    { icon: CheckCircleOutlined, text: l10n.atsFriendly },
+    { icon: TuneOutlined, text: l10n.easyToCustomize },
+    { icon: PrintOutlined, text: l10n.printReady },
   ];
   const configuration: Array<[string, string]> = [
-    [l10n?.font ?? 'Font', config.fontFamily],
-    [l10n?.layout ?? 'Layout', config.layout],
-    [
-      l10n?.photo ?? 'Photo',
-      config.showPhoto ? (l10n?.supported ?? 'Supported') : (l10n?.notSupported ?? 'Not supported'),
-    ],
-    [
-      l10n?.progressBars ?? 'Progress Bars',
-      config.showProgressBars ? (l10n?.enabled ?? 'Enabled') : (l10n?.disabled ?? 'Disabled'),
-    ],
+    [l10n.font, config.fontFamily],
+    [l10n.layout, config.layout],
+    [l10n.photo, config.showPhoto ? l10n.supported : l10n.notSupported],
+    [l10n.progressBars, config.showProgressBars ? l10n.enabled : l10n.disabled],
   ];
 
   return (
@@ -111,7 +105,7 @@ export function TemplatePreviewScreen({ template }: Props) {
                       backgroundColor: cssColor(withOpacity(primary, 0.1)),
                     }}
                   >
-                    {l10n?.free ?? 'Free'}
+                    {l10n.free}
                   </Box>
                 </Box>
                 <Typography
@@ -119,12 +113,10 @@ export function TemplatePreviewScreen({ template }: Props) {
                   component="p"
                   sx={{ mt: '12px', lineHeight: 1.5, color: muted }}
                 >
-                  {template.description ??
-                    l10n?.professionalResumeTemplate ??
-                    'A professional resume template'}
+                  {template.description ?? l10n.professionalResumeTemplate}
                 </Typography>
               </Box>
-              <PreviewSection title={l10n?.features ?? 'Features'}>
+              <PreviewSection title={l10n.features}>
                 <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px' }}>
                   {features.map(({ icon: Icon, text }) => (
                     <Box
@@ -147,13 +139,13 @@ export function TemplatePreviewScreen({ template }: Props) {
                   ))}
                 </Box>
               </PreviewSection>
-              <PreviewSection title={l10n?.colorPalette ?? 'Color Palette'}>
+              <PreviewSection title={l10n.colorPalette}>
                 <Box sx={{ display: 'flex', gap: '12px' }}>
-                  <ColorChip label={l10n?.primary ?? 'Primary'} color={primary} />
-                  <ColorChip label={l10n?.secondary ?? 'Secondary'} color={secondary} />
+                  <ColorChip label={l10n.primary} color={primary} />
+                  <ColorChip label={l10n.secondary} color={secondary} />
                 </Box>
               </PreviewSection>
-              <PreviewSection title={l10n?.configuration ?? 'Configuration'}>
+              <PreviewSection title={l10n.configuration}>
                 <Box
                   component="dl"
                   sx={{ m: 0, display: 'flex', flexDirection: 'column', gap: '8px' }}
@@ -197,10 +189,10 @@ export function TemplatePreviewScreen({ template }: Props) {
             '&:hover': { borderColor: cssColor(primary) },
           }}
         >
-          {l10n?.preview ?? 'Preview'}
+          {l10n.preview}
         </Button>
         <GradientActionButton height={52} onClick={openDesignWizard} sx={{ flex: 1, fontSize: 15 }}>
-          {l10n?.useTemplate ?? 'Use Template'}
+          {l10n.useTemplate}
         </GradientActionButton>
       </TemplateBottomBar>
     </Box>
@@ -210,7 +202,7 @@ export function TemplatePreviewScreen({ template }: Props) {
 /** The 56-unit bar over the header: only the back action, solid once the header has scrolled under it. */
 function PinnedBar({ collapsed, primary }: { collapsed: boolean; primary: ArgbColor }) {
   const navigator = useNavigator();
-  const l10n = useAppLocalizations();
+  const l10n = useL10n();
   return (
     <Box
       component="header"
@@ -227,11 +219,7 @@ function PinnedBar({ collapsed, primary }: { collapsed: boolean; primary: ArgbCo
         transition: 'background-color 150ms',
       }}
     >
-      <IconButton
-        aria-label={l10n?.back ?? 'Back'}
-        onClick={() => navigator.pop()}
-        sx={{ color: '#FFFFFF' }}
-      >
+      <IconButton aria-label={l10n.back} onClick={() => navigator.pop()} sx={{ color: '#FFFFFF' }}>
         <ArrowBack sx={{ transform: (t) => (t.direction === 'rtl' ? 'scaleX(-1)' : undefined) }} />
       </IconButton>
     </Box>

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { appThemeFor } from '../../../../core/theme/app_theme';
-import { AppLocalizationsScope } from '../../../../l10n/app_localizations';
+import { LocalizedForTest } from '../../../../test/languages_for_test';
 import {
   ResumeTemplate,
   type ResumeTemplateFields,
@@ -29,19 +29,14 @@ function template(
 
 function renderCard(
   card: ReactNode,
-  { dark = false, languageCode }: { dark?: boolean; languageCode?: string } = {},
+  { dark = false, languageCode = 'en' }: { dark?: boolean; languageCode?: string } = {},
 ) {
-  const themed = (
-    <ThemeProvider theme={appThemeFor(languageCode ?? 'en', dark ? 'dark' : 'light')}>
-      {card}
-    </ThemeProvider>
-  );
   return render(
-    languageCode ? (
-      <AppLocalizationsScope languageCode={languageCode}>{themed}</AppLocalizationsScope>
-    ) : (
-      themed
-    ),
+    <LocalizedForTest languageCode={languageCode}>
+      <ThemeProvider theme={appThemeFor(languageCode, dark ? 'dark' : 'light')}>
+        {card}
+      </ThemeProvider>
+    </LocalizedForTest>,
   );
 }
 

@@ -2,7 +2,7 @@ import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import CheckIcon from '@mui/icons-material/Check';
 import { Box, Button, ButtonBase, Typography, useTheme } from '@mui/material';
 import type { MouseEvent, SyntheticEvent } from 'react';
-import { useAppLocalizations } from '../../../../l10n/app_localizations';
+import { useL10n } from '../../../../l10n/app_localizations';
 import type { ResumeTemplate } from '../../../resume/data/models/resume_template';
 import { sampleResumeContent } from './resume_templates/sample_resume_content';
 import { cssColor, parseColor, withOpacity } from './resume_templates/template_color';
@@ -59,7 +59,7 @@ function TextBadge({ label, color }: { label: string; color: number }) {
  */
 export function TemplateCard({ template, onTap, isSelected = false, onSelect }: TemplateCardProps) {
   const theme = useTheme();
-  const l10n = useAppLocalizations();
+  const l10n = useL10n();
   const dark = theme.palette.mode === 'dark';
   const accentColor = parseColor(template.config.primaryColor);
   const accent = cssColor(accentColor);
@@ -81,9 +81,9 @@ export function TemplateCard({ template, onTap, isSelected = false, onSelect }: 
       <CheckIcon sx={{ fontSize: 12, color: '#FFFFFF' }} />
     </Box>
   ) : template.isPremium ? (
-    <TextBadge label={l10n?.premium ?? 'Premium'} color={premiumColor} />
+    <TextBadge label={l10n.premium} color={premiumColor} />
   ) : (
-    <TextBadge label={l10n?.free ?? 'Free'} color={freeColor} />
+    <TextBadge label={l10n.free} color={freeColor} />
   );
 
   const buttonSx = {
@@ -204,7 +204,7 @@ export function TemplateCard({ template, onTap, isSelected = false, onSelect }: 
                 onTouchStart={keepRipple}
                 sx={{ ...buttonSx, color: accent, border: `1px solid ${accent}` }}
               >
-                {l10n?.preview ?? 'Preview'}
+                {l10n.preview}
               </Button>
               <Button
                 variant="contained"
@@ -217,7 +217,7 @@ export function TemplateCard({ template, onTap, isSelected = false, onSelect }: 
                   backgroundColor: isSelected ? accent : cssColor(withOpacity(accentColor, 0.8)),
                 }}
               >
-                {isSelected ? (l10n?.selected ?? 'Selected') : (l10n?.select ?? 'Select')}
+                {isSelected ? l10n.selected : l10n.select}
               </Button>
             </Box>
           )}
