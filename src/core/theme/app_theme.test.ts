@@ -1,5 +1,5 @@
 import { enUS } from '@mui/material/locale';
-import type { Theme } from '@mui/material/styles';
+import { createTheme, type Theme } from '@mui/material/styles';
 import { withOpacity } from './app_color_scheme';
 import { AppTheme, appThemeFor } from './app_theme';
 import { typeRoleNames } from './app_typography';
@@ -165,6 +165,18 @@ describe('light and dark', () => {
       backgroundColor: '#6366F1',
       color: '#FFFFFF',
     });
+  });
+
+  it('raise the floating button to elevation 4 and dialogs to 8', () => {
+    const toolkit = createTheme().shadows;
+    for (const theme of [AppTheme.getLightTheme('en'), AppTheme.getDarkTheme('ar')]) {
+      expect(theme.components?.MuiFab?.styleOverrides?.root).toMatchObject({
+        boxShadow: toolkit[4],
+      });
+      expect(theme.components?.MuiDialog?.defaultProps?.slotProps?.paper).toEqual({
+        elevation: 8,
+      });
+    }
   });
 
   it('draw dialogs, sheets and cards on the surface colour with their own corner radii', () => {
