@@ -1,6 +1,8 @@
 import { ThemeProvider } from '@mui/material';
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import saudiArabiaFlag from 'flag-icons/flags/4x3/sa.svg';
+import unitedStatesFlag from 'flag-icons/flags/4x3/us.svg';
 import type { ReactNode } from 'react';
 import { MapPreferenceStore } from '../../platform/preferences/preference_store';
 import { LocalizedForTest } from '../../test/languages_for_test';
@@ -52,6 +54,16 @@ describe('LanguageSelector', () => {
     expect(screen.getByRole('heading', { name: 'اللغة' })).toBeInTheDocument();
     expect(arabic()).toHaveAttribute('aria-pressed', 'true');
     expect(english()).toHaveAttribute('aria-pressed', 'false');
+  });
+
+  it("shows each row's flag as a picture chosen by its language, never as an emoji", () => {
+    setUp({ locale: 'en_US' }, <LanguageSelector />);
+    const flag = (button: HTMLElement) => button.querySelector('img')!;
+    expect(flag(english())).toHaveAttribute('src', unitedStatesFlag);
+    expect(flag(arabic())).toHaveAttribute('src', saudiArabiaFlag);
+    expect(unitedStatesFlag).not.toBe(saudiArabiaFlag);
+    expect(flag(arabic())).toHaveAttribute('alt', '');
+    expect(document.body.textContent).not.toMatch(/\p{Regional_Indicator}/u);
   });
 
   it('marks neither row for a language it does not offer', () => {

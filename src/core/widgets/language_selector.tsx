@@ -1,5 +1,7 @@
 import Check from '@mui/icons-material/Check';
 import { Box, ButtonBase, Snackbar, Typography } from '@mui/material';
+import saudiArabiaFlag from 'flag-icons/flags/4x3/sa.svg';
+import unitedStatesFlag from 'flag-icons/flags/4x3/us.svg';
 import { useEffect, useRef, useState } from 'react';
 import { useL10n } from '../../l10n/app_localizations';
 import type { Locale } from '../providers/locale';
@@ -29,8 +31,12 @@ export const languageOptions: readonly LanguageOption[] = [
   },
 ];
 
-export function flagFor(locale: Locale): string {
-  return locale.languageCode === 'ar' ? '🇸🇦' : '🇺🇸';
+/**
+ * The flag of a row's locale, as a bundled picture: flag emoji depend on the system's fonts, and
+ * some desktop systems draw none at all.
+ */
+export function flagImageFor(locale: Locale): string {
+  return locale.languageCode === 'ar' ? saudiArabiaFlag : unitedStatesFlag;
 }
 
 /** The fixed confirmation after a choice, in the chosen language. */
@@ -54,6 +60,7 @@ export function languageSelectorPalette(dark: boolean) {
     selectedCard: dark ? 'rgba(99, 102, 241, 0.15)' : 'rgba(99, 102, 241, 0.1)',
     selectedFlagBox: 'rgba(99, 102, 241, 0.2)',
     handle: dark ? '#27272A' : '#E5E7EB',
+    flagOutline: dark ? 'rgba(255, 255, 255, 0.12)' : 'rgba(0, 0, 0, 0.08)',
   };
 }
 
@@ -129,11 +136,23 @@ export function LanguageSelector() {
                 display: 'flex',
                 alignItems: 'center',
                 justifyContent: 'center',
-                fontSize: 24,
                 backgroundColor: selected ? palette.selectedFlagBox : palette.flagBox,
               }}
             >
-              {flagFor(option.locale)}
+              <Box
+                component="img"
+                src={flagImageFor(option.locale)}
+                alt=""
+                data-flag={option.locale.countryCode}
+                sx={{
+                  display: 'block',
+                  width: 28,
+                  height: 21,
+                  borderRadius: '3px',
+                  // A hairline keeps the white of a flag apart from a light box.
+                  boxShadow: `0 0 0 1px ${palette.flagOutline}`,
+                }}
+              />
             </Box>
             <Box sx={{ flex: 1, minWidth: 0 }}>
               <Typography

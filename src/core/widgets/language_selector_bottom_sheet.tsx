@@ -1,4 +1,4 @@
-import { Box, Drawer, Typography } from '@mui/material';
+import { Box, SwipeableDrawer, Typography } from '@mui/material';
 import { useL10n } from '../../l10n/app_localizations';
 import {
   LanguageSelector,
@@ -49,7 +49,8 @@ export function LanguageSelectorBottomSheet() {
 
 /**
  * The sheet as a modal from the bottom of the screen, on a transparent sheet so only its own
- * rounded surface shows. A choice keeps it open; dragging or a tap outside closes it.
+ * rounded surface shows. A choice keeps it open; dragging it down, a tap outside or Escape
+ * closes it. It opens only from its caller, never by a swipe from the screen's edge.
  */
 export function LanguageSelectorBottomSheetModal({
   open,
@@ -59,15 +60,18 @@ export function LanguageSelectorBottomSheetModal({
   onClose: () => void;
 }) {
   return (
-    <Drawer
+    <SwipeableDrawer
       anchor="bottom"
       open={open}
       onClose={onClose}
+      onOpen={() => {}}
+      disableSwipeToOpen
+      disableDiscovery
       slotProps={{
         paper: { sx: { backgroundColor: 'transparent', borderRadius: 0, maxHeight: '100%' } },
       }}
     >
       <LanguageSelectorBottomSheet />
-    </Drawer>
+    </SwipeableDrawer>
   );
 }
