@@ -264,3 +264,67 @@ for (const look of looks) {
     await expect(page).toHaveScreenshot(`template-live-preview-${look.name}.png`);
   });
 }
+
+/** How the main gradient action of the shown page sets its label. */
+async function gradientLabel(page: Page, name: string) {
+  const button = shownPage(page).getByRole('button', { name, exact: true }).last();
+  return button.evaluate((node) => {
+    const text = [...node.childNodes].find((child) => child.nodeType === Node.TEXT_NODE)!;
+    const range = document.createRange();
+    range.selectNodeContents(text);
+    const style = getComputedStyle(node);
+    return {
+      family: style.fontFamily.split(',')[0].replace(/"/g, ''),
+      lines: new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size,
+      fits: node.scrollWidth <= node.clientWidth && range.getBoundingClientRect().width > 0,
+      gradient: style.backgroundImage.replace(/rgb\([^)]*\)/g, 'c'),
+    };
+  });
+}
+
+for (const locale of ['en_US', 'ar_SA', 'de_DE', 'es_ES', 'fr_FR', 'zh_CN']) {
+  test(`the gradient actions draw in the app's face, on one line at 390 wide, from the top left (${locale})`, async ({
+    page,
+  }) => {
+    const arabic = locale.startsWith('ar');
+    const texts = arabic
+      ? { preview: 'معاينة', useTemplate: 'استخدم هذا القالب' }
+      : { preview: 'Preview', useTemplate: 'Use This Template' };
+    const expected = {
+      family: arabic ? 'Cairo' : 'Poppins',
+      lines: 1,
+      fits: true,
+      gradient: 'linear-gradient(to right bottom, c, c)',
+    };
+    await settings(page, { locale });
+    await servePhotos(page);
+    await page.goto('/templates');
+    await filterChip(page, 'Simple With Photo').click();
+    await templateCards(page).first().getByRole('button').first().click();
+    await expect(shownPage(page).locator('[data-screen="TemplatePreviewScreen"]')).toBeVisible();
+    await settled(page);
+    expect(await gradientLabel(page, texts.useTemplate)).toEqual(expected);
+    const [outlined, gradient] = await shownPage(page)
+      .locator('footer button')
+      .evaluateAll((buttons) => buttons.map((button) => button.getBoundingClientRect().width));
+    expect(Math.abs(outlined - gradient)).toBeLessThan(2);
+    expect(
+      await shownPage(page)
+        .getByTestId('preview-header')
+        .evaluate((node) => getComputedStyle(node).backgroundImage),
+    ).toMatch(/^linear-gradient\(to right bottom,/);
+
+    await shownPage(page).getByRole('button', { name: texts.preview, exact: true }).click();
+    const customize = shownPage(page).locator('[data-screen="TemplateCustomizeScreen"]');
+    await expect(customize).toHaveAttribute('data-fonts-loaded', 'true');
+    await settled(page);
+    expect(await gradientLabel(page, texts.preview)).toEqual(expected);
+
+    await customize.getByRole('button', { name: texts.preview, exact: true }).last().click();
+    await expect(
+      shownPage(page).locator('[data-screen="TemplateLivePreviewScreen"]'),
+    ).toBeVisible();
+    await settled(page);
+    expect(await gradientLabel(page, texts.useTemplate)).toEqual(expected);
+  });
+}

@@ -7,7 +7,9 @@ import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
 import { Box, Button, IconButton, Typography, type SvgIconProps, type Theme } from '@mui/material';
 import { useState, type ComponentType, type ReactNode } from 'react';
 import { useNavigator } from '../../../../core/router/navigator_context';
+import { unmirrored } from '../../../../core/theme/direction_caches';
 import { useL10n } from '../../../../l10n/app_localizations';
+import { browserFontService } from '../../../../platform/fonts/font_service';
 import type { ResumeTemplate } from '../../../resume/data/models/resume_template';
 import { GradientActionButton } from '../widgets/gradient_action_button';
 import { sampleResumeContent } from '../widgets/resume_templates/sample_resume_content';
@@ -19,6 +21,7 @@ import {
   type ArgbColor,
 } from '../widgets/resume_templates/template_color';
 import { TemplatePageFrame } from '../widgets/resume_templates/template_page_frame';
+import { useTemplateFont } from '../widgets/resume_templates/template_text_style';
 import { templateRendererForSlug } from '../widgets/resume_templates/template_renderer_for_slug';
 import { TemplateBottomBar } from '../widgets/template_bottom_bar';
 import { TemplateHeaderPattern } from '../widgets/template_header_pattern';
@@ -181,7 +184,8 @@ export function TemplatePreviewScreen({ template }: Props) {
           startIcon={<VisibilityOutlined />}
           onClick={openCustomize}
           sx={{
-            flex: 1,
+            flex: '1 1 50%',
+            minWidth: 0,
             py: '16px',
             borderRadius: '14px',
             color: cssColor(primary),
@@ -191,7 +195,13 @@ export function TemplatePreviewScreen({ template }: Props) {
         >
           {l10n.preview}
         </Button>
-        <GradientActionButton height={52} onClick={openDesignWizard} sx={{ flex: 1, fontSize: 15 }}>
+        {/* Half the bar each (equal bases, whatever the insets); a narrower inset keeps "Use This
+            Template" on one line at 390 wide. */}
+        <GradientActionButton
+          height={52}
+          onClick={openDesignWizard}
+          sx={{ flex: '1 1 50%', minWidth: 0, px: '12px' }}
+        >
           {l10n.useTemplate}
         </GradientActionButton>
       </TemplateBottomBar>
@@ -234,7 +244,9 @@ function PreviewHeader({ template, primary }: { template: ResumeTemplate; primar
         position: 'relative',
         height: headerHeight,
         overflow: 'hidden',
-        background: `linear-gradient(to bottom right, ${cssColor(withOpacity(primary, 0.8))}, ${cssColor(primary)})`,
+        // From the top left in either direction.
+        [unmirrored('background')]:
+          `linear-gradient(to bottom right, ${cssColor(withOpacity(primary, 0.8))}, ${cssColor(primary)})`,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
@@ -279,7 +291,12 @@ function PreviewSection({ title, children }: { title: string; children: ReactNod
   );
 }
 
+// Colour codes are set in the bundled mono face, never in whatever the system calls monospace.
+const colourCodeFamily = 'Roboto Mono';
+const colourCodeFaces = [{ weight: 600 }] as const;
+
 function ColorChip({ label, color }: { label: string; color: ArgbColor }) {
+  useTemplateFont(colourCodeFamily, colourCodeFaces);
   return (
     <Box
       sx={(t) => ({
@@ -309,7 +326,7 @@ function ColorChip({ label, color }: { label: string; color: ArgbColor }) {
           variant="bodyMedium"
           component="p"
           dir="ltr"
-          sx={{ fontWeight: 600, fontFamily: 'monospace' }}
+          sx={{ fontWeight: 600, fontFamily: browserFontService.fontFamily(colourCodeFamily) }}
         >
           {colorToHex(color)}
         </Typography>
