@@ -328,3 +328,62 @@ for (const locale of ['en_US', 'ar_SA', 'de_DE', 'es_ES', 'fr_FR', 'zh_CN']) {
     expect(await gradientLabel(page, texts.useTemplate)).toEqual(expected);
   });
 }
+
+/** Where a one-line text sits in its box: is it cut, and are its first and last letters inside? */
+function lineOf(locator: Locator) {
+  return locator.evaluate((node) => {
+    const text = [...node.childNodes].find((child) => child.nodeType === Node.TEXT_NODE)!;
+    const box = node.getBoundingClientRect();
+    const letter = (index: number) => {
+      const range = document.createRange();
+      range.setStart(text, index);
+      range.setEnd(text, index + 1);
+      return range.getBoundingClientRect();
+    };
+    const first = letter(0);
+    const last = letter(text.textContent!.length - 1);
+    return {
+      direction: getComputedStyle(node).direction,
+      cut: node.scrollWidth > node.clientWidth,
+      firstShown: first.left >= box.left - 0.5 && first.right <= box.right + 0.5,
+      lastShown: last.left >= box.left - 0.5 && last.right <= box.right + 0.5,
+      // For a text that fits: the gap between it and the right edge of its box.
+      rightGap: Math.round(box.right - Math.max(first.right, last.right)),
+    };
+  });
+}
+
+test('in Arabic an English name, description or font name keeps its beginning when cut, and a short one sits at the right', async ({
+  page,
+}) => {
+  await settings(page, { locale: 'ar_SA' });
+  await servePhotos(page);
+  await page.route('**/api/templates**', (route) => route.abort('connectionrefused'));
+  await page.goto('/templates');
+  await filterChip(page, 'Simple With Photo').click();
+  const card = templateCards(page).first();
+  const name = card.getByText('Simple With Photo', { exact: true });
+  await expect(name).toBeVisible();
+  await settled(page);
+  expect(await lineOf(name)).toMatchObject({
+    direction: 'ltr',
+    cut: true,
+    firstShown: true,
+    lastShown: false,
+  });
+  const description = card.getByText(/^Clean and straightforward/);
+  expect(await lineOf(description)).toMatchObject({ cut: true, firstShown: true });
+  expect(await lineOf(card.getByText('Inter', { exact: true }))).toMatchObject({
+    cut: false,
+    rightGap: 0,
+  });
+
+  await filterChip(page, 'Dark').click();
+  expect(await lineOf(templateCards(page).first().getByText('Dark', { exact: true }))).toEqual({
+    direction: 'ltr',
+    cut: false,
+    firstShown: true,
+    lastShown: true,
+    rightGap: 0,
+  });
+});

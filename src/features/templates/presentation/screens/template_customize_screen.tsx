@@ -244,10 +244,10 @@ function HeaderCard({ name, primary }: { name: string; primary: ArgbColor }) {
         {bar(40, 3, '#E0E0E0')}
       </Box>
       <Box sx={{ minWidth: 0 }}>
-        <Typography variant="titleMedium" component="p" sx={{ fontWeight: 700 }}>
+        <Typography variant="titleMedium" component="p" dir="auto" sx={{ fontWeight: 700 }}>
           {name}
         </Typography>
-        <Typography variant="bodySmall" component="p" sx={{ mt: '4px', color: muted }}>
+        <Typography variant="bodySmall" component="p" dir="auto" sx={{ mt: '4px', color: muted }}>
           Customize colors and fonts to match your style
         </Typography>
       </Box>
@@ -330,6 +330,7 @@ function FontRow({
       <Typography
         component="span"
         noWrap
+        dir="auto"
         sx={(t) => ({
           flex: 1,
           minWidth: 0,

@@ -68,7 +68,13 @@ export function TemplateLivePreviewScreen({ template }: Props) {
       </Box>
       <TemplateBottomBar>
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography variant="titleMedium" component="p" noWrap sx={{ fontWeight: 700 }}>
+          <Typography
+            variant="titleMedium"
+            component="p"
+            noWrap
+            dir="auto"
+            sx={{ fontWeight: 700 }}
+          >
             {template.name}
           </Typography>
           <Typography
@@ -102,6 +108,7 @@ export function TemplateLivePreviewScreen({ template }: Props) {
             <InfoOutlined sx={{ color: cssColor(primary) }} />
             <Typography
               id="template-info-title"
+              dir="auto"
               variant="titleLarge"
               component="h2"
               sx={{ fontWeight: 700 }}
@@ -109,12 +116,13 @@ export function TemplateLivePreviewScreen({ template }: Props) {
               About This Preview
             </Typography>
           </Box>
-          <Typography variant="bodyMedium" component="p" sx={{ mt: '16px' }}>
+          <Typography variant="bodyMedium" component="p" dir="auto" sx={{ mt: '16px' }}>
             {`This preview shows how your resume will look using the "${template.name}" template with sample data.`}
           </Typography>
           <Typography
             variant="bodySmall"
             component="p"
+            dir="auto"
             sx={{ mt: '12px', lineHeight: 1.6, color: (t) => t.palette.scheme.onSurfaceVariant }}
           >
             • Scroll to see full resume

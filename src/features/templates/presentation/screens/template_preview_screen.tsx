@@ -93,6 +93,7 @@ export function TemplatePreviewScreen({ template }: Props) {
                   <Typography
                     variant="headlineMedium"
                     component="h1"
+                    dir="auto"
                     sx={{ flex: 1, minWidth: 0, fontWeight: 700 }}
                   >
                     {template.name}
@@ -114,6 +115,7 @@ export function TemplatePreviewScreen({ template }: Props) {
                 <Typography
                   variant="bodyLarge"
                   component="p"
+                  dir="auto"
                   sx={{ mt: '12px', lineHeight: 1.5, color: muted }}
                 >
                   {template.description ?? l10n.professionalResumeTemplate}
@@ -164,6 +166,7 @@ export function TemplatePreviewScreen({ template }: Props) {
                       <Typography
                         variant="bodyMedium"
                         component="dd"
+                        dir="auto"
                         sx={{ m: 0, fontWeight: 500 }}
                       >
                         {value}

@@ -101,7 +101,7 @@ export function TemplatesScreen() {
                 {state.errorMessage && (
                   // The built-in templates stand in for a catalogue that could not be loaded.
                   <Alert severity="warning" role="status" sx={{ mt: '12px' }}>
-                    {state.errorMessage}
+                    <span dir="auto">{state.errorMessage}</span>
                   </Alert>
                 )}
               </Box>
@@ -267,7 +267,7 @@ function TemplatesError({ message, onRetry }: { message: string; onRetry: () => 
         component="p"
         sx={{ mt: '8px', lineHeight: 1.5, ...mutedText }}
       >
-        {message}
+        <span dir="auto">{message}</span>
       </Typography>
       <Button variant="contained" startIcon={<Refresh />} onClick={onRetry} sx={{ mt: '24px' }}>
         {l10n.retry}

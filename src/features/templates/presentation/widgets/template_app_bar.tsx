@@ -31,7 +31,7 @@ export function TemplateAppBar({ title, actions }: Props) {
             />
           </IconButton>
         )}
-        <Typography component="h1" noWrap>
+        <Typography component="h1" noWrap dir="auto">
           {title}
         </Typography>
         {actions}

@@ -147,6 +147,7 @@ export function TemplateCard({ template, onTap, isSelected = false, onSelect }: 
           <Typography
             variant="titleSmall"
             noWrap
+            dir="auto"
             sx={{
               flex: '1 1 0',
               minWidth: 0,
@@ -161,6 +162,7 @@ export function TemplateCard({ template, onTap, isSelected = false, onSelect }: 
         <Typography
           variant="bodySmall"
           noWrap
+          dir="auto"
           sx={{ display: 'block', mt: '4px', fontSize: 11, color: muted, minHeight: '1lh' }}
         >
           {template.description ?? ''}
@@ -183,6 +185,7 @@ export function TemplateCard({ template, onTap, isSelected = false, onSelect }: 
               <Typography
                 variant="labelSmall"
                 noWrap
+                dir="auto"
                 sx={{ flex: '1 1 0', minWidth: 0, ml: '8px', color: muted }}
               >
                 {template.config.fontFamily}
