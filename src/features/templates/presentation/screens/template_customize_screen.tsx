@@ -36,6 +36,7 @@ import {
 } from '../widgets/resume_templates/template_color';
 import { TemplateAppBar } from '../widgets/template_app_bar';
 import { TemplateBottomBar } from '../widgets/template_bottom_bar';
+import { useVisibleAccent } from '../widgets/visible_accent';
 import { templateScreenInset, useScreenWidth } from '../widgets/template_screen_metrics';
 import { customizedDesignWizardLocation, templateLivePreviewLocation } from './template_locations';
 import { waitForFonts } from './wait_for_fonts';
@@ -62,6 +63,9 @@ export function TemplateCustomizeScreen({ template, fontService = browserFontSer
   const customization = useRead(customTemplateConfigProvider);
   const inset = templateScreenInset(useScreenWidth());
   const primary = parseColor(config.primaryColor);
+  // The selected font row is marked in the colour's visible form (the dark theme lightens a
+  // colour that would vanish on its surface).
+  const accent = useVisibleAccent(config.primaryColor);
 
   const [fontsLoaded, setFontsLoaded] = useState(false);
   const [waitingForFonts, setWaitingForFonts] = useState(false);
@@ -145,7 +149,7 @@ export function TemplateCustomizeScreen({ template, fontService = browserFontSer
                   key={family}
                   family={family}
                   cssFamily={fontService.fontFamily(family)}
-                  primary={primary}
+                  accent={accent}
                   selected={isFontSelected(family, config.fontFamily)}
                   onSelect={() => customization.setFontFamily(family)}
                 />
@@ -287,13 +291,13 @@ function ColorSwatch({
 function FontRow({
   family,
   cssFamily,
-  primary,
+  accent,
   selected,
   onSelect,
 }: {
   family: string;
   cssFamily: string;
-  primary: ArgbColor;
+  accent: ArgbColor;
   selected: boolean;
   onSelect: () => void;
 }) {
@@ -309,9 +313,9 @@ function FontRow({
         py: '12px',
         borderRadius: '10px',
         textAlign: 'start',
-        backgroundColor: selected ? cssColor(withOpacity(primary, 0.1)) : t.palette.scheme.surface,
+        backgroundColor: selected ? cssColor(withOpacity(accent, 0.1)) : t.palette.scheme.surface,
         border: selected
-          ? `2px solid ${cssColor(primary)}`
+          ? `2px solid ${cssColor(accent)}`
           : `1px solid ${t.palette.mode === 'dark' ? '#27272A' : '#E5E7EB'}`,
       })}
     >
@@ -322,7 +326,7 @@ function FontRow({
           flexShrink: 0,
           fontSize: 13,
           fontWeight: 600,
-          color: selected ? cssColor(primary) : strongText(t),
+          color: selected ? cssColor(accent) : strongText(t),
         })}
       >
         {family}
@@ -342,7 +346,7 @@ function FontRow({
       >
         Professional Resume
       </Typography>
-      {selected && <CheckCircle sx={{ fontSize: 22, color: cssColor(primary) }} />}
+      {selected && <CheckCircle sx={{ fontSize: 22, color: cssColor(accent) }} />}
     </ButtonBase>
   );
 }

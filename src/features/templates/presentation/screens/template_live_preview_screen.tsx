@@ -11,6 +11,7 @@ import { TemplatePageFrame } from '../widgets/resume_templates/template_page_fra
 import { templateRendererForSlug } from '../widgets/resume_templates/template_renderer_for_slug';
 import { TemplateAppBar } from '../widgets/template_app_bar';
 import { TemplateBottomBar } from '../widgets/template_bottom_bar';
+import { useVisibleAccent } from '../widgets/visible_accent';
 
 interface Props {
   readonly template: ResumeTemplate;
@@ -28,6 +29,7 @@ export function TemplateLivePreviewScreen({ template }: Props) {
   const [infoOpen, setInfoOpen] = useState(false);
   const dark = theme.palette.mode === 'dark';
   const primary = parseColor(template.config.primaryColor);
+  const accent = useVisibleAccent(template.config.primaryColor);
 
   const takeTemplate = () => {
     // Only this page, when it is the one on top, may hand the template back.
@@ -105,7 +107,7 @@ export function TemplateLivePreviewScreen({ template }: Props) {
       >
         <Box role="dialog" aria-labelledby="template-info-title" sx={{ p: '24px' }}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
-            <InfoOutlined sx={{ color: cssColor(primary) }} />
+            <InfoOutlined sx={{ color: cssColor(accent) }} />
             <Typography
               id="template-info-title"
               dir="auto"

@@ -25,6 +25,7 @@ import { useTemplateFont } from '../widgets/resume_templates/template_text_style
 import { templateRendererForSlug } from '../widgets/resume_templates/template_renderer_for_slug';
 import { TemplateBottomBar } from '../widgets/template_bottom_bar';
 import { TemplateHeaderPattern } from '../widgets/template_header_pattern';
+import { useVisibleAccent } from '../widgets/visible_accent';
 import { designWizardLocation, templateCustomizeLocation } from './template_locations';
 
 interface Props {
@@ -49,6 +50,10 @@ export function TemplatePreviewScreen({ template }: Props) {
   const navigator = useNavigator();
   const [collapsed, setCollapsed] = useState(false);
   const primary = parseColor(template.config.primaryColor);
+  // Controls and marks in the template's colour (the badge, icons, the outline of "Preview").
+  const accentColor = useVisibleAccent(template.config.primaryColor);
+  const accent = cssColor(accentColor);
+  const accentTint = cssColor(withOpacity(accentColor, 0.1));
   const secondary = parseColor(template.config.secondaryColor);
   const { config } = template;
 
@@ -105,8 +110,8 @@ export function TemplatePreviewScreen({ template }: Props) {
                       py: '6px',
                       borderRadius: '20px',
                       fontWeight: 600,
-                      color: cssColor(primary),
-                      backgroundColor: cssColor(withOpacity(primary, 0.1)),
+                      color: accent,
+                      backgroundColor: accentTint,
                     }}
                   >
                     {l10n.free}
@@ -136,7 +141,7 @@ export function TemplatePreviewScreen({ template }: Props) {
                         py: '8px',
                       })}
                     >
-                      <Icon sx={{ fontSize: 16, color: cssColor(primary) }} />
+                      <Icon sx={{ fontSize: 16, color: accent }} />
                       <Typography variant="bodySmall" component="span" sx={{ color: 'inherit' }}>
                         {text}
                       </Typography>
@@ -191,9 +196,9 @@ export function TemplatePreviewScreen({ template }: Props) {
             minWidth: 0,
             py: '16px',
             borderRadius: '14px',
-            color: cssColor(primary),
-            borderColor: cssColor(primary),
-            '&:hover': { borderColor: cssColor(primary) },
+            color: accent,
+            borderColor: accent,
+            '&:hover': { borderColor: accent },
           }}
         >
           {l10n.preview}

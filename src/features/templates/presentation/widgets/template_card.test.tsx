@@ -148,6 +148,22 @@ describe('TemplateCard', () => {
     expect(screen.queryByText('Free')).toBeNull();
   });
 
+  it('draws its marks of a black template lightened on the dark card, the page and dot in black', () => {
+    renderCard(
+      <TemplateCard
+        template={template({ primaryColor: '#000000' })}
+        onTap={() => {}}
+        onSelect={() => {}}
+        isSelected
+      />,
+      { dark: true },
+    );
+    expect(screen.getByTestId('template-card')).toHaveStyle({ borderColor: '#626262' });
+    expect(screen.getByTestId('template-card-check')).toHaveStyle({ backgroundColor: '#626262' });
+    expect(screen.getByRole('button', { name: 'Preview' })).toHaveStyle({ color: '#626262' });
+    expect(screen.getByText('Alex Morgan').style.color).toBe('rgb(0, 0, 0)');
+  });
+
   it('is dark in the dark theme while the rendered page keeps its own white', () => {
     renderCard(<TemplateCard template={template()} onTap={() => {}} />, { dark: true });
     expect(screen.getByTestId('template-card')).toHaveStyle({ backgroundColor: '#141415' });

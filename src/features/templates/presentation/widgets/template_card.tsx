@@ -8,6 +8,7 @@ import { sampleResumeContent } from './resume_templates/sample_resume_content';
 import { cssColor, parseColor, withOpacity } from './resume_templates/template_color';
 import { TemplatePageFrame } from './resume_templates/template_page_frame';
 import { templateRendererForSlug } from './resume_templates/template_renderer_for_slug';
+import { useVisibleAccent } from './visible_accent';
 
 interface TemplateCardProps {
   readonly template: ResumeTemplate;
@@ -61,7 +62,10 @@ export function TemplateCard({ template, onTap, isSelected = false, onSelect }: 
   const theme = useTheme();
   const l10n = useL10n();
   const dark = theme.palette.mode === 'dark';
-  const accentColor = parseColor(template.config.primaryColor);
+  // The page and the colour dot show the template's own colour; the card's controls and marks
+  // take its visible form, which stays apart from the dark card.
+  const ownColor = parseColor(template.config.primaryColor);
+  const accentColor = useVisibleAccent(template.config.primaryColor);
   const accent = cssColor(accentColor);
   const surface = dark ? '#141415' : '#FFFFFF';
   const border = dark ? '#27272A' : '#E5E7EB';
@@ -135,7 +139,7 @@ export function TemplateCard({ template, onTap, isSelected = false, onSelect }: 
             {templateRendererForSlug(
               template.slug,
               sampleResumeContent,
-              accentColor,
+              ownColor,
               template.config.fontFamily,
             )}
           </TemplatePageFrame>
@@ -177,9 +181,9 @@ export function TemplateCard({ template, onTap, isSelected = false, onSelect }: 
                   height: 14,
                   flexShrink: 0,
                   borderRadius: '50%',
-                  backgroundColor: accent,
+                  backgroundColor: cssColor(ownColor),
                   border: '2px solid #FFFFFF',
-                  boxShadow: `0 1px 4px ${cssColor(withOpacity(accentColor, 0.3))}`,
+                  boxShadow: `0 1px 4px ${cssColor(withOpacity(ownColor, 0.3))}`,
                 }}
               />
               <Typography
