@@ -33,15 +33,6 @@ export function appComponentThemes(languageCode: string, scheme: AppColorScheme)
   const primaryShadow = raisedShadow(withOpacity(dark ? '#818CF8' : '#6366F1', 0.3));
 
   return {
-    MuiCssBaseline: {
-      styleOverrides: {
-        // A backend or résumé text takes its own direction (dir="auto") so that an English name
-        // cut with an ellipsis keeps its beginning; it still lines up with the start of the
-        // layout around it: "left" here is that start, which the right-to-left style cache
-        // turns into "right".
-        '[dir="auto"]': { textAlign: 'left' },
-      },
-    },
     MuiPaper: {
       // Dark surfaces keep their own colour instead of a lighter overlay per elevation.
       styleOverrides: { root: { backgroundImage: 'none' } },

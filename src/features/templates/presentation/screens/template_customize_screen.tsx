@@ -16,6 +16,7 @@ import {
 import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { useNavigator, usePage } from '../../../../core/router/navigator_context';
 import { useRead, useWatch } from '../../../../core/state/provider_scope';
+import { OwnDirectionText } from '../../../../core/widgets/own_direction_text';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { browserFontService, type FontService } from '../../../../platform/fonts/font_service';
 import { ResumeTemplate } from '../../../resume/data/models/resume_template';
@@ -248,12 +249,12 @@ function HeaderCard({ name, primary }: { name: string; primary: ArgbColor }) {
         {bar(40, 3, '#E0E0E0')}
       </Box>
       <Box sx={{ minWidth: 0 }}>
-        <Typography variant="titleMedium" component="p" dir="auto" sx={{ fontWeight: 700 }}>
+        <OwnDirectionText variant="titleMedium" component="p" sx={{ fontWeight: 700 }}>
           {name}
-        </Typography>
-        <Typography variant="bodySmall" component="p" dir="auto" sx={{ mt: '4px', color: muted }}>
+        </OwnDirectionText>
+        <OwnDirectionText variant="bodySmall" component="p" sx={{ mt: '4px', color: muted }}>
           Customize colors and fonts to match your style
-        </Typography>
+        </OwnDirectionText>
       </Box>
     </Box>
   );
@@ -331,10 +332,9 @@ function FontRow({
       >
         {family}
       </Typography>
-      <Typography
+      <OwnDirectionText
         component="span"
         noWrap
-        dir="auto"
         sx={(t) => ({
           flex: 1,
           minWidth: 0,
@@ -345,7 +345,7 @@ function FontRow({
         })}
       >
         Professional Resume
-      </Typography>
+      </OwnDirectionText>
       {selected && <CheckCircle sx={{ fontSize: 22, color: cssColor(accent) }} />}
     </ButtonBase>
   );

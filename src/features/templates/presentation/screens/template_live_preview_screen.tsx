@@ -2,6 +2,7 @@ import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import { Box, Button, Drawer, Typography, useTheme } from '@mui/material';
 import { useState } from 'react';
 import { useNavigator, usePage } from '../../../../core/router/navigator_context';
+import { OwnDirectionText } from '../../../../core/widgets/own_direction_text';
 import { useL10n } from '../../../../l10n/app_localizations';
 import type { ResumeTemplate } from '../../../resume/data/models/resume_template';
 import { GradientActionButton } from '../widgets/gradient_action_button';
@@ -70,15 +71,9 @@ export function TemplateLivePreviewScreen({ template }: Props) {
       </Box>
       <TemplateBottomBar>
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography
-            variant="titleMedium"
-            component="p"
-            noWrap
-            dir="auto"
-            sx={{ fontWeight: 700 }}
-          >
+          <OwnDirectionText variant="titleMedium" component="p" noWrap sx={{ fontWeight: 700 }}>
             {template.name}
-          </Typography>
+          </OwnDirectionText>
           <Typography
             variant="bodySmall"
             component="p"
@@ -108,28 +103,26 @@ export function TemplateLivePreviewScreen({ template }: Props) {
         <Box role="dialog" aria-labelledby="template-info-title" sx={{ p: '24px' }}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
             <InfoOutlined sx={{ color: cssColor(accent) }} />
-            <Typography
+            <OwnDirectionText
               id="template-info-title"
-              dir="auto"
               variant="titleLarge"
               component="h2"
               sx={{ fontWeight: 700 }}
             >
               About This Preview
-            </Typography>
+            </OwnDirectionText>
           </Box>
-          <Typography variant="bodyMedium" component="p" dir="auto" sx={{ mt: '16px' }}>
+          <OwnDirectionText variant="bodyMedium" component="p" sx={{ mt: '16px' }}>
             {`This preview shows how your resume will look using the "${template.name}" template with sample data.`}
-          </Typography>
-          <Typography
+          </OwnDirectionText>
+          <OwnDirectionText
             variant="bodySmall"
             component="p"
-            dir="auto"
             sx={{ mt: '12px', lineHeight: 1.6, color: (t) => t.palette.scheme.onSurfaceVariant }}
           >
             • Scroll to see full resume
             <br />• Your actual data will replace the sample
-          </Typography>
+          </OwnDirectionText>
           <Button
             variant="contained"
             fullWidth

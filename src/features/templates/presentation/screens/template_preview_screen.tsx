@@ -8,6 +8,7 @@ import { Box, Button, IconButton, Typography, type SvgIconProps, type Theme } fr
 import { useState, type ComponentType, type ReactNode } from 'react';
 import { useNavigator } from '../../../../core/router/navigator_context';
 import { unmirrored } from '../../../../core/theme/direction_caches';
+import { OwnDirectionText } from '../../../../core/widgets/own_direction_text';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { browserFontService } from '../../../../platform/fonts/font_service';
 import type { ResumeTemplate } from '../../../resume/data/models/resume_template';
@@ -95,14 +96,13 @@ export function TemplatePreviewScreen({ template }: Props) {
             <Box sx={{ p: '20px', display: 'flex', flexDirection: 'column', gap: '24px' }}>
               <Box>
                 <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
-                  <Typography
+                  <OwnDirectionText
                     variant="headlineMedium"
                     component="h1"
-                    dir="auto"
                     sx={{ flex: 1, minWidth: 0, fontWeight: 700 }}
                   >
                     {template.name}
-                  </Typography>
+                  </OwnDirectionText>
                   <Box
                     component="span"
                     sx={{
@@ -117,14 +117,13 @@ export function TemplatePreviewScreen({ template }: Props) {
                     {l10n.free}
                   </Box>
                 </Box>
-                <Typography
+                <OwnDirectionText
                   variant="bodyLarge"
                   component="p"
-                  dir="auto"
                   sx={{ mt: '12px', lineHeight: 1.5, color: muted }}
                 >
                   {template.description ?? l10n.professionalResumeTemplate}
-                </Typography>
+                </OwnDirectionText>
               </Box>
               <PreviewSection title={l10n.features}>
                 <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px' }}>
@@ -168,14 +167,13 @@ export function TemplatePreviewScreen({ template }: Props) {
                       <Typography variant="bodyMedium" component="dt" sx={{ color: muted }}>
                         {label}
                       </Typography>
-                      <Typography
+                      <OwnDirectionText
                         variant="bodyMedium"
                         component="dd"
-                        dir="auto"
                         sx={{ m: 0, fontWeight: 500 }}
                       >
                         {value}
-                      </Typography>
+                      </OwnDirectionText>
                     </Box>
                   ))}
                 </Box>

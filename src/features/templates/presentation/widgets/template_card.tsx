@@ -1,7 +1,8 @@
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import CheckIcon from '@mui/icons-material/Check';
-import { Box, Button, ButtonBase, Typography, useTheme } from '@mui/material';
+import { Box, Button, ButtonBase, useTheme } from '@mui/material';
 import type { MouseEvent, SyntheticEvent } from 'react';
+import { OwnDirectionText } from '../../../../core/widgets/own_direction_text';
 import { useL10n } from '../../../../l10n/app_localizations';
 import type { ResumeTemplate } from '../../../resume/data/models/resume_template';
 import { sampleResumeContent } from './resume_templates/sample_resume_content';
@@ -148,10 +149,9 @@ export function TemplateCard({ template, onTap, isSelected = false, onSelect }: 
 
       <Box sx={{ px: '12px', pb: '10px' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
-          <Typography
+          <OwnDirectionText
             variant="titleSmall"
             noWrap
-            dir="auto"
             sx={{
               flex: '1 1 0',
               minWidth: 0,
@@ -160,17 +160,16 @@ export function TemplateCard({ template, onTap, isSelected = false, onSelect }: 
             }}
           >
             {template.name}
-          </Typography>
+          </OwnDirectionText>
           {badge}
         </Box>
-        <Typography
+        <OwnDirectionText
           variant="bodySmall"
           noWrap
-          dir="auto"
           sx={{ display: 'block', mt: '4px', fontSize: 11, color: muted, minHeight: '1lh' }}
         >
           {template.description ?? ''}
-        </Typography>
+        </OwnDirectionText>
         <Box sx={{ mt: '8px' }}>
           {onSelect === undefined ? (
             <Box sx={{ display: 'flex', alignItems: 'center' }}>
@@ -186,14 +185,13 @@ export function TemplateCard({ template, onTap, isSelected = false, onSelect }: 
                   boxShadow: `0 1px 4px ${cssColor(withOpacity(ownColor, 0.3))}`,
                 }}
               />
-              <Typography
+              <OwnDirectionText
                 variant="labelSmall"
                 noWrap
-                dir="auto"
                 sx={{ flex: '1 1 0', minWidth: 0, ml: '8px', color: muted }}
               >
                 {template.config.fontFamily}
-              </Typography>
+              </OwnDirectionText>
               <ArrowForwardIcon
                 sx={{
                   fontSize: 12,
