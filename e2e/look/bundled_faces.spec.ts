@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { servePhotos } from '../templates/template_review';
+import { openReview, servePhotos } from '../templates/template_review';
 
 interface SystemFace {
   readonly text: string;
@@ -30,6 +30,7 @@ async function textsInSystemFaces(page: Page, selector: string): Promise<SystemF
     }
     return found;
   }, selector);
+  expect(texts.length, `texts inside ${selector}`).toBeGreaterThan(0);
   const cdp = await page.context().newCDPSession(page);
   try {
     await cdp.send('DOM.enable');
@@ -134,5 +135,31 @@ for (const look of looks) {
         'live preview and its info sheet',
       )
       .toEqual([]);
+  });
+}
+
+// The faces a user can choose for a template, and the pages that set symbols (bullets, dashes).
+const chosenFonts = [
+  'Inter',
+  'Roboto',
+  'Open Sans',
+  'Lato',
+  'Montserrat',
+  'Poppins',
+  'Playfair Display',
+  'Merriweather',
+  'Roboto Mono',
+];
+const pagesWithSymbols = ['professional', 'elegant', 'minimal', 'simple'];
+
+for (const font of chosenFonts) {
+  test(`résumé pages set in ${font} draw their bullets and dashes in bundled faces`, async ({
+    page,
+  }) => {
+    await servePhotos(page);
+    for (const template of pagesWithSymbols) {
+      await openReview(page, 'templates', { template, font, fixture: 'sample' });
+      expect.soft(await textsInSystemFaces(page, '[data-template]'), template).toEqual([]);
+    }
   });
 }
