@@ -1,12 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { servePhotos } from './templates/template_review';
+import { servePhotos, settings, settled, shownPage } from './templates/template_review';
 
 test.use({ deviceScaleFactor: 1 });
-
-/** The page of the stack that is shown (the ones below stay mounted, hidden). */
-function shownPage(page: Page): Locator {
-  return page.locator('.tavo-page[data-active="true"]');
-}
 
 function templateCards(page: Page): Locator {
   return shownPage(page).getByRole('list', { name: /.+/ }).getByRole('listitem');
@@ -16,28 +11,6 @@ function filterChip(page: Page, name: string): Locator {
   return shownPage(page)
     .getByRole('group', { name: 'Template filters' })
     .getByRole('button', { name, exact: true });
-}
-
-async function settings(page: Page, values: { theme?: 'light' | 'dark'; locale?: string }) {
-  await page.addInitScript((stored) => {
-    if (stored.theme) localStorage.setItem('tavo.theme_mode', JSON.stringify(stored.theme));
-    if (stored.locale) localStorage.setItem('tavo.locale', JSON.stringify(stored.locale));
-  }, values);
-}
-
-/** Waits until the fonts asked for so far are drawn and the page transitions have ended. */
-async function settled(page: Page) {
-  await page.evaluate(() => document.fonts.ready);
-  await expect
-    .poll(() =>
-      page.evaluate(() =>
-        [...document.querySelectorAll('.tavo-page')].every(
-          (node) => node.getAnimations().length === 0,
-        ),
-      ),
-    )
-    .toBe(true);
-  await page.evaluate(() => document.fonts.ready);
 }
 
 /** Scrolls every scroll area of the shown page back to its top. */

@@ -1,5 +1,11 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openReview, servePhotos } from '../templates/template_review';
+import { expect, test, type Page } from '@playwright/test';
+import {
+  openReview,
+  servePhotos,
+  settings,
+  settled,
+  shownPage,
+} from '../templates/template_review';
 
 interface SystemFace {
   readonly text: string;
@@ -58,23 +64,6 @@ async function textsInSystemFaces(page: Page, selector: string): Promise<SystemF
   }
 }
 
-function shownPage(page: Page): Locator {
-  return page.locator('.tavo-page[data-active="true"]');
-}
-
-async function settled(page: Page) {
-  await expect
-    .poll(() =>
-      page.evaluate(() =>
-        [...document.querySelectorAll('.tavo-page')].every(
-          (node) => node.getAnimations().length === 0,
-        ),
-      ),
-    )
-    .toBe(true);
-  await page.evaluate(() => document.fonts.ready);
-}
-
 const shown = '.tavo-page[data-active="true"]';
 
 const looks = [
@@ -88,10 +77,7 @@ for (const look of looks) {
   }) => {
     test.slow();
     const arabic = look.locale.startsWith('ar');
-    await page.addInitScript((stored) => {
-      localStorage.setItem('tavo.theme_mode', JSON.stringify(stored.theme));
-      localStorage.setItem('tavo.locale', JSON.stringify(stored.locale));
-    }, look);
+    await settings(page, look);
     await servePhotos(page);
     await page.goto('/templates');
     const cards = shownPage(page).getByRole('list', { name: /.+/ }).getByRole('listitem');
