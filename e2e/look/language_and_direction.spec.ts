@@ -133,12 +133,12 @@ test('the Arabic texts come with the language: fetched only when it is stored, a
   });
 
   await page.goto('/templates');
-  await expect(page.getByRole('heading', { name: 'Templates' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Templates', exact: true })).toBeVisible();
   expect(fetched.filter(arabicTable)).toEqual([]);
 
   await page.evaluate(() => localStorage.setItem('tavo.locale', JSON.stringify('ar_SA')));
   await page.reload();
-  await expect(page.getByRole('heading', { name: 'القوالب' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'القوالب', exact: true })).toBeVisible();
   expect(fetched.filter(arabicTable)).toHaveLength(1);
   const first = await page.evaluate(
     () => (window as unknown as { firstPaint?: { dir: string; text: string } }).firstPaint,
