@@ -6,6 +6,7 @@ import {
   settled,
   shownPage,
 } from '../templates/template_review';
+import { openLook, settle } from './look_review';
 
 interface SystemFace {
   readonly text: string;
@@ -147,5 +148,16 @@ for (const font of chosenFonts) {
       await openReview(page, 'templates', { template, font, fixture: 'sample' });
       expect.soft(await textsInSystemFaces(page, '[data-template]'), template).toEqual([]);
     }
+  });
+}
+
+for (const lang of ['en_US', 'ar_SA']) {
+  test(`the language sheet names both languages in bundled faces (${lang})`, async ({ page }) => {
+    await openLook(page, 'look', { lang });
+    await page.getByRole('button', { name: 'Sheet' }).click();
+    await expect(page.locator('[data-language-sheet]')).toBeVisible();
+    await settle(page);
+    await page.evaluate(() => document.fonts.ready);
+    expect(await textsInSystemFaces(page, '[data-language-sheet]')).toEqual([]);
   });
 }

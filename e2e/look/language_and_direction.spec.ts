@@ -79,7 +79,7 @@ test('switching to Arabic turns the whole interface right to left in Cairo, and 
   expect(await direction(page)).toBe('ltr');
   await settle(page);
   expect(await styleOf(page.locator('body'), 'font-family', 'direction')).toEqual({
-    'font-family': 'Poppins, sans-serif',
+    'font-family': 'Poppins, Cairo, sans-serif',
     direction: 'ltr',
   });
   await expect(page.getByTestId('text-cancel')).toHaveText('Cancel');

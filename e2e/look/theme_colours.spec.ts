@@ -48,7 +48,7 @@ for (const [mode, colours] of Object.entries(modes)) {
       {
         'background-color': hex(colours.page),
         color: hex(colours.onSurface),
-        'font-family': 'Poppins, sans-serif',
+        'font-family': 'Poppins, Cairo, sans-serif',
       },
     );
     expect(await styleOf(page.locator('header'), 'background-color', 'color')).toEqual({

@@ -6,7 +6,7 @@ import { browserFontService } from '../../platform/fonts/font_service';
 import type { ThemeMode } from '../providers/theme_mode';
 import type { Brightness } from './app_color_scheme';
 import { appThemeFor } from './app_theme';
-import { themeFontWeights, typefaceFor } from './app_typography';
+import { fallbackTypefacesOf, themeFontWeights, typefaceFor } from './app_typography';
 import { styleCacheFor } from './direction_caches';
 
 /** Light or dark for a theme mode; "system" follows the device. */
@@ -25,10 +25,11 @@ export function useAppTheme(language: LanguagePack | null, themeMode: ThemeMode)
   const typeface = language ? typefaceFor(languageCode) : null;
   useEffect(() => {
     if (!typeface) return;
-    void browserFontService.load(
-      typeface,
-      themeFontWeights.map((weight) => ({ weight })),
-    );
+    const faces = themeFontWeights.map((weight) => ({ weight }));
+    void browserFontService.load(typeface, faces);
+    for (const fallback of fallbackTypefacesOf(typeface)) {
+      void browserFontService.declare(fallback, faces);
+    }
   }, [typeface]);
   return appThemeFor(languageCode, brightness, muiLocale);
 }

@@ -25,6 +25,7 @@ class FakeFonts implements FontService {
   async load(family: string) {
     this.loaded.push(family);
   }
+  async declare() {}
   pendingLoaded(): Promise<void> {
     if (this.#settled) return Promise.resolve();
     return new Promise((resolve) => this.#waiters.push(resolve));
