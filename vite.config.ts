@@ -36,6 +36,24 @@ function devBackend(): Plugin {
   };
 }
 
+/**
+ * Faces are declared from the woff2 files only: every browser the app supports reads woff2, so
+ * the woff copies in the font packages' style sheets would ship without ever being fetched.
+ */
+function woff2OnlyFaces(): Plugin {
+  return {
+    name: 'tavo-woff2-only-faces',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!/[\\/]@fontsource[\\/].+\.css$/.test(id)) return null;
+      return {
+        code: code.replace(/,\s*url\([^)]*\.woff\)\s*format\(['"]woff['"]\)/g, ''),
+        map: null,
+      };
+    },
+  };
+}
+
 // The "review" build adds the development-only review pages (review.html) for the browser
 // tests; the app's own build never contains them.
 export default defineConfig(({ mode }) => {
@@ -44,7 +62,7 @@ export default defineConfig(({ mode }) => {
     ? { main: 'index.html', review: 'review.html' }
     : { main: 'index.html' };
   return {
-    plugins: [react(), devBackend()],
+    plugins: [react(), devBackend(), woff2OnlyFaces()],
     server: { port: 5173, strictPort: false },
     preview: { port: 4173, strictPort: false },
     build: {

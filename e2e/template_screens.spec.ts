@@ -1,12 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { servePhotos } from './templates/template_review';
+import { servePhotos, settings, settled, shownPage } from './templates/template_review';
 
 test.use({ deviceScaleFactor: 1 });
-
-/** The page of the stack that is shown (the ones below stay mounted, hidden). */
-function shownPage(page: Page): Locator {
-  return page.locator('.tavo-page[data-active="true"]');
-}
 
 function templateCards(page: Page): Locator {
   return shownPage(page).getByRole('list', { name: /.+/ }).getByRole('listitem');
@@ -16,28 +11,6 @@ function filterChip(page: Page, name: string): Locator {
   return shownPage(page)
     .getByRole('group', { name: 'Template filters' })
     .getByRole('button', { name, exact: true });
-}
-
-async function settings(page: Page, values: { theme?: 'light' | 'dark'; locale?: string }) {
-  await page.addInitScript((stored) => {
-    if (stored.theme) localStorage.setItem('tavo.theme_mode', JSON.stringify(stored.theme));
-    if (stored.locale) localStorage.setItem('tavo.locale', JSON.stringify(stored.locale));
-  }, values);
-}
-
-/** Waits until the fonts asked for so far are drawn and the page transitions have ended. */
-async function settled(page: Page) {
-  await page.evaluate(() => document.fonts.ready);
-  await expect
-    .poll(() =>
-      page.evaluate(() =>
-        [...document.querySelectorAll('.tavo-page')].every(
-          (node) => node.getAnimations().length === 0,
-        ),
-      ),
-    )
-    .toBe(true);
-  await page.evaluate(() => document.fonts.ready);
 }
 
 /** Scrolls every scroll area of the shown page back to its top. */
@@ -264,3 +237,126 @@ for (const look of looks) {
     await expect(page).toHaveScreenshot(`template-live-preview-${look.name}.png`);
   });
 }
+
+/** How the main gradient action of the shown page sets its label. */
+async function gradientLabel(page: Page, name: string) {
+  const button = shownPage(page).getByRole('button', { name, exact: true }).last();
+  return button.evaluate((node) => {
+    const text = [...node.childNodes].find((child) => child.nodeType === Node.TEXT_NODE)!;
+    const range = document.createRange();
+    range.selectNodeContents(text);
+    const style = getComputedStyle(node);
+    return {
+      family: style.fontFamily.split(',')[0].replace(/"/g, ''),
+      lines: new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size,
+      fits: node.scrollWidth <= node.clientWidth && range.getBoundingClientRect().width > 0,
+      gradient: style.backgroundImage.replace(/rgb\([^)]*\)/g, 'c'),
+    };
+  });
+}
+
+for (const locale of ['en_US', 'ar_SA', 'de_DE', 'es_ES', 'fr_FR', 'zh_CN']) {
+  test(`the gradient actions draw in the app's face, on one line at 390 wide, from the top left (${locale})`, async ({
+    page,
+  }) => {
+    const arabic = locale.startsWith('ar');
+    const texts = arabic
+      ? { preview: 'معاينة', useTemplate: 'استخدم هذا القالب' }
+      : { preview: 'Preview', useTemplate: 'Use This Template' };
+    const expected = {
+      family: arabic ? 'Cairo' : 'Poppins',
+      lines: 1,
+      fits: true,
+      gradient: 'linear-gradient(to right bottom, c, c)',
+    };
+    await settings(page, { locale });
+    await servePhotos(page);
+    await page.goto('/templates');
+    await filterChip(page, 'Simple With Photo').click();
+    await templateCards(page).first().getByRole('button').first().click();
+    await expect(shownPage(page).locator('[data-screen="TemplatePreviewScreen"]')).toBeVisible();
+    await settled(page);
+    expect(await gradientLabel(page, texts.useTemplate)).toEqual(expected);
+    const [outlined, gradient] = await shownPage(page)
+      .locator('footer button')
+      .evaluateAll((buttons) => buttons.map((button) => button.getBoundingClientRect().width));
+    expect(Math.abs(outlined - gradient)).toBeLessThan(2);
+    expect(
+      await shownPage(page)
+        .getByTestId('preview-header')
+        .evaluate((node) => getComputedStyle(node).backgroundImage),
+    ).toMatch(/^linear-gradient\(to right bottom,/);
+
+    await shownPage(page).getByRole('button', { name: texts.preview, exact: true }).click();
+    const customize = shownPage(page).locator('[data-screen="TemplateCustomizeScreen"]');
+    await expect(customize).toHaveAttribute('data-fonts-loaded', 'true');
+    await settled(page);
+    expect(await gradientLabel(page, texts.preview)).toEqual(expected);
+
+    await customize.getByRole('button', { name: texts.preview, exact: true }).last().click();
+    await expect(
+      shownPage(page).locator('[data-screen="TemplateLivePreviewScreen"]'),
+    ).toBeVisible();
+    await settled(page);
+    expect(await gradientLabel(page, texts.useTemplate)).toEqual(expected);
+  });
+}
+
+/** Where a one-line text sits in its box: is it cut, and are its first and last letters inside? */
+function lineOf(locator: Locator) {
+  return locator.evaluate((node) => {
+    const text = [...node.childNodes].find((child) => child.nodeType === Node.TEXT_NODE)!;
+    const box = node.getBoundingClientRect();
+    const letter = (index: number) => {
+      const range = document.createRange();
+      range.setStart(text, index);
+      range.setEnd(text, index + 1);
+      return range.getBoundingClientRect();
+    };
+    const first = letter(0);
+    const last = letter(text.textContent!.length - 1);
+    return {
+      direction: getComputedStyle(node).direction,
+      cut: node.scrollWidth > node.clientWidth,
+      firstShown: first.left >= box.left - 0.5 && first.right <= box.right + 0.5,
+      lastShown: last.left >= box.left - 0.5 && last.right <= box.right + 0.5,
+      // For a text that fits: the gap between it and the right edge of its box.
+      rightGap: Math.round(box.right - Math.max(first.right, last.right)),
+    };
+  });
+}
+
+test('in Arabic an English name, description or font name keeps its beginning when cut, and a short one sits at the right', async ({
+  page,
+}) => {
+  await settings(page, { locale: 'ar_SA' });
+  await servePhotos(page);
+  await page.route('**/api/templates**', (route) => route.abort('connectionrefused'));
+  await page.goto('/templates');
+  await filterChip(page, 'Simple With Photo').click();
+  const card = templateCards(page).first();
+  const name = card.getByText('Simple With Photo', { exact: true });
+  await expect(name).toBeVisible();
+  await settled(page);
+  expect(await lineOf(name)).toMatchObject({
+    direction: 'ltr',
+    cut: true,
+    firstShown: true,
+    lastShown: false,
+  });
+  const description = card.getByText(/^Clean and straightforward/);
+  expect(await lineOf(description)).toMatchObject({ cut: true, firstShown: true });
+  expect(await lineOf(card.getByText('Inter', { exact: true }))).toMatchObject({
+    cut: false,
+    rightGap: 0,
+  });
+
+  await filterChip(page, 'Dark').click();
+  expect(await lineOf(templateCards(page).first().getByText('Dark', { exact: true }))).toEqual({
+    direction: 'ltr',
+    cut: false,
+    firstShown: true,
+    lastShown: true,
+    rightGap: 0,
+  });
+});

@@ -1,6 +1,7 @@
 // Prints the gzipped JavaScript needed to show "/" in the production build and fails when it
 // passes the budget. "/" needs the entry chunk, its static imports and the splash screen's chunk.
-import { readFileSync } from 'node:fs';
+// Fails too when the build ships a font format other than woff2.
+import { readdirSync, readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 
@@ -30,5 +31,13 @@ const totalKb = total / 1024;
 console.log(`JavaScript for "/": ${totalKb.toFixed(1)} KB gzipped (budget ${budgetKb} KB)`);
 if (totalKb > budgetKb) {
   console.error('Over budget: load the new code on demand.');
+  process.exit(1);
+}
+
+const otherFaces = readdirSync(join(dist, 'assets')).filter((file) =>
+  /\.(woff|ttf|otf|eot)$/.test(file),
+);
+if (otherFaces.length > 0) {
+  console.error(`Fonts must ship as woff2 only; found ${otherFaces.length}, e.g. ${otherFaces[0]}`);
   process.exit(1);
 }

@@ -10,6 +10,7 @@ import { useWatch } from './core/state/provider_scope';
 import { AppThemeScope, useAppTheme } from './core/theme/app_theme_scope';
 import { ErrorView, restartApp } from './core/widgets/error_view';
 import { AppLocalizationsScope } from './l10n/app_localizations';
+import { useLanguagePack } from './l10n/language_pack';
 
 /** The root view: the shell with the themes, the stored language and the navigator. */
 export function TavoApp() {
@@ -21,7 +22,9 @@ export function TavoApp() {
     `✅ TavoApp: Providers loaded - themeMode: ThemeMode.${themeMode}, locale: ${localeToString(locale)}`,
   );
 
-  const theme = useAppTheme(locale.languageCode, themeMode);
+  // Null until the stored language's texts have arrived: the first paint is already in it.
+  const language = useLanguagePack(locale.languageCode);
+  const theme = useAppTheme(language, themeMode);
 
   // "Restart App" goes to "/"; the root's own error view also starts its views afresh.
   const [rebuilds, setRebuilds] = useState(0);
@@ -47,12 +50,13 @@ export function TavoApp() {
 
   useEffect(() => {
     document.title = 'Tavo';
-    document.documentElement.lang = locale.languageCode;
-  }, [locale]);
+    if (language) document.documentElement.lang = language.languageCode;
+  }, [language]);
 
+  if (!language) return null;
   return (
     <AppThemeScope theme={theme}>
-      <AppLocalizationsScope languageCode={locale.languageCode}>
+      <AppLocalizationsScope localizations={language.localizations}>
         <div
           style={{
             height: '100%',

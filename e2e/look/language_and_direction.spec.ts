@@ -79,7 +79,7 @@ test('switching to Arabic turns the whole interface right to left in Cairo, and 
   expect(await direction(page)).toBe('ltr');
   await settle(page);
   expect(await styleOf(page.locator('body'), 'font-family', 'direction')).toEqual({
-    'font-family': 'Poppins, sans-serif',
+    'font-family': 'Poppins, Cairo, sans-serif',
     direction: 'ltr',
   });
   await expect(page.getByTestId('text-cancel')).toHaveText('Cancel');
@@ -113,4 +113,36 @@ test('the app itself starts right to left in Cairo with a stored Arabic language
   expect(await styleOf(page.locator('body'), 'font-family')).toEqual({
     'font-family': 'Cairo, sans-serif',
   });
+});
+
+test('the Arabic texts come with the language: fetched only when it is stored, and the first paint is already Arabic', async ({
+  page,
+}) => {
+  const arabicTable = (url: string) => /app_localizations_ar-[\w-]+\.js$/.test(url);
+  const fetched: string[] = [];
+  page.on('request', (request) => fetched.push(request.url()));
+  // Records what the root holds the first time it holds anything at all.
+  await page.addInitScript(() => {
+    const seen = window as unknown as { firstPaint?: { dir: string; text: string } };
+    new MutationObserver((_, observer) => {
+      const root = document.getElementById('root');
+      if (!root || root.childElementCount === 0) return;
+      seen.firstPaint = { dir: document.documentElement.dir, text: root.innerText };
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  });
+
+  await page.goto('/templates');
+  await expect(page.getByRole('heading', { name: 'Templates', exact: true })).toBeVisible();
+  expect(fetched.filter(arabicTable)).toEqual([]);
+
+  await page.evaluate(() => localStorage.setItem('tavo.locale', JSON.stringify('ar_SA')));
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'القوالب', exact: true })).toBeVisible();
+  expect(fetched.filter(arabicTable)).toHaveLength(1);
+  const first = await page.evaluate(
+    () => (window as unknown as { firstPaint?: { dir: string; text: string } }).firstPaint,
+  );
+  expect(first?.dir).toBe('rtl');
+  expect(first?.text).not.toMatch(/Templates|Browse|Loading/);
 });

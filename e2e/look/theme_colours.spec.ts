@@ -32,6 +32,12 @@ const modes = {
 };
 
 for (const [mode, colours] of Object.entries(modes)) {
+  // The toolkit's shadows of elevation 4 (the floating button) and 8 (dialogs), as computed.
+  const elevation4 =
+    'rgba(0, 0, 0, 0.2) 0px 2px 4px -1px, rgba(0, 0, 0, 0.14) 0px 4px 5px 0px, rgba(0, 0, 0, 0.12) 0px 1px 10px 0px';
+  const elevation8 =
+    'rgba(0, 0, 0, 0.2) 0px 5px 5px -3px, rgba(0, 0, 0, 0.14) 0px 8px 10px 1px, rgba(0, 0, 0, 0.12) 0px 3px 14px 2px';
+
   test(`the ${mode} theme draws its controls in its colours`, async ({ page }) => {
     await openLook(page, 'look', { mode });
     const hex = (value: string) => (value.startsWith('#') ? rgb(value) : value);
@@ -42,7 +48,7 @@ for (const [mode, colours] of Object.entries(modes)) {
       {
         'background-color': hex(colours.page),
         color: hex(colours.onSurface),
-        'font-family': 'Poppins, sans-serif',
+        'font-family': 'Poppins, Cairo, sans-serif',
       },
     );
     expect(await styleOf(page.locator('header'), 'background-color', 'color')).toEqual({
@@ -127,17 +133,26 @@ for (const [mode, colours] of Object.entries(modes)) {
       color: hex(colours.primary),
     });
     expect(
-      await styleOf(page.getByTestId('fab'), 'background-color', 'border-top-left-radius'),
+      await styleOf(
+        page.getByTestId('fab'),
+        'background-color',
+        'border-top-left-radius',
+        'box-shadow',
+      ),
     ).toEqual({
       'background-color': hex(colours.primary),
       'border-top-left-radius': '16px',
+      'box-shadow': elevation4,
     });
 
     await page.getByRole('button', { name: 'Dialog' }).click();
     const dialog = page.getByRole('dialog');
-    expect(await styleOf(dialog, 'background-color', 'border-top-left-radius')).toEqual({
+    expect(
+      await styleOf(dialog, 'background-color', 'border-top-left-radius', 'box-shadow'),
+    ).toEqual({
       'background-color': hex(colours.surface),
       'border-top-left-radius': '20px',
+      'box-shadow': elevation8,
     });
     expect(await styleOf(dialog.locator('h2'), 'color', 'font-size')).toEqual({
       color: hex(colours.onSurface),

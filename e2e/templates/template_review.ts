@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import type { Page, Request } from '@playwright/test';
+import { expect, type Locator, type Page, type Request } from '@playwright/test';
 
 const avatar = readFileSync(new URL('./fixtures/avatar.svg', import.meta.url));
 
@@ -48,4 +48,32 @@ export async function openReview(
   await page.evaluate(() =>
     (window as unknown as { tavoReview: ReviewHooks }).tavoReview.settled(),
   );
+}
+
+/** The page of the stack that is shown (the ones below stay mounted, hidden). */
+export function shownPage(page: Page): Locator {
+  return page.locator('.tavo-page[data-active="true"]');
+}
+
+/** Stores the theme mode and language the app starts with. */
+export async function settings(page: Page, values: { theme?: 'light' | 'dark'; locale?: string }) {
+  await page.addInitScript((stored) => {
+    if (stored.theme) localStorage.setItem('tavo.theme_mode', JSON.stringify(stored.theme));
+    if (stored.locale) localStorage.setItem('tavo.locale', JSON.stringify(stored.locale));
+  }, values);
+}
+
+/** Waits until the fonts asked for so far are drawn and the page transitions have ended. */
+export async function settled(page: Page) {
+  await page.evaluate(() => document.fonts.ready);
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('.tavo-page')].every(
+          (node) => node.getAnimations().length === 0,
+        ),
+      ),
+    )
+    .toBe(true);
+  await page.evaluate(() => document.fonts.ready);
 }

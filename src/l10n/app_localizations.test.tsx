@@ -5,6 +5,7 @@ import {
   fillMarker,
   lookupAppLocalizations,
   useAppLocalizations,
+  useL10n,
   type AppLocalizations,
 } from './app_localizations';
 import { appLocalizationsAr } from './app_localizations_ar';
@@ -271,13 +272,14 @@ describe('lookupAppLocalizations', () => {
     ['pt', appLocalizationsEn],
     ['', appLocalizationsEn],
     ['constructor', appLocalizationsEn],
-  ])('"%s" gives its table', (languageCode, expected) => {
-    expect(lookupAppLocalizations(languageCode)).toBe(expected);
+  ])('"%s" gives its table', async (languageCode, expected) => {
+    expect(await lookupAppLocalizations(languageCode)).toBe(expected);
   });
 
-  it('tables cannot be changed by a caller', () => {
+  it('tables cannot be changed by a caller', async () => {
+    const english = await lookupAppLocalizations('en');
     expect(() => {
-      (lookupAppLocalizations('en') as { cancel: string }).cancel = 'changed';
+      (english as { cancel: string }).cancel = 'changed';
     }).toThrow(TypeError);
     expect(appLocalizationsEn.cancel).toBe('Cancel');
   });
@@ -368,31 +370,26 @@ describe('messages', () => {
 });
 
 describe('AppLocalizationsScope', () => {
-  it('gives no table outside a scope', () => {
+  it('gives its table to useL10n and follows a change of table', () => {
+    let switchTo: (table: AppLocalizations) => void = () => {};
+    function Root({ children }: { children: ReactNode }) {
+      const [table, setTable] = useState(appLocalizationsDe);
+      switchTo = setTable;
+      return <AppLocalizationsScope localizations={table}>{children}</AppLocalizationsScope>;
+    }
+    const { result } = renderHook(() => useL10n(), { wrapper: Root });
+    expect(result.current.cancel).toBe('Abbrechen');
+    act(() => switchTo(appLocalizationsAr));
+    expect(result.current).toBe(appLocalizationsAr);
+  });
+
+  it('useL10n refuses to run outside a scope in development and tests', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => renderHook(() => useL10n())).toThrow(/AppLocalizationsScope/);
+  });
+
+  it('useAppLocalizations gives none outside a scope, for the error view', () => {
     const { result } = renderHook(() => useAppLocalizations());
     expect(result.current).toBeNull();
   });
-
-  it('gives the table of its language and follows a change of language', () => {
-    let switchTo: (languageCode: string) => void = () => {};
-    function Root({ children }: { children: ReactNode }) {
-      const [languageCode, setLanguageCode] = useState('de');
-      switchTo = setLanguageCode;
-      return <AppLocalizationsScope languageCode={languageCode}>{children}</AppLocalizationsScope>;
-    }
-    const { result } = renderHook(() => useAppLocalizations(), { wrapper: Root });
-    expect(result.current?.cancel).toBe('Abbrechen');
-    act(() => switchTo('ar'));
-    expect(result.current).toBe(appLocalizationsAr);
-    act(() => switchTo('pt'));
-    expect(result.current).toBe(appLocalizationsEn);
-  });
-});
-
-// The compiler refuses an Arabic table that leaves a key out.
-const { cancel: _leftOut, ...arabicWithoutCancel } = appLocalizationsAr;
-// @ts-expect-error 'cancel' is missing
-const incompleteArabic: AppLocalizations = arabicWithoutCancel;
-it('a table missing a key does not type-check (enforced by tsc)', () => {
-  expect('cancel' in incompleteArabic).toBe(false);
 });

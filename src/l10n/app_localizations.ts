@@ -1,32 +1,26 @@
 import { createContext, createElement, useContext, type ReactNode } from 'react';
-import { appLocalizationsAr } from './app_localizations_ar';
-import { appLocalizationsDe } from './app_localizations_de';
 import { appLocalizationsEn, type AppLocalizations } from './app_localizations_en';
-import { appLocalizationsEs } from './app_localizations_es';
-import { appLocalizationsFr } from './app_localizations_fr';
-import { appLocalizationsZh } from './app_localizations_zh';
 
 export type { AppLocalizations };
+export { appLocalizationsEn };
+
+// English is part of the start bundle; every other table is a chunk fetched with its language.
+const tableLoaders: Readonly<Record<string, () => Promise<AppLocalizations>>> = {
+  es: () => import('./app_localizations_es').then(({ appLocalizationsEs }) => appLocalizationsEs),
+  fr: () => import('./app_localizations_fr').then(({ appLocalizationsFr }) => appLocalizationsFr),
+  de: () => import('./app_localizations_de').then(({ appLocalizationsDe }) => appLocalizationsDe),
+  ar: () => import('./app_localizations_ar').then(({ appLocalizationsAr }) => appLocalizationsAr),
+  zh: () => import('./app_localizations_zh').then(({ appLocalizationsZh }) => appLocalizationsZh),
+};
 
 /**
  * The table for a language code; the country does not matter and any language we do not speak
  * gets English. Tables are frozen constants, so one instance serves every caller.
  */
-export function lookupAppLocalizations(languageCode: string): AppLocalizations {
-  switch (languageCode) {
-    case 'es':
-      return appLocalizationsEs;
-    case 'fr':
-      return appLocalizationsFr;
-    case 'de':
-      return appLocalizationsDe;
-    case 'ar':
-      return appLocalizationsAr;
-    case 'zh':
-      return appLocalizationsZh;
-    default:
-      return appLocalizationsEn;
-  }
+export function lookupAppLocalizations(languageCode: string): Promise<AppLocalizations> {
+  return Object.hasOwn(tableLoaders, languageCode)
+    ? tableLoaders[languageCode]()
+    : Promise.resolve(appLocalizationsEn);
 }
 
 /**
@@ -40,22 +34,33 @@ export function fillMarker(text: string, marker: string, value: string | number)
 
 const AppLocalizationsContext = createContext<AppLocalizations | null>(null);
 
-/** Gives every view below it the table of `languageCode`; a new code re-renders them all at once. */
+/** Gives every view below it this table; a new table re-renders them all at once. */
 export function AppLocalizationsScope({
-  languageCode,
+  localizations,
   children,
 }: {
-  languageCode: string;
+  localizations: AppLocalizations;
   children?: ReactNode;
 }) {
-  return createElement(
-    AppLocalizationsContext.Provider,
-    { value: lookupAppLocalizations(languageCode) },
-    children,
-  );
+  return createElement(AppLocalizationsContext.Provider, { value: localizations }, children);
 }
 
-/** The table of the enclosing scope, or null outside one; callers then show their own English. */
+/**
+ * The table of the enclosing scope: what every screen and widget reads its texts from, with no
+ * English of its own. Outside a scope it throws in development and tests (a view mounted where
+ * no language is known is a fault to find), and gives English in a release build.
+ */
+export function useL10n(): AppLocalizations {
+  const table = useContext(AppLocalizationsContext);
+  if (table) return table;
+  if (import.meta.env.DEV) throw new Error('useL10n() needs an AppLocalizationsScope above it');
+  return appLocalizationsEn;
+}
+
+/**
+ * The table of the enclosing scope, or null outside one. Only for the views that must work
+ * where the scope itself may be missing (the error view that stands in for a failed root).
+ */
 export function useAppLocalizations(): AppLocalizations | null {
   return useContext(AppLocalizationsContext);
 }

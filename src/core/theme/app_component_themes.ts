@@ -1,9 +1,12 @@
 import type { CSSProperties } from 'react';
-import type { ThemeOptions } from '@mui/material/styles';
+import { createTheme, type ThemeOptions } from '@mui/material/styles';
 import { withOpacity, type AppColorScheme } from './app_color_scheme';
 import { getFontStyle, textStyleCss } from './app_typography';
 
 type Components = NonNullable<ThemeOptions['components']>;
+
+/** The toolkit's shadow for each elevation; the same in both themes. */
+const elevationShadows = createTheme().shadows;
 
 /** The toolkit's elevation-2 shadow drawn in one colour. */
 function raisedShadow(color: string): string {
@@ -211,6 +214,9 @@ export function appComponentThemes(languageCode: string, scheme: AppColorScheme)
     MuiFab: {
       styleOverrides: {
         root: {
+          // Elevation 4 at rest and when focused (the toolkit's own is 6); a press lifts it.
+          boxShadow: elevationShadows[4],
+          '&.Mui-focusVisible': { boxShadow: elevationShadows[4] },
           borderRadius: 16,
           backgroundColor: scheme.primary,
           color: scheme.onPrimary,
@@ -228,6 +234,8 @@ export function appComponentThemes(languageCode: string, scheme: AppColorScheme)
       },
     },
     MuiDialog: {
+      // Elevation 8 rather than the toolkit's 24.
+      defaultProps: { slotProps: { paper: { elevation: 8 } } },
       styleOverrides: {
         paper: { backgroundColor: scheme.surface, borderRadius: 20 },
       },

@@ -1,9 +1,9 @@
 import { enUS } from '@mui/material/locale';
-import type { Theme } from '@mui/material/styles';
+import { createTheme, type Theme } from '@mui/material/styles';
 import { withOpacity } from './app_color_scheme';
 import { AppTheme, appThemeFor } from './app_theme';
 import { typeRoleNames } from './app_typography';
-import { directionFor, muiLocaleFor } from './mui_locale';
+import { directionFor, englishMuiLocale, loadMuiLocale } from './mui_locale';
 
 const bothThemes = (languageCode: string): Array<[string, Theme]> => [
   ['light', AppTheme.getLightTheme(languageCode)],
@@ -167,6 +167,18 @@ describe('light and dark', () => {
     });
   });
 
+  it('raise the floating button to elevation 4 and dialogs to 8', () => {
+    const toolkit = createTheme().shadows;
+    for (const theme of [AppTheme.getLightTheme('en'), AppTheme.getDarkTheme('ar')]) {
+      expect(theme.components?.MuiFab?.styleOverrides?.root).toMatchObject({
+        boxShadow: toolkit[4],
+      });
+      expect(theme.components?.MuiDialog?.defaultProps?.slotProps?.paper).toEqual({
+        elevation: 8,
+      });
+    }
+  });
+
   it('draw dialogs, sheets and cards on the surface colour with their own corner radii', () => {
     const light = AppTheme.getLightTheme('en').components!;
     expect(light.MuiDialog?.styleOverrides?.paper).toMatchObject({
@@ -193,20 +205,23 @@ describe('language of the toolkit', () => {
     ['ar', 'rtl', 'لا توجد خيارات'],
     ['zh', 'ltr', '没有可用选项'],
     ['pt', 'ltr', undefined],
-  ])('%s lays out %s with its own control texts', (languageCode, direction, noOptions) => {
-    const theme = AppTheme.getLightTheme(languageCode);
+  ])('%s lays out %s with its own control texts', async (languageCode, direction, noOptions) => {
+    const theme = AppTheme.getLightTheme(languageCode, await loadMuiLocale(languageCode));
     expect(theme.direction).toBe(direction);
     expect(directionFor(languageCode)).toBe(direction);
     expect(theme.components?.MuiAutocomplete?.defaultProps?.noOptionsText).toBe(noOptions);
   });
 
-  it('takes the English control texts for a language it does not speak', () => {
-    expect(muiLocaleFor('pt')).toBe(enUS);
-    expect(muiLocaleFor('toString')).toBe(enUS);
+  it('takes the English control texts for a language it does not speak', async () => {
+    expect(await loadMuiLocale('pt')).toBe(englishMuiLocale);
+    expect(await loadMuiLocale('toString')).toBe(englishMuiLocale);
+    // The toolkit's own English pack holds nothing either: its texts are the defaults.
+    expect(englishMuiLocale).toEqual(enUS);
+    expect(AppTheme.getLightTheme('de').components?.MuiAutocomplete?.defaultProps).toBeUndefined();
   });
 
-  it('keeps the control texts beside the theme components', () => {
-    const theme = AppTheme.getLightTheme('de');
+  it('keeps the control texts beside the theme components', async () => {
+    const theme = AppTheme.getLightTheme('de', await loadMuiLocale('de'));
     expect(theme.components?.MuiCard?.styleOverrides?.root).toMatchObject({ borderRadius: 16 });
   });
 });
@@ -217,6 +232,16 @@ describe('appThemeFor', () => {
     expect(appThemeFor('en', 'dark')).not.toBe(appThemeFor('en', 'light'));
     expect(appThemeFor('ar', 'light')).not.toBe(appThemeFor('en', 'light'));
     expect(appThemeFor('ar', 'dark').direction).toBe('rtl');
+  });
+
+  it("builds the theme anew once the language's control texts have arrived", async () => {
+    const arabic = await loadMuiLocale('ar');
+    const withTexts = appThemeFor('ar', 'light', arabic);
+    expect(withTexts).not.toBe(appThemeFor('ar', 'light'));
+    expect(appThemeFor('ar', 'light', arabic)).toBe(withTexts);
+    expect(withTexts.components?.MuiAutocomplete?.defaultProps?.noOptionsText).toBe(
+      'لا توجد خيارات',
+    );
   });
 
   it('is backed by builders that make a new theme on every call', () => {

@@ -1,4 +1,6 @@
 import { render, renderHook } from '@testing-library/react';
+import { englishLanguagePack } from '../../l10n/language_pack';
+import { languageForTest } from '../../test/languages_for_test';
 import { AppTheme } from './app_theme';
 import { AppThemeScope, useAppTheme } from './app_theme_scope';
 
@@ -25,21 +27,30 @@ describe('useAppTheme', () => {
     'mode %s on a device in dark mode %s gives the %s theme',
     (mode, deviceDark, expected) => {
       deviceInDarkMode(deviceDark);
-      const { result } = renderHook(() => useAppTheme('en', mode));
+      const { result } = renderHook(() => useAppTheme(englishLanguagePack, mode));
       expect(result.current.palette.mode).toBe(expected);
     },
   );
 
   it('gives the same theme object again for the same language and mode', () => {
     deviceInDarkMode(false);
-    const { result, rerender } = renderHook(({ lang }) => useAppTheme(lang, 'light'), {
-      initialProps: { lang: 'ar' },
-    });
+    const { result, rerender } = renderHook(
+      ({ lang }) => useAppTheme(languageForTest(lang), 'light'),
+      { initialProps: { lang: 'ar' } },
+    );
     const first = result.current;
     rerender({ lang: 'ar' });
     expect(result.current).toBe(first);
     rerender({ lang: 'en' });
     expect(result.current.direction).toBe('ltr');
+  });
+
+  it('gives the English theme while the language is still loading', () => {
+    deviceInDarkMode(false);
+    const { result } = renderHook(() => useAppTheme(null, 'dark'));
+    expect(result.current).toBe(
+      renderHook(() => useAppTheme(englishLanguagePack, 'dark')).result.current,
+    );
   });
 });
 

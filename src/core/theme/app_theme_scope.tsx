@@ -1,11 +1,12 @@
 import { CacheProvider } from '@emotion/react';
 import { CssBaseline, ThemeProvider, useMediaQuery, type Theme } from '@mui/material';
 import { useEffect, useLayoutEffect, type ReactNode } from 'react';
+import { englishLanguagePack, type LanguagePack } from '../../l10n/language_pack';
 import { browserFontService } from '../../platform/fonts/font_service';
 import type { ThemeMode } from '../providers/theme_mode';
 import type { Brightness } from './app_color_scheme';
 import { appThemeFor } from './app_theme';
-import { themeFontWeights, typefaceFor } from './app_typography';
+import { fallbackTypefacesOf, themeFontWeights, typefaceFor } from './app_typography';
 import { styleCacheFor } from './direction_caches';
 
 /** Light or dark for a theme mode; "system" follows the device. */
@@ -14,17 +15,23 @@ export function useThemeBrightness(themeMode: ThemeMode): Brightness {
   return themeMode === 'dark' || (themeMode === 'system' && deviceIsDark) ? 'dark' : 'light';
 }
 
-/** The theme for the interface language and theme mode; asks for the faces of its typeface. */
-export function useAppTheme(languageCode: string, themeMode: ThemeMode): Theme {
+/**
+ * The theme for the interface language and theme mode; asks for the faces of its typeface.
+ * While the language is still loading (null) it gives the English theme and asks for no faces.
+ */
+export function useAppTheme(language: LanguagePack | null, themeMode: ThemeMode): Theme {
   const brightness = useThemeBrightness(themeMode);
-  const typeface = typefaceFor(languageCode);
+  const { languageCode, muiLocale } = language ?? englishLanguagePack;
+  const typeface = language ? typefaceFor(languageCode) : null;
   useEffect(() => {
-    void browserFontService.load(
-      typeface,
-      themeFontWeights.map((weight) => ({ weight })),
-    );
+    if (!typeface) return;
+    const faces = themeFontWeights.map((weight) => ({ weight }));
+    void browserFontService.load(typeface, faces);
+    for (const fallback of fallbackTypefacesOf(typeface)) {
+      void browserFontService.declare(fallback, faces);
+    }
   }, [typeface]);
-  return appThemeFor(languageCode, brightness);
+  return appThemeFor(languageCode, brightness, muiLocale);
 }
 
 /**

@@ -110,9 +110,19 @@ export function typefaceFor(languageCode: string): 'Cairo' | 'Poppins' {
   return languageCode === 'ar' ? 'Cairo' : 'Poppins';
 }
 
-/** The CSS family of the language's typeface, from the font service. */
+/**
+ * Bundled faces for the glyphs the language's typeface lacks: Poppins has no Arabic, so Arabic
+ * in another language's screen (the selector's "العربية", an Arabic name) is set in Cairo
+ * rather than in whatever face the system has.
+ */
+export function fallbackTypefacesOf(typeface: 'Cairo' | 'Poppins'): readonly string[] {
+  return typeface === 'Cairo' ? [] : ['Cairo'];
+}
+
+/** The CSS family of the language's typeface and its fallbacks, from the font service. */
 export function fontFamilyFor(languageCode: string): string {
-  return browserFontService.fontFamily(typefaceFor(languageCode));
+  const typeface = typefaceFor(languageCode);
+  return browserFontService.fontFamily(typeface, ...fallbackTypefacesOf(typeface));
 }
 
 /** The style in the language's typeface; everything else stays as it is. */

@@ -1,7 +1,7 @@
-import { css as serialize } from '@emotion/react';
-import { styleCacheFor } from './direction_caches';
+import { css as serialize, type CSSObject } from '@emotion/react';
+import { styleCacheFor, unmirrored } from './direction_caches';
 
-function insertedRules(direction: 'ltr' | 'rtl', rule: string): string {
+function insertedRules(direction: 'ltr' | 'rtl', rule: string | CSSObject): string {
   const cache = styleCacheFor(direction);
   const rules: string[] = [];
   const sheet = { ...cache.sheet, insert: (rule: string) => rules.push(rule) };
@@ -26,6 +26,21 @@ describe('styleCacheFor', () => {
     expect(rtl).toContain('padding-left:8px');
     expect(rtl).toContain('border-top-right-radius:24px');
     expect(rtl).toContain('text-align:right');
+  });
+
+  it('leaves an unmirrored property as written right to left', () => {
+    const gradient = 'linear-gradient(to bottom right, #6366F1, #8B5CF6)';
+    const rtl = insertedRules('rtl', {
+      [unmirrored('background')]: gradient,
+      marginLeft: 4,
+      backgroundImage: 'linear-gradient(to right, red, blue)',
+    });
+    expect(rtl).toContain(`background:${gradient}`);
+    expect(rtl).toContain('margin-right:4px');
+    expect(rtl).toContain('background-image:linear-gradient(to left, red, blue)');
+    expect(insertedRules('ltr', { [unmirrored('background')]: gradient })).toContain(
+      `background:${gradient}`,
+    );
   });
 
   it('keeps placeholder rules in both directions', () => {

@@ -23,3 +23,11 @@ export function styleCacheFor(direction: 'ltr' | 'rtl'): EmotionCache {
   }
   return cache;
 }
+
+/**
+ * A style property that the right-to-left cache leaves as written, for what keeps its direction
+ * in either layout (a gradient that runs from the top left): `{ [unmirrored('background')]: … }`.
+ */
+export function unmirrored(property: string): string {
+  return `/* @noflip */ ${property}`;
+}

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { AppLocalizationsScope } from '../../l10n/app_localizations';
+import { LocalizedForTest } from '../../test/languages_for_test';
 import { ErrorView, restartApp, thrownText } from './error_view';
 
 describe('ErrorView', () => {
@@ -16,9 +16,9 @@ describe('ErrorView', () => {
 
   it('takes its title and button from the table of the language', () => {
     render(
-      <AppLocalizationsScope languageCode="ar">
+      <LocalizedForTest languageCode="ar">
         <ErrorView error="x" onRestart={() => {}} />
-      </AppLocalizationsScope>,
+      </LocalizedForTest>,
     );
     expect(screen.getByText('حدث خطأ')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'إعادة تشغيل التطبيق' })).toBeInTheDocument();

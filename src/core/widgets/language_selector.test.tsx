@@ -1,9 +1,11 @@
 import { ThemeProvider } from '@mui/material';
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import saudiArabiaFlag from 'flag-icons/flags/4x3/sa.svg';
+import unitedStatesFlag from 'flag-icons/flags/4x3/us.svg';
 import type { ReactNode } from 'react';
-import { AppLocalizationsScope } from '../../l10n/app_localizations';
 import { MapPreferenceStore } from '../../platform/preferences/preference_store';
+import { LocalizedForTest } from '../../test/languages_for_test';
 import { localeProvider } from '../providers/locale_provider';
 import { sharedPreferencesProvider } from '../providers/shared_preferences_provider';
 import { ProviderContainer, overrideWithValue } from '../state/provider_container';
@@ -14,23 +16,19 @@ import { LanguageSelectorBottomSheet } from './language_selector_bottom_sheet';
 
 function LocalizedByLocale({ children }: { children: ReactNode }) {
   return (
-    <AppLocalizationsScope languageCode={useWatch(localeProvider).languageCode}>
+    <LocalizedForTest languageCode={useWatch(localeProvider).languageCode}>
       {children}
-    </AppLocalizationsScope>
+    </LocalizedForTest>
   );
 }
 
-function setUp(
-  stored: Record<string, string>,
-  view: ReactNode,
-  { localized = true, darkTheme = false } = {},
-) {
+function setUp(stored: Record<string, string>, view: ReactNode, { darkTheme = false } = {}) {
   const store = new MapPreferenceStore(stored);
   const container = new ProviderContainer([overrideWithValue(sharedPreferencesProvider, store)]);
   render(
     <ProviderScope container={container}>
       <ThemeProvider theme={darkTheme ? AppTheme.getDarkTheme('en') : AppTheme.getLightTheme('en')}>
-        {localized ? <LocalizedByLocale>{view}</LocalizedByLocale> : view}
+        <LocalizedByLocale>{view}</LocalizedByLocale>
       </ThemeProvider>
     </ProviderScope>,
   );
@@ -56,6 +54,16 @@ describe('LanguageSelector', () => {
     expect(screen.getByRole('heading', { name: 'اللغة' })).toBeInTheDocument();
     expect(arabic()).toHaveAttribute('aria-pressed', 'true');
     expect(english()).toHaveAttribute('aria-pressed', 'false');
+  });
+
+  it("shows each row's flag as a picture chosen by its language, never as an emoji", () => {
+    setUp({ locale: 'en_US' }, <LanguageSelector />);
+    const flag = (button: HTMLElement) => button.querySelector('img')!;
+    expect(flag(english())).toHaveAttribute('src', unitedStatesFlag);
+    expect(flag(arabic())).toHaveAttribute('src', saudiArabiaFlag);
+    expect(unitedStatesFlag).not.toBe(saudiArabiaFlag);
+    expect(flag(arabic())).toHaveAttribute('alt', '');
+    expect(document.body.textContent).not.toMatch(/\p{Regional_Indicator}/u);
   });
 
   it('marks neither row for a language it does not offer', () => {
@@ -90,19 +98,9 @@ describe('LanguageSelector', () => {
       expect(screen.getByRole('heading', { name: 'Language' })).toHaveStyle({ color: toRgb(text) });
     },
   );
-
-  it('keeps its English heading outside a text scope', () => {
-    setUp({}, <LanguageSelector />, { localized: false });
-    expect(screen.getByRole('heading', { name: 'Language' })).toBeInTheDocument();
-  });
 });
 
 describe('LanguageSelectorBottomSheet', () => {
-  it('titles the sheet from the table, or "Select Language" without one', () => {
-    setUp({}, <LanguageSelectorBottomSheet />, { localized: false });
-    expect(screen.getByRole('heading', { name: 'Select Language' })).toBeInTheDocument();
-  });
-
   it('stays with its selector across a switch and shows the new mark', async () => {
     setUp({ locale: 'en_US' }, <LanguageSelectorBottomSheet />);
     expect(screen.getAllByRole('heading', { name: 'Language' })).toHaveLength(2);

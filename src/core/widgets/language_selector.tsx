@@ -1,7 +1,9 @@
 import Check from '@mui/icons-material/Check';
 import { Box, ButtonBase, Snackbar, Typography } from '@mui/material';
+import saudiArabiaFlag from 'flag-icons/flags/4x3/sa.svg';
+import unitedStatesFlag from 'flag-icons/flags/4x3/us.svg';
 import { useEffect, useRef, useState } from 'react';
-import { useAppLocalizations } from '../../l10n/app_localizations';
+import { useL10n } from '../../l10n/app_localizations';
 import type { Locale } from '../providers/locale';
 import { localeProvider } from '../providers/locale_provider';
 import { themeModeProvider } from '../providers/theme_provider';
@@ -29,8 +31,12 @@ export const languageOptions: readonly LanguageOption[] = [
   },
 ];
 
-export function flagFor(locale: Locale): string {
-  return locale.languageCode === 'ar' ? '🇸🇦' : '🇺🇸';
+/**
+ * The flag of a row's locale, as a bundled picture: flag emoji depend on the system's fonts, and
+ * some desktop systems draw none at all.
+ */
+export function flagImageFor(locale: Locale): string {
+  return locale.languageCode === 'ar' ? saudiArabiaFlag : unitedStatesFlag;
 }
 
 /** The fixed confirmation after a choice, in the chosen language. */
@@ -54,6 +60,7 @@ export function languageSelectorPalette(dark: boolean) {
     selectedCard: dark ? 'rgba(99, 102, 241, 0.15)' : 'rgba(99, 102, 241, 0.1)',
     selectedFlagBox: 'rgba(99, 102, 241, 0.2)',
     handle: dark ? '#27272A' : '#E5E7EB',
+    flagOutline: dark ? 'rgba(255, 255, 255, 0.12)' : 'rgba(0, 0, 0, 0.08)',
   };
 }
 
@@ -64,7 +71,7 @@ export function useLanguageSelectorDark(): boolean {
 
 /** The languages offered, the current one marked; a tap switches the whole interface. */
 export function LanguageSelector() {
-  const l10n = useAppLocalizations();
+  const l10n = useL10n();
   const locale = useWatch(localeProvider);
   const localeNotifier = useRead(localeProvider);
   const palette = languageSelectorPalette(useLanguageSelectorDark());
@@ -96,7 +103,7 @@ export function LanguageSelector() {
         component="h2"
         sx={{ fontWeight: 600, color: palette.text, textAlign: 'start' }}
       >
-        {l10n?.language ?? 'Language'}
+        {l10n.language}
       </Typography>
       {languageOptions.map((option) => {
         const selected = option.locale.languageCode === locale.languageCode;
@@ -129,11 +136,23 @@ export function LanguageSelector() {
                 display: 'flex',
                 alignItems: 'center',
                 justifyContent: 'center',
-                fontSize: 24,
                 backgroundColor: selected ? palette.selectedFlagBox : palette.flagBox,
               }}
             >
-              {flagFor(option.locale)}
+              <Box
+                component="img"
+                src={flagImageFor(option.locale)}
+                alt=""
+                data-flag={option.locale.countryCode}
+                sx={{
+                  display: 'block',
+                  width: 28,
+                  height: 21,
+                  borderRadius: '3px',
+                  // A hairline keeps the white of a flag apart from a light box.
+                  boxShadow: `0 0 0 1px ${palette.flagOutline}`,
+                }}
+              />
             </Box>
             <Box sx={{ flex: 1, minWidth: 0 }}>
               <Typography

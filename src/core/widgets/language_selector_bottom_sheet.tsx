@@ -1,5 +1,5 @@
-import { Box, Drawer, Typography } from '@mui/material';
-import { useAppLocalizations } from '../../l10n/app_localizations';
+import { Box, SwipeableDrawer, Typography } from '@mui/material';
+import { useL10n } from '../../l10n/app_localizations';
 import {
   LanguageSelector,
   languageSelectorPalette,
@@ -8,7 +8,7 @@ import {
 
 /** A handle, a title and the language selector, on a surface rounded at the top. */
 export function LanguageSelectorBottomSheet() {
-  const l10n = useAppLocalizations();
+  const l10n = useL10n();
   const palette = languageSelectorPalette(useLanguageSelectorDark());
   return (
     <Box
@@ -40,7 +40,7 @@ export function LanguageSelectorBottomSheet() {
         component="h2"
         sx={{ fontWeight: 700, color: palette.text, textAlign: 'start' }}
       >
-        {l10n?.language ?? 'Select Language'}
+        {l10n.language}
       </Typography>
       <LanguageSelector />
     </Box>
@@ -49,7 +49,8 @@ export function LanguageSelectorBottomSheet() {
 
 /**
  * The sheet as a modal from the bottom of the screen, on a transparent sheet so only its own
- * rounded surface shows. A choice keeps it open; dragging or a tap outside closes it.
+ * rounded surface shows. A choice keeps it open; dragging it down, a tap outside or Escape
+ * closes it. It opens only from its caller, never by a swipe from the screen's edge.
  */
 export function LanguageSelectorBottomSheetModal({
   open,
@@ -59,15 +60,18 @@ export function LanguageSelectorBottomSheetModal({
   onClose: () => void;
 }) {
   return (
-    <Drawer
+    <SwipeableDrawer
       anchor="bottom"
       open={open}
       onClose={onClose}
+      onOpen={() => {}}
+      disableSwipeToOpen
+      disableDiscovery
       slotProps={{
         paper: { sx: { backgroundColor: 'transparent', borderRadius: 0, maxHeight: '100%' } },
       }}
     >
       <LanguageSelectorBottomSheet />
-    </Drawer>
+    </SwipeableDrawer>
   );
 }

@@ -1,4 +1,14 @@
-import { AppBar, Box, List, ListItem, ListItemText, Toolbar, Typography } from '@mui/material';
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import {
+  AppBar,
+  Box,
+  IconButton,
+  List,
+  ListItem,
+  ListItemText,
+  Toolbar,
+  Typography,
+} from '@mui/material';
 import { useNavigator } from '../router/navigator_context';
 
 interface Props {
@@ -21,14 +31,18 @@ export function PlaceholderScreen({ screen, routeName, args = {} }: Props) {
       <AppBar position="static" elevation={0}>
         <Toolbar>
           {navigator.canPop() && (
-            <button
-              type="button"
+            <IconButton
+              edge="start"
               onClick={() => navigator.pop()}
               aria-label="Back"
-              style={{ marginInlineEnd: 12 }}
+              sx={{ color: 'inherit', marginInlineEnd: '12px' }}
             >
-              ←
-            </button>
+              <ArrowBack
+                sx={{
+                  transform: (theme) => (theme.direction === 'rtl' ? 'scaleX(-1)' : undefined),
+                }}
+              />
+            </IconButton>
           )}
           <Typography variant="h6" component="h1">
             {screen}

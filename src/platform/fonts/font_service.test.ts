@@ -13,6 +13,25 @@ function fakeFontSet() {
 }
 
 describe('font service', () => {
+  it('names a family with its bundled fallbacks before the generic face, quoted', () => {
+    const service = createFontService({}, () => undefined);
+    expect(service.fontFamily('Poppins')).toBe('"Poppins", sans-serif');
+    expect(service.fontFamily('Poppins', 'Cairo')).toBe('"Poppins", "Cairo", sans-serif');
+    expect(service.fontFamily('My "Font"')).toBe('"My \\"Font\\"", sans-serif');
+  });
+
+  it('declares faces through their sheets without fetching them, and skips unknown ones', async () => {
+    const sheet = vi.fn(async () => undefined);
+    const { set, loaded } = fakeFontSet();
+    const service = createFontService({ Cairo: { '400': sheet } }, () => set);
+
+    await service.declare('Cairo', [{ weight: 400 }, { weight: 700 }]);
+    await service.declare('Nowhere', [{ weight: 400 }]);
+
+    expect(sheet).toHaveBeenCalledTimes(1);
+    expect(loaded).toEqual([]);
+  });
+
   it('loads each asked face once, through its sheet and then the font set', async () => {
     const regular = vi.fn(async () => undefined);
     const bold = vi.fn(async () => undefined);

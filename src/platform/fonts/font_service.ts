@@ -21,13 +21,21 @@ export interface FontLoadingSet {
 
 /** Supplies font families by name and tells when the faces asked for have arrived. */
 export interface FontService {
-  /** The CSS font-family value for `family`, with a fallback face for text it cannot supply. */
-  fontFamily(family: string): string;
+  /**
+   * The CSS font-family value for `family`, then the bundled `fallbacks` for glyphs it lacks,
+   * then a generic face for text none of them can supply.
+   */
+  fontFamily(family: string, ...fallbacks: string[]): string;
   /**
    * Starts loading these faces of `family`, each only once; settles when they are usable or have
    * failed. Families and faces the app does not bundle are skipped and draw in the fallback face.
    */
   load(family: string, faces: readonly FontFaceRequest[]): Promise<void>;
+  /**
+   * Makes these faces of `family` known to the page without fetching them: the browser fetches
+   * a face's subset only once some text needs it (an Arabic name in an English screen).
+   */
+  declare(family: string, faces: readonly FontFaceRequest[]): Promise<void>;
   /** Settles once every face asked for so far has loaded or failed. */
   pendingLoaded(): Promise<void>;
 }
@@ -48,11 +56,15 @@ export function createFontService(
 ): FontService {
   const loads = new Map<string, Promise<void>>();
 
+  function sheetOf(family: string, face: FontFaceRequest) {
+    return Object.hasOwn(sheets, family) ? sheets[family][faceKey(face)] : undefined;
+  }
+
   function loadFace(family: string, face: FontFaceRequest): Promise<void> {
     const key = `${family}/${faceKey(face)}`;
     const known = loads.get(key);
     if (known) return known;
-    const sheet = Object.hasOwn(sheets, family) ? sheets[family][faceKey(face)] : undefined;
+    const sheet = sheetOf(family, face);
     if (!sheet) return Promise.resolve();
     // The sheet only declares the face; asking the font set fetches it (for the space character,
     // i.e. the Latin subset; other subsets follow when text needs them).
@@ -71,9 +83,21 @@ export function createFontService(
   }
 
   return {
-    fontFamily: (family) => `${quoted(family)}, ${fallbackFaces}`,
+    fontFamily: (family, ...fallbacks) =>
+      [family, ...fallbacks].map(quoted).concat(fallbackFaces).join(', '),
     async load(family, faces) {
       await Promise.all(faces.map((face) => loadFace(family, face)));
+    },
+    async declare(family, faces) {
+      // A sheet is a module: importing it again costs nothing.
+      await Promise.all(
+        faces.map((face) =>
+          sheetOf(family, face)?.().then(
+            () => undefined,
+            () => undefined,
+          ),
+        ),
+      );
     },
     async pendingLoaded() {
       let count = -1;

@@ -36,7 +36,7 @@ import {
 import { useState, type ReactNode } from 'react';
 import { typeRoleNames } from '../../core/theme/app_typography';
 import { LanguageSelectorBottomSheetModal } from '../../core/widgets/language_selector_bottom_sheet';
-import { useAppLocalizations } from '../../l10n/app_localizations';
+import { useL10n } from '../../l10n/app_localizations';
 import { LookShell } from './look_shell';
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
@@ -55,7 +55,7 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 }
 
 function Controls() {
-  const l10n = useAppLocalizations();
+  const l10n = useL10n();
   const [dialog, setDialog] = useState(false);
   const [menu, setMenu] = useState<HTMLElement | null>(null);
   const [sheet, setSheet] = useState(false);
@@ -68,7 +68,7 @@ function Controls() {
           <IconButton aria-label="back" color="inherit" edge="start">
             <ArrowBack />
           </IconButton>
-          <Typography component="h1">{l10n?.appTitle ?? 'Tavo'}</Typography>
+          <Typography component="h1">{l10n.appTitle}</Typography>
           <IconButton aria-label="search" color="inherit" edge="end">
             <Search />
           </IconButton>
@@ -76,8 +76,8 @@ function Controls() {
       </AppBar>
 
       <Section title="Texts">
-        <Typography data-testid="text-cancel">{l10n?.cancel ?? 'Cancel'}</Typography>
-        <Typography data-testid="text-summary">{l10n?.summary ?? 'Summary'}</Typography>
+        <Typography data-testid="text-cancel">{l10n.cancel}</Typography>
+        <Typography data-testid="text-summary">{l10n.summary}</Typography>
       </Section>
 
       <Section title="Open">
@@ -100,16 +100,16 @@ function Controls() {
       <Section title="Buttons">
         <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px' }}>
           <Button variant="contained" data-testid="raised-button">
-            {l10n?.save ?? 'Save'}
+            {l10n.save}
           </Button>
           <Button variant="outlined" data-testid="outlined-button">
-            {l10n?.cancel ?? 'Cancel'}
+            {l10n.cancel}
           </Button>
           <Button variant="text" data-testid="text-button">
-            {l10n?.next ?? 'Next'}
+            {l10n.next}
           </Button>
           <Button variant="filled" data-testid="filled-button">
-            {l10n?.done ?? 'Done'}
+            {l10n.done}
           </Button>
         </Box>
       </Section>
@@ -118,10 +118,10 @@ function Controls() {
         <Card data-testid="card">
           <CardContent>
             <Typography variant="titleMedium" component="h3">
-              {l10n?.myResumes ?? 'My Resumes'}
+              {l10n.myResumes}
             </Typography>
             <Typography variant="bodySmall" component="p">
-              {l10n?.summary ?? 'Summary'}
+              {l10n.summary}
             </Typography>
           </CardContent>
         </Card>
@@ -130,7 +130,7 @@ function Controls() {
       <Section title="Fields">
         <TextField
           data-testid="text-field"
-          label={l10n?.fullName ?? 'Full Name'}
+          label={l10n.fullName}
           placeholder="Jane Doe"
           slotProps={{
             input: {
@@ -142,12 +142,7 @@ function Controls() {
             },
           }}
         />
-        <TextField
-          label={l10n?.email ?? 'Email'}
-          defaultValue="not an address"
-          error
-          helperText={l10n?.error ?? 'Error'}
-        />
+        <TextField label={l10n.email} defaultValue="not an address" error helperText={l10n.error} />
       </Section>
 
       <Section title="Chips and progress">
@@ -178,7 +173,7 @@ function Controls() {
             component="p"
             sx={{ overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' }}
           >
-            {role} {l10n?.appTitle ?? 'Tavo'}
+            {role} {l10n.appTitle}
           </Typography>
         ))}
       </Section>
@@ -198,36 +193,34 @@ function Controls() {
         value={tab}
         onChange={(_event, value: number) => setTab(value)}
       >
-        <BottomNavigationAction label={l10n?.home ?? 'Home'} icon={<Home />} />
-        <BottomNavigationAction label={l10n?.myResumes ?? 'My Resumes'} icon={<Description />} />
-        <BottomNavigationAction label={l10n?.templates ?? 'Templates'} icon={<ViewQuilt />} />
-        <BottomNavigationAction label={l10n?.profile ?? 'Profile'} icon={<Person />} />
+        <BottomNavigationAction label={l10n.home} icon={<Home />} />
+        <BottomNavigationAction label={l10n.myResumes} icon={<Description />} />
+        <BottomNavigationAction label={l10n.templates} icon={<ViewQuilt />} />
+        <BottomNavigationAction label={l10n.profile} icon={<Person />} />
       </BottomNavigation>
 
       <Dialog open={dialog} onClose={() => setDialog(false)}>
-        <DialogTitle>{l10n?.deleteResume ?? 'Delete Resume'}</DialogTitle>
+        <DialogTitle>{l10n.deleteResume}</DialogTitle>
         <DialogContent>
-          <DialogContentText>
-            {l10n?.deleteResumeConfirmation('CV') ?? 'Are you sure?'}
-          </DialogContentText>
+          <DialogContentText>{l10n.deleteResumeConfirmation('CV')}</DialogContentText>
         </DialogContent>
         <DialogActions>
-          <Button onClick={() => setDialog(false)}>{l10n?.cancel ?? 'Cancel'}</Button>
+          <Button onClick={() => setDialog(false)}>{l10n.cancel}</Button>
           <Button variant="contained" onClick={() => setDialog(false)}>
-            {l10n?.delete ?? 'Delete'}
+            {l10n.delete}
           </Button>
         </DialogActions>
       </Dialog>
 
       <Menu anchorEl={menu} open={menu !== null} onClose={() => setMenu(null)}>
-        <MenuItem onClick={() => setMenu(null)}>{l10n?.edit ?? 'Edit'}</MenuItem>
-        <MenuItem onClick={() => setMenu(null)}>{l10n?.share ?? 'Share'}</MenuItem>
-        <MenuItem onClick={() => setMenu(null)}>{l10n?.delete ?? 'Delete'}</MenuItem>
+        <MenuItem onClick={() => setMenu(null)}>{l10n.edit}</MenuItem>
+        <MenuItem onClick={() => setMenu(null)}>{l10n.share}</MenuItem>
+        <MenuItem onClick={() => setMenu(null)}>{l10n.delete}</MenuItem>
       </Menu>
 
       <LanguageSelectorBottomSheetModal open={sheet} onClose={() => setSheet(false)} />
 
-      <Snackbar open={snack} onClose={() => setSnack(false)} message={l10n?.success ?? 'Success'} />
+      <Snackbar open={snack} onClose={() => setSnack(false)} message={l10n.success} />
     </Box>
   );
 }

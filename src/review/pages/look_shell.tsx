@@ -7,6 +7,7 @@ import { ProviderContainer, overrideWithValue } from '../../core/state/provider_
 import { ProviderScope, useWatch } from '../../core/state/provider_scope';
 import { AppThemeScope, useAppTheme } from '../../core/theme/app_theme_scope';
 import { AppLocalizationsScope } from '../../l10n/app_localizations';
+import { useLanguagePack } from '../../l10n/language_pack';
 import { MapPreferenceStore } from '../../platform/preferences/preference_store';
 import { useReviewQuery } from '../review_query';
 import { exposeSettled } from './review_settled';
@@ -14,11 +15,12 @@ import { exposeSettled } from './review_settled';
 exposeSettled();
 
 function Shell({ children }: { children: ReactNode }) {
-  const locale = useWatch(localeProvider);
-  const theme = useAppTheme(locale.languageCode, useWatch(themeModeProvider));
+  const language = useLanguagePack(useWatch(localeProvider).languageCode);
+  const theme = useAppTheme(language, useWatch(themeModeProvider));
+  if (!language) return null;
   return (
     <AppThemeScope theme={theme}>
-      <AppLocalizationsScope languageCode={locale.languageCode}>
+      <AppLocalizationsScope localizations={language.localizations}>
         <Box sx={{ minHeight: '100vh', bgcolor: 'background.default', color: 'text.primary' }}>
           {children}
         </Box>

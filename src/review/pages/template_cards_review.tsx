@@ -5,6 +5,7 @@ import { AppThemeScope, useAppTheme } from '../../core/theme/app_theme_scope';
 import { builtInTemplates } from '../../features/resume/data/models/built_in_templates';
 import { TemplateCard } from '../../features/templates/presentation/widgets/template_card';
 import { AppLocalizationsScope } from '../../l10n/app_localizations';
+import { useLanguagePack } from '../../l10n/language_pack';
 import { useReviewQuery } from '../review_query';
 import { exposeSettled, whenSettled } from './review_settled';
 
@@ -18,7 +19,8 @@ exposeSettled();
 export function TemplateCardsReview() {
   const query = useReviewQuery();
   const lang = query.get('lang') ?? 'en';
-  const theme = useAppTheme(lang, (query.get('mode') ?? 'light') as ThemeMode);
+  const language = useLanguagePack(lang);
+  const theme = useAppTheme(language, (query.get('mode') ?? 'light') as ThemeMode);
   const selected = Number(query.get('selected') ?? NaN);
   const only = query.get('only');
   const [templates] = useState(() =>
@@ -37,9 +39,10 @@ export function TemplateCardsReview() {
       };
     });
   }, [mountedAt]);
+  if (!language) return null;
   return (
     <AppThemeScope theme={theme}>
-      <AppLocalizationsScope languageCode={lang}>
+      <AppLocalizationsScope localizations={language.localizations}>
         <Box
           sx={{
             p: '16px',

@@ -6,6 +6,7 @@ import { parseColor } from '../../features/templates/presentation/widgets/resume
 import { TemplatePageFrame } from '../../features/templates/presentation/widgets/resume_templates/template_page_frame';
 import { templateRendererForSlug } from '../../features/templates/presentation/widgets/resume_templates/template_renderer_for_slug';
 import { AppLocalizationsScope } from '../../l10n/app_localizations';
+import { useLanguagePack } from '../../l10n/language_pack';
 import { useReviewQuery } from '../review_query';
 import { exposeSettled } from './review_settled';
 import { templateFixtures } from './template_fixtures';
@@ -21,15 +22,17 @@ export function TemplatesReview() {
   const query = useReviewQuery();
   const lang = query.get('lang') ?? 'en';
   const mode = (query.get('mode') ?? 'light') as ThemeMode;
-  const theme = useAppTheme(lang, mode);
+  const language = useLanguagePack(lang);
+  const theme = useAppTheme(language, mode);
   const template = query.get('template') ?? 'modern';
   const content = templateFixtures[query.get('fixture') ?? 'sample'] ?? templateFixtures.sample;
   const color = parseColor(query.get('color') ?? '#2563EB');
   const font = query.get('font') ?? 'Inter';
   const widths = (query.get('widths') ?? '595').split(',').map(Number);
+  if (!language) return null;
   return (
     <AppThemeScope theme={theme}>
-      <AppLocalizationsScope languageCode={lang}>
+      <AppLocalizationsScope localizations={language.localizations}>
         <Box
           sx={{
             p: '16px',

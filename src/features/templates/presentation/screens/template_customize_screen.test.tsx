@@ -25,6 +25,7 @@ class FakeFonts implements FontService {
   async load(family: string) {
     this.loaded.push(family);
   }
+  async declare() {}
   pendingLoaded(): Promise<void> {
     if (this.#settled) return Promise.resolve();
     return new Promise((resolve) => this.#waiters.push(resolve));
@@ -116,6 +117,22 @@ describe('TemplateCustomizeScreen', () => {
     expect(card.firstElementChild!.firstElementChild).toHaveStyle({
       backgroundColor: 'rgb(18, 52, 86)',
     });
+  });
+
+  it('in the dark theme marks the selected font row of a slate colour in its lightened form', async () => {
+    const app = renderAt('/templates', { routes: routesWith(new FakeFonts()), dark: true });
+    const slate = testTemplate(11, 'corporate', { primaryColor: '#1F2937', fontFamily: 'Lato' });
+    act(() => void app.navigator.push('/templates/11/customize', { extra: slate }));
+    const page = within(
+      await screen.findByText(
+        (_text, node) => node?.getAttribute('data-screen') === 'TemplateCustomizeScreen',
+      ),
+    );
+    await waitFor(() => expect(fontRow(page, 'Lato')).toHaveAttribute('aria-pressed', 'true'));
+    expect(fontRow(page, 'Lato')).toHaveStyle({ borderColor: '#5B636D' });
+    expect(page.getByText('Lato', { exact: true })).toHaveStyle({ color: '#5B636D' });
+    // The swatch is the colour itself.
+    expect(swatch(page, '#1F2937')).toHaveStyle({ backgroundColor: '#1F2937' });
   });
 
   it('a choice shows at once; "Reset" brings back the template’s own colour and font', async () => {

@@ -16,7 +16,8 @@ import {
 import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { useNavigator, usePage } from '../../../../core/router/navigator_context';
 import { useRead, useWatch } from '../../../../core/state/provider_scope';
-import { useAppLocalizations } from '../../../../l10n/app_localizations';
+import { OwnDirectionText } from '../../../../core/widgets/own_direction_text';
+import { useL10n } from '../../../../l10n/app_localizations';
 import { browserFontService, type FontService } from '../../../../platform/fonts/font_service';
 import { ResumeTemplate } from '../../../resume/data/models/resume_template';
 import {
@@ -36,6 +37,7 @@ import {
 } from '../widgets/resume_templates/template_color';
 import { TemplateAppBar } from '../widgets/template_app_bar';
 import { TemplateBottomBar } from '../widgets/template_bottom_bar';
+import { useVisibleAccent } from '../widgets/visible_accent';
 import { templateScreenInset, useScreenWidth } from '../widgets/template_screen_metrics';
 import { customizedDesignWizardLocation, templateLivePreviewLocation } from './template_locations';
 import { waitForFonts } from './wait_for_fonts';
@@ -55,13 +57,16 @@ const strongText = (t: Theme) => (t.palette.mode === 'dark' ? '#F9FAFB' : '#1F29
  * here into the design wizard with the choice.
  */
 export function TemplateCustomizeScreen({ template, fontService = browserFontService }: Props) {
-  const l10n = useAppLocalizations();
+  const l10n = useL10n();
   const navigator = useNavigator();
   const page = usePage();
   const config = useWatch(customTemplateConfigProvider);
   const customization = useRead(customTemplateConfigProvider);
   const inset = templateScreenInset(useScreenWidth());
   const primary = parseColor(config.primaryColor);
+  // The selected font row is marked in the colour's visible form (the dark theme lightens a
+  // colour that would vanish on its surface).
+  const accent = useVisibleAccent(config.primaryColor);
 
   const [fontsLoaded, setFontsLoaded] = useState(false);
   const [waitingForFonts, setWaitingForFonts] = useState(false);
@@ -114,7 +119,7 @@ export function TemplateCustomizeScreen({ template, fontService = browserFontSer
       data-fonts-loaded={fontsLoaded}
       sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}
     >
-      <TemplateAppBar title={l10n?.customizePreview ?? 'Customize Template'} />
+      <TemplateAppBar title={l10n.customizePreview} />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <Box sx={{ p: `${inset}px` }}>
           <HeaderCard name={template.name} primary={primary} />
@@ -145,7 +150,7 @@ export function TemplateCustomizeScreen({ template, fontService = browserFontSer
                   key={family}
                   family={family}
                   cssFamily={fontService.fontFamily(family)}
-                  primary={primary}
+                  accent={accent}
                   selected={isFontSelected(family, config.fontFamily)}
                   onSelect={() => customization.setFontFamily(family)}
                 />
@@ -161,11 +166,11 @@ export function TemplateCustomizeScreen({ template, fontService = browserFontSer
           onClick={() => customization.setConfig(template.config)}
           sx={{ flex: 1, py: '14px', borderRadius: '14px' }}
         >
-          {l10n?.reset ?? 'Reset'}
+          {l10n.reset}
         </Button>
         <GradientActionButton height={50} onClick={() => void previewTemplate()} sx={{ flex: 2 }}>
           <Visibility sx={{ color: '#FFFFFF' }} />
-          {l10n?.preview ?? 'Preview'}
+          {l10n.preview}
         </GradientActionButton>
       </TemplateBottomBar>
       {/* No close handler: neither a tap outside nor Escape closes it, only the end of the wait. */}
@@ -244,12 +249,12 @@ function HeaderCard({ name, primary }: { name: string; primary: ArgbColor }) {
         {bar(40, 3, '#E0E0E0')}
       </Box>
       <Box sx={{ minWidth: 0 }}>
-        <Typography variant="titleMedium" component="p" sx={{ fontWeight: 700 }}>
+        <OwnDirectionText variant="titleMedium" component="p" sx={{ fontWeight: 700 }}>
           {name}
-        </Typography>
-        <Typography variant="bodySmall" component="p" sx={{ mt: '4px', color: muted }}>
+        </OwnDirectionText>
+        <OwnDirectionText variant="bodySmall" component="p" sx={{ mt: '4px', color: muted }}>
           Customize colors and fonts to match your style
-        </Typography>
+        </OwnDirectionText>
       </Box>
     </Box>
   );
@@ -287,13 +292,13 @@ function ColorSwatch({
 function FontRow({
   family,
   cssFamily,
-  primary,
+  accent,
   selected,
   onSelect,
 }: {
   family: string;
   cssFamily: string;
-  primary: ArgbColor;
+  accent: ArgbColor;
   selected: boolean;
   onSelect: () => void;
 }) {
@@ -309,9 +314,9 @@ function FontRow({
         py: '12px',
         borderRadius: '10px',
         textAlign: 'start',
-        backgroundColor: selected ? cssColor(withOpacity(primary, 0.1)) : t.palette.scheme.surface,
+        backgroundColor: selected ? cssColor(withOpacity(accent, 0.1)) : t.palette.scheme.surface,
         border: selected
-          ? `2px solid ${cssColor(primary)}`
+          ? `2px solid ${cssColor(accent)}`
           : `1px solid ${t.palette.mode === 'dark' ? '#27272A' : '#E5E7EB'}`,
       })}
     >
@@ -322,12 +327,12 @@ function FontRow({
           flexShrink: 0,
           fontSize: 13,
           fontWeight: 600,
-          color: selected ? cssColor(primary) : strongText(t),
+          color: selected ? cssColor(accent) : strongText(t),
         })}
       >
         {family}
       </Typography>
-      <Typography
+      <OwnDirectionText
         component="span"
         noWrap
         sx={(t) => ({
@@ -340,8 +345,8 @@ function FontRow({
         })}
       >
         Professional Resume
-      </Typography>
-      {selected && <CheckCircle sx={{ fontSize: 22, color: cssColor(primary) }} />}
+      </OwnDirectionText>
+      {selected && <CheckCircle sx={{ fontSize: 22, color: cssColor(accent) }} />}
     </ButtonBase>
   );
 }

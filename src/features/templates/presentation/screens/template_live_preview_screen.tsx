@@ -2,7 +2,8 @@ import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import { Box, Button, Drawer, Typography, useTheme } from '@mui/material';
 import { useState } from 'react';
 import { useNavigator, usePage } from '../../../../core/router/navigator_context';
-import { useAppLocalizations } from '../../../../l10n/app_localizations';
+import { OwnDirectionText } from '../../../../core/widgets/own_direction_text';
+import { useL10n } from '../../../../l10n/app_localizations';
 import type { ResumeTemplate } from '../../../resume/data/models/resume_template';
 import { GradientActionButton } from '../widgets/gradient_action_button';
 import { sampleResumeContent } from '../widgets/resume_templates/sample_resume_content';
@@ -11,6 +12,7 @@ import { TemplatePageFrame } from '../widgets/resume_templates/template_page_fra
 import { templateRendererForSlug } from '../widgets/resume_templates/template_renderer_for_slug';
 import { TemplateAppBar } from '../widgets/template_app_bar';
 import { TemplateBottomBar } from '../widgets/template_bottom_bar';
+import { useVisibleAccent } from '../widgets/visible_accent';
 
 interface Props {
   readonly template: ResumeTemplate;
@@ -21,13 +23,14 @@ interface Props {
  * closes the page with the template as its result; back closes it with none.
  */
 export function TemplateLivePreviewScreen({ template }: Props) {
-  const l10n = useAppLocalizations();
+  const l10n = useL10n();
   const theme = useTheme();
   const navigator = useNavigator();
   const page = usePage();
   const [infoOpen, setInfoOpen] = useState(false);
   const dark = theme.palette.mode === 'dark';
   const primary = parseColor(template.config.primaryColor);
+  const accent = useVisibleAccent(template.config.primaryColor);
 
   const takeTemplate = () => {
     // Only this page, when it is the one on top, may hand the template back.
@@ -52,7 +55,7 @@ export function TemplateLivePreviewScreen({ template }: Props) {
             startIcon={<InfoOutlined sx={{ fontSize: 20 }} />}
             onClick={() => setInfoOpen(true)}
           >
-            {l10n?.info ?? 'Info'}
+            {l10n.info}
           </Button>
         }
       />
@@ -68,9 +71,9 @@ export function TemplateLivePreviewScreen({ template }: Props) {
       </Box>
       <TemplateBottomBar>
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography variant="titleMedium" component="p" noWrap sx={{ fontWeight: 700 }}>
+          <OwnDirectionText variant="titleMedium" component="p" noWrap sx={{ fontWeight: 700 }}>
             {template.name}
-          </Typography>
+          </OwnDirectionText>
           <Typography
             variant="bodySmall"
             component="p"
@@ -80,7 +83,7 @@ export function TemplateLivePreviewScreen({ template }: Props) {
           </Typography>
         </Box>
         <GradientActionButton height={48} shadow={!dark} onClick={takeTemplate} sx={{ py: '12px' }}>
-          {l10n?.useTemplate ?? 'Use Template'}
+          {l10n.useTemplate}
         </GradientActionButton>
       </TemplateBottomBar>
       <Drawer
@@ -99,34 +102,34 @@ export function TemplateLivePreviewScreen({ template }: Props) {
       >
         <Box role="dialog" aria-labelledby="template-info-title" sx={{ p: '24px' }}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
-            <InfoOutlined sx={{ color: cssColor(primary) }} />
-            <Typography
+            <InfoOutlined sx={{ color: cssColor(accent) }} />
+            <OwnDirectionText
               id="template-info-title"
               variant="titleLarge"
               component="h2"
               sx={{ fontWeight: 700 }}
             >
               About This Preview
-            </Typography>
+            </OwnDirectionText>
           </Box>
-          <Typography variant="bodyMedium" component="p" sx={{ mt: '16px' }}>
+          <OwnDirectionText variant="bodyMedium" component="p" sx={{ mt: '16px' }}>
             {`This preview shows how your resume will look using the "${template.name}" template with sample data.`}
-          </Typography>
-          <Typography
+          </OwnDirectionText>
+          <OwnDirectionText
             variant="bodySmall"
             component="p"
             sx={{ mt: '12px', lineHeight: 1.6, color: (t) => t.palette.scheme.onSurfaceVariant }}
           >
             • Scroll to see full resume
             <br />• Your actual data will replace the sample
-          </Typography>
+          </OwnDirectionText>
           <Button
             variant="contained"
             fullWidth
             onClick={() => setInfoOpen(false)}
             sx={{ mt: '24px' }}
           >
-            {l10n?.gotIt ?? 'Got it'}
+            {l10n.gotIt}
           </Button>
         </Box>
       </Drawer>

@@ -4,8 +4,8 @@ import { ResumeTemplate } from '../../../resume/data/models/resume_template';
 import { TemplateConfig } from '../../../resume/data/models/template_config';
 import { renderAt, stackPaths, testTemplate } from './template_screen_harness';
 
-async function openPreview(template: ResumeTemplate, languageCode?: string) {
-  const app = renderAt('/templates', { languageCode });
+async function openPreview(template: ResumeTemplate, languageCode?: string, dark = false) {
+  const app = renderAt('/templates', { languageCode, dark });
   act(() => void app.navigator.push(`/templates/${template.id}`, { extra: template }));
   const shown = await screen.findByText(
     (_text, node) => node?.getAttribute('data-screen') === 'TemplatePreviewScreen',
@@ -93,4 +93,28 @@ describe('TemplatePreviewScreen', () => {
     expect(shown.getByText('مدعوم')).toBeInTheDocument();
     expect(shown.getByRole('button', { name: 'استخدم هذا القالب' })).toBeInTheDocument();
   });
+
+  it.each([
+    // A slate colour vanishes on the dark surface: its controls take a lightened form.
+    ['#1F2937', true, '#5B636D'],
+    ['#1F2937', false, '#1F2937'],
+    // One that stands out already keeps its own.
+    ['#DB2777', true, '#DB2777'],
+  ])(
+    'draws the controls of %s (dark %s) in %s, the swatch in the colour itself',
+    async (colour, dark, shown) => {
+      const { shown: screenView } = await openPreview(
+        testTemplate(9, 'modern', { primaryColor: colour }),
+        'en',
+        dark,
+      );
+      expect(screenView.getByRole('button', { name: 'Preview' })).toHaveStyle({
+        color: shown,
+        borderColor: shown,
+      });
+      expect(screenView.getByText('Free')).toHaveStyle({ color: shown });
+      const swatch = screenView.getByText(colour).closest('div')!.parentElement!.firstElementChild!;
+      expect(swatch).toHaveStyle({ backgroundColor: colour });
+    },
+  );
 });

@@ -7,7 +7,10 @@ import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
 import { Box, Button, IconButton, Typography, type SvgIconProps, type Theme } from '@mui/material';
 import { useState, type ComponentType, type ReactNode } from 'react';
 import { useNavigator } from '../../../../core/router/navigator_context';
-import { useAppLocalizations } from '../../../../l10n/app_localizations';
+import { unmirrored } from '../../../../core/theme/direction_caches';
+import { OwnDirectionText } from '../../../../core/widgets/own_direction_text';
+import { useL10n } from '../../../../l10n/app_localizations';
+import { browserFontService } from '../../../../platform/fonts/font_service';
 import type { ResumeTemplate } from '../../../resume/data/models/resume_template';
 import { GradientActionButton } from '../widgets/gradient_action_button';
 import { sampleResumeContent } from '../widgets/resume_templates/sample_resume_content';
@@ -19,9 +22,11 @@ import {
   type ArgbColor,
 } from '../widgets/resume_templates/template_color';
 import { TemplatePageFrame } from '../widgets/resume_templates/template_page_frame';
+import { useTemplateFont } from '../widgets/resume_templates/template_text_style';
 import { templateRendererForSlug } from '../widgets/resume_templates/template_renderer_for_slug';
 import { TemplateBottomBar } from '../widgets/template_bottom_bar';
 import { TemplateHeaderPattern } from '../widgets/template_header_pattern';
+import { useVisibleAccent } from '../widgets/visible_accent';
 import { designWizardLocation, templateCustomizeLocation } from './template_locations';
 
 interface Props {
@@ -42,10 +47,14 @@ const chipSurface = (t: Theme) => ({
  * features, colours and configuration, and the ways on to customisation or the design wizard.
  */
 export function TemplatePreviewScreen({ template }: Props) {
-  const l10n = useAppLocalizations();
+  const l10n = useL10n();
   const navigator = useNavigator();
   const [collapsed, setCollapsed] = useState(false);
   const primary = parseColor(template.config.primaryColor);
+  // Controls and marks in the template's colour (the badge, icons, the outline of "Preview").
+  const accentColor = useVisibleAccent(template.config.primaryColor);
+  const accent = cssColor(accentColor);
+  const accentTint = cssColor(withOpacity(accentColor, 0.1));
   const secondary = parseColor(template.config.secondaryColor);
   const { config } = template;
 
@@ -57,22 +66,16 @@ export function TemplatePreviewScreen({ template }: Props) {
   };
 
   const features: Array<{ icon: ComponentType<SvgIconProps>; text: string }> = [
-    { icon: GridViewOutlined, text: l10n?.professionalLayout ?? 'Professional Layout' },
-    { icon: CheckCircleOutlined, text: l10n?.atsFriendly ?? 'ATS Friendly' },
-    { icon: TuneOutlined, text: l10n?.easyToCustomize ?? 'Easy to Customize' },
-    { icon: PrintOutlined, text: l10n?.printReady ?? 'Print Ready' },
+    { icon: GridViewOutlined, text: l10n.professionalLayout },
+    { icon: CheckCircleOutlined, text: l10n.atsFriendly },
+    { icon: TuneOutlined, text: l10n.easyToCustomize },
+    { icon: PrintOutlined, text: l10n.printReady },
   ];
   const configuration: Array<[string, string]> = [
-    [l10n?.font ?? 'Font', config.fontFamily],
-    [l10n?.layout ?? 'Layout', config.layout],
-    [
-      l10n?.photo ?? 'Photo',
-      config.showPhoto ? (l10n?.supported ?? 'Supported') : (l10n?.notSupported ?? 'Not supported'),
-    ],
-    [
-      l10n?.progressBars ?? 'Progress Bars',
-      config.showProgressBars ? (l10n?.enabled ?? 'Enabled') : (l10n?.disabled ?? 'Disabled'),
-    ],
+    [l10n.font, config.fontFamily],
+    [l10n.layout, config.layout],
+    [l10n.photo, config.showPhoto ? l10n.supported : l10n.notSupported],
+    [l10n.progressBars, config.showProgressBars ? l10n.enabled : l10n.disabled],
   ];
 
   return (
@@ -93,13 +96,13 @@ export function TemplatePreviewScreen({ template }: Props) {
             <Box sx={{ p: '20px', display: 'flex', flexDirection: 'column', gap: '24px' }}>
               <Box>
                 <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
-                  <Typography
+                  <OwnDirectionText
                     variant="headlineMedium"
                     component="h1"
                     sx={{ flex: 1, minWidth: 0, fontWeight: 700 }}
                   >
                     {template.name}
-                  </Typography>
+                  </OwnDirectionText>
                   <Box
                     component="span"
                     sx={{
@@ -107,24 +110,22 @@ export function TemplatePreviewScreen({ template }: Props) {
                       py: '6px',
                       borderRadius: '20px',
                       fontWeight: 600,
-                      color: cssColor(primary),
-                      backgroundColor: cssColor(withOpacity(primary, 0.1)),
+                      color: accent,
+                      backgroundColor: accentTint,
                     }}
                   >
-                    {l10n?.free ?? 'Free'}
+                    {l10n.free}
                   </Box>
                 </Box>
-                <Typography
+                <OwnDirectionText
                   variant="bodyLarge"
                   component="p"
                   sx={{ mt: '12px', lineHeight: 1.5, color: muted }}
                 >
-                  {template.description ??
-                    l10n?.professionalResumeTemplate ??
-                    'A professional resume template'}
-                </Typography>
+                  {template.description ?? l10n.professionalResumeTemplate}
+                </OwnDirectionText>
               </Box>
-              <PreviewSection title={l10n?.features ?? 'Features'}>
+              <PreviewSection title={l10n.features}>
                 <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px' }}>
                   {features.map(({ icon: Icon, text }) => (
                     <Box
@@ -139,7 +140,7 @@ export function TemplatePreviewScreen({ template }: Props) {
                         py: '8px',
                       })}
                     >
-                      <Icon sx={{ fontSize: 16, color: cssColor(primary) }} />
+                      <Icon sx={{ fontSize: 16, color: accent }} />
                       <Typography variant="bodySmall" component="span" sx={{ color: 'inherit' }}>
                         {text}
                       </Typography>
@@ -147,13 +148,13 @@ export function TemplatePreviewScreen({ template }: Props) {
                   ))}
                 </Box>
               </PreviewSection>
-              <PreviewSection title={l10n?.colorPalette ?? 'Color Palette'}>
+              <PreviewSection title={l10n.colorPalette}>
                 <Box sx={{ display: 'flex', gap: '12px' }}>
-                  <ColorChip label={l10n?.primary ?? 'Primary'} color={primary} />
-                  <ColorChip label={l10n?.secondary ?? 'Secondary'} color={secondary} />
+                  <ColorChip label={l10n.primary} color={primary} />
+                  <ColorChip label={l10n.secondary} color={secondary} />
                 </Box>
               </PreviewSection>
-              <PreviewSection title={l10n?.configuration ?? 'Configuration'}>
+              <PreviewSection title={l10n.configuration}>
                 <Box
                   component="dl"
                   sx={{ m: 0, display: 'flex', flexDirection: 'column', gap: '8px' }}
@@ -166,13 +167,13 @@ export function TemplatePreviewScreen({ template }: Props) {
                       <Typography variant="bodyMedium" component="dt" sx={{ color: muted }}>
                         {label}
                       </Typography>
-                      <Typography
+                      <OwnDirectionText
                         variant="bodyMedium"
                         component="dd"
                         sx={{ m: 0, fontWeight: 500 }}
                       >
                         {value}
-                      </Typography>
+                      </OwnDirectionText>
                     </Box>
                   ))}
                 </Box>
@@ -189,18 +190,25 @@ export function TemplatePreviewScreen({ template }: Props) {
           startIcon={<VisibilityOutlined />}
           onClick={openCustomize}
           sx={{
-            flex: 1,
+            flex: '1 1 50%',
+            minWidth: 0,
             py: '16px',
             borderRadius: '14px',
-            color: cssColor(primary),
-            borderColor: cssColor(primary),
-            '&:hover': { borderColor: cssColor(primary) },
+            color: accent,
+            borderColor: accent,
+            '&:hover': { borderColor: accent },
           }}
         >
-          {l10n?.preview ?? 'Preview'}
+          {l10n.preview}
         </Button>
-        <GradientActionButton height={52} onClick={openDesignWizard} sx={{ flex: 1, fontSize: 15 }}>
-          {l10n?.useTemplate ?? 'Use Template'}
+        {/* Half the bar each (equal bases, whatever the insets); a narrower inset keeps "Use This
+            Template" on one line at 390 wide. */}
+        <GradientActionButton
+          height={52}
+          onClick={openDesignWizard}
+          sx={{ flex: '1 1 50%', minWidth: 0, px: '12px' }}
+        >
+          {l10n.useTemplate}
         </GradientActionButton>
       </TemplateBottomBar>
     </Box>
@@ -210,7 +218,7 @@ export function TemplatePreviewScreen({ template }: Props) {
 /** The 56-unit bar over the header: only the back action, solid once the header has scrolled under it. */
 function PinnedBar({ collapsed, primary }: { collapsed: boolean; primary: ArgbColor }) {
   const navigator = useNavigator();
-  const l10n = useAppLocalizations();
+  const l10n = useL10n();
   return (
     <Box
       component="header"
@@ -227,11 +235,7 @@ function PinnedBar({ collapsed, primary }: { collapsed: boolean; primary: ArgbCo
         transition: 'background-color 150ms',
       }}
     >
-      <IconButton
-        aria-label={l10n?.back ?? 'Back'}
-        onClick={() => navigator.pop()}
-        sx={{ color: '#FFFFFF' }}
-      >
+      <IconButton aria-label={l10n.back} onClick={() => navigator.pop()} sx={{ color: '#FFFFFF' }}>
         <ArrowBack sx={{ transform: (t) => (t.direction === 'rtl' ? 'scaleX(-1)' : undefined) }} />
       </IconButton>
     </Box>
@@ -246,7 +250,9 @@ function PreviewHeader({ template, primary }: { template: ResumeTemplate; primar
         position: 'relative',
         height: headerHeight,
         overflow: 'hidden',
-        background: `linear-gradient(to bottom right, ${cssColor(withOpacity(primary, 0.8))}, ${cssColor(primary)})`,
+        // From the top left in either direction.
+        [unmirrored('background')]:
+          `linear-gradient(to bottom right, ${cssColor(withOpacity(primary, 0.8))}, ${cssColor(primary)})`,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
@@ -291,7 +297,12 @@ function PreviewSection({ title, children }: { title: string; children: ReactNod
   );
 }
 
+// Colour codes are set in the bundled mono face, never in whatever the system calls monospace.
+const colourCodeFamily = 'Roboto Mono';
+const colourCodeFaces = [{ weight: 600 }] as const;
+
 function ColorChip({ label, color }: { label: string; color: ArgbColor }) {
+  useTemplateFont(colourCodeFamily, colourCodeFaces);
   return (
     <Box
       sx={(t) => ({
@@ -321,7 +332,7 @@ function ColorChip({ label, color }: { label: string; color: ArgbColor }) {
           variant="bodyMedium"
           component="p"
           dir="ltr"
-          sx={{ fontWeight: 600, fontFamily: 'monospace' }}
+          sx={{ fontWeight: 600, fontFamily: browserFontService.fontFamily(colourCodeFamily) }}
         >
           {colorToHex(color)}
         </Typography>

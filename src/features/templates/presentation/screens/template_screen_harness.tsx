@@ -10,7 +10,7 @@ import { ProviderContainer, type Override } from '../../../../core/state/provide
 import { ProviderScope } from '../../../../core/state/provider_scope';
 import { appThemeFor } from '../../../../core/theme/app_theme';
 import { AppThemeScope } from '../../../../core/theme/app_theme_scope';
-import { AppLocalizationsScope } from '../../../../l10n/app_localizations';
+import { languageForTest, LocalizedForTest } from '../../../../test/languages_for_test';
 import { ResumeTemplate } from '../../../resume/data/models/resume_template';
 import { TemplateConfig } from '../../../resume/data/models/template_config';
 import {
@@ -95,14 +95,20 @@ export function renderAt(location: string, options: Options = {}): RenderedApp {
   const rendered = render(
     <StrictMode>
       <ProviderScope container={providers}>
-        <AppThemeScope theme={appThemeFor(languageCode, options.dark ? 'dark' : 'light')}>
-          <AppLocalizationsScope languageCode={languageCode}>
+        <AppThemeScope
+          theme={appThemeFor(
+            languageCode,
+            options.dark ? 'dark' : 'light',
+            languageForTest(languageCode).muiLocale,
+          )}
+        >
+          <LocalizedForTest languageCode={languageCode}>
             <NavigatorView
               navigator={navigator}
               notFound={(where) => <p>Not found: {where}</p>}
               errorFallback={(error) => <p role="alert">{String(error)}</p>}
             />
-          </AppLocalizationsScope>
+          </LocalizedForTest>
         </AppThemeScope>
       </ProviderScope>
     </StrictMode>,

@@ -6,7 +6,7 @@ import { Alert, Box, Button, Chip, Typography, type Theme } from '@mui/material'
 import { useEffect } from 'react';
 import { useNavigator } from '../../../../core/router/navigator_context';
 import { useRead, useWatch } from '../../../../core/state/provider_scope';
-import { useAppLocalizations } from '../../../../l10n/app_localizations';
+import { useL10n } from '../../../../l10n/app_localizations';
 import type { ResumeTemplate } from '../../../resume/data/models/resume_template';
 import { TemplateType } from '../../../resume/data/models/template_type';
 import { templatesProvider, type TemplatesState } from '../providers/templates_provider';
@@ -53,7 +53,7 @@ const alwaysDraggable = { minHeight: 'calc(100% + 1px)' } as const;
 
 /** The template catalogue as a grid of live-drawn cards under the kind filter. */
 export function TemplatesScreen() {
-  const l10n = useAppLocalizations();
+  const l10n = useL10n();
   const state = useWatch(templatesProvider);
   const catalogue = useRead(templatesProvider);
   const navigator = useNavigator();
@@ -75,7 +75,7 @@ export function TemplatesScreen() {
       data-screen="TemplatesScreen"
       sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}
     >
-      <TemplateAppBar title={l10n?.templates ?? 'Templates'} />
+      <TemplateAppBar title={l10n.templates} />
       {body === 'error' ? (
         <TemplatesError
           message={state.errorMessage ?? ''}
@@ -89,19 +89,19 @@ export function TemplatesScreen() {
             <Box sx={alwaysDraggable}>
               <Box sx={{ p: `${inset}px` }}>
                 <Typography variant="headlineSmall" component="h2" sx={{ fontWeight: 700 }}>
-                  {l10n?.browseTemplates ?? 'Browse Templates'}
+                  {l10n.browseTemplates}
                 </Typography>
                 <Typography
                   variant="bodyMedium"
                   component="p"
                   sx={{ mt: '8px', lineHeight: 1.4, ...mutedText }}
                 >
-                  {l10n?.browseTemplatesSubtitle ?? 'Choose a template that matches your style'}
+                  {l10n.browseTemplatesSubtitle}
                 </Typography>
                 {state.errorMessage && (
                   // The built-in templates stand in for a catalogue that could not be loaded.
                   <Alert severity="warning" role="status" sx={{ mt: '12px' }}>
-                    {state.errorMessage}
+                    <span dir="auto">{state.errorMessage}</span>
                   </Alert>
                 )}
               </Box>
@@ -113,7 +113,7 @@ export function TemplatesScreen() {
               <Box sx={{ height: '8px' }} />
               <Box
                 role="list"
-                aria-label={l10n?.templates ?? 'Templates'}
+                aria-label={l10n.templates}
                 sx={{
                   p: `${inset}px`,
                   display: 'grid',
@@ -146,9 +146,9 @@ interface FilterChipsProps {
 
 /** One choice among "All" and the nine kinds; a tap on the chosen chip keeps it chosen. */
 function FilterChips({ selected, onAll, onType }: FilterChipsProps) {
-  const l10n = useAppLocalizations();
+  const l10n = useL10n();
   const chips: Array<{ key: string; label: string; chosen: boolean; apply: () => void }> = [
-    { key: 'all', label: l10n?.all ?? 'All', chosen: selected === undefined, apply: onAll },
+    { key: 'all', label: l10n.all, chosen: selected === undefined, apply: onAll },
     ...TemplateType.values.map((type) => ({
       key: type,
       label: typeLabels[type],
@@ -215,7 +215,7 @@ const centredColumn = {
 } as const;
 
 function TemplatesEmpty() {
-  const l10n = useAppLocalizations();
+  const l10n = useL10n();
   return (
     <Box sx={{ ...alwaysDraggable, ...centredColumn }}>
       <Box
@@ -230,21 +230,21 @@ function TemplatesEmpty() {
         <PaletteOutlined sx={{ fontSize: 56 }} />
       </Box>
       <Typography variant="headlineSmall" component="h2" sx={{ mt: '32px', fontWeight: 700 }}>
-        {l10n?.noTemplatesAvailable ?? 'No templates available'}
+        {l10n.noTemplatesAvailable}
       </Typography>
       <Typography
         variant="bodyMedium"
         component="p"
         sx={{ mt: '12px', lineHeight: 1.5, ...mutedText }}
       >
-        {l10n?.checkBackSoon ?? 'New templates are added regularly. Check back soon!'}
+        {l10n.checkBackSoon}
       </Typography>
     </Box>
   );
 }
 
 function TemplatesError({ message, onRetry }: { message: string; onRetry: () => void }) {
-  const l10n = useAppLocalizations();
+  const l10n = useL10n();
   return (
     <Box role="alert" sx={{ flex: 1, ...centredColumn }}>
       <Box
@@ -260,17 +260,17 @@ function TemplatesError({ message, onRetry }: { message: string; onRetry: () => 
         <ErrorOutline sx={{ fontSize: 48 }} />
       </Box>
       <Typography variant="titleLarge" component="h2" sx={{ mt: '24px' }}>
-        {l10n?.error ?? 'Something went wrong'}
+        {l10n.error}
       </Typography>
       <Typography
         variant="bodyMedium"
         component="p"
         sx={{ mt: '8px', lineHeight: 1.5, ...mutedText }}
       >
-        {message}
+        <span dir="auto">{message}</span>
       </Typography>
       <Button variant="contained" startIcon={<Refresh />} onClick={onRetry} sx={{ mt: '24px' }}>
-        {l10n?.retry ?? 'Retry'}
+        {l10n.retry}
       </Button>
     </Box>
   );

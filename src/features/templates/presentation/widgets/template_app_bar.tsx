@@ -2,7 +2,7 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import { AppBar, IconButton, Toolbar, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useNavigator, usePage } from '../../../../core/router/navigator_context';
-import { useAppLocalizations } from '../../../../l10n/app_localizations';
+import { useL10n } from '../../../../l10n/app_localizations';
 
 interface Props {
   readonly title: string;
@@ -14,7 +14,7 @@ interface Props {
 export function TemplateAppBar({ title, actions }: Props) {
   const navigator = useNavigator();
   const page = usePage();
-  const l10n = useAppLocalizations();
+  const l10n = useL10n();
   const isRoot = navigator.pages[0]?.key === page.key;
   return (
     <AppBar position="static" component="header">
@@ -22,7 +22,7 @@ export function TemplateAppBar({ title, actions }: Props) {
         {!isRoot && (
           <IconButton
             edge="start"
-            aria-label={l10n?.back ?? 'Back'}
+            aria-label={l10n.back}
             onClick={() => navigator.pop()}
             sx={{ color: 'inherit' }}
           >
@@ -31,7 +31,7 @@ export function TemplateAppBar({ title, actions }: Props) {
             />
           </IconButton>
         )}
-        <Typography component="h1" noWrap>
+        <Typography component="h1" noWrap dir="auto">
           {title}
         </Typography>
         {actions}

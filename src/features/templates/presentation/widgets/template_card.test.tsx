@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { appThemeFor } from '../../../../core/theme/app_theme';
-import { AppLocalizationsScope } from '../../../../l10n/app_localizations';
+import { LocalizedForTest } from '../../../../test/languages_for_test';
 import {
   ResumeTemplate,
   type ResumeTemplateFields,
@@ -29,19 +29,14 @@ function template(
 
 function renderCard(
   card: ReactNode,
-  { dark = false, languageCode }: { dark?: boolean; languageCode?: string } = {},
+  { dark = false, languageCode = 'en' }: { dark?: boolean; languageCode?: string } = {},
 ) {
-  const themed = (
-    <ThemeProvider theme={appThemeFor(languageCode ?? 'en', dark ? 'dark' : 'light')}>
-      {card}
-    </ThemeProvider>
-  );
   return render(
-    languageCode ? (
-      <AppLocalizationsScope languageCode={languageCode}>{themed}</AppLocalizationsScope>
-    ) : (
-      themed
-    ),
+    <LocalizedForTest languageCode={languageCode}>
+      <ThemeProvider theme={appThemeFor(languageCode, dark ? 'dark' : 'light')}>
+        {card}
+      </ThemeProvider>
+    </LocalizedForTest>,
   );
 }
 
@@ -151,6 +146,22 @@ describe('TemplateCard', () => {
     });
     expect(screen.queryByText('Preview')).toBeNull();
     expect(screen.queryByText('Free')).toBeNull();
+  });
+
+  it('draws its marks of a black template lightened on the dark card, the page and dot in black', () => {
+    renderCard(
+      <TemplateCard
+        template={template({ primaryColor: '#000000' })}
+        onTap={() => {}}
+        onSelect={() => {}}
+        isSelected
+      />,
+      { dark: true },
+    );
+    expect(screen.getByTestId('template-card')).toHaveStyle({ borderColor: '#626262' });
+    expect(screen.getByTestId('template-card-check')).toHaveStyle({ backgroundColor: '#626262' });
+    expect(screen.getByRole('button', { name: 'Preview' })).toHaveStyle({ color: '#626262' });
+    expect(screen.getByText('Alex Morgan').style.color).toBe('rgb(0, 0, 0)');
   });
 
   it('is dark in the dark theme while the rendered page keeps its own white', () => {

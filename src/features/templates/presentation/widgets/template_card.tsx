@@ -1,13 +1,15 @@
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import CheckIcon from '@mui/icons-material/Check';
-import { Box, Button, ButtonBase, Typography, useTheme } from '@mui/material';
+import { Box, Button, ButtonBase, useTheme } from '@mui/material';
 import type { MouseEvent, SyntheticEvent } from 'react';
-import { useAppLocalizations } from '../../../../l10n/app_localizations';
+import { OwnDirectionText } from '../../../../core/widgets/own_direction_text';
+import { useL10n } from '../../../../l10n/app_localizations';
 import type { ResumeTemplate } from '../../../resume/data/models/resume_template';
 import { sampleResumeContent } from './resume_templates/sample_resume_content';
 import { cssColor, parseColor, withOpacity } from './resume_templates/template_color';
 import { TemplatePageFrame } from './resume_templates/template_page_frame';
 import { templateRendererForSlug } from './resume_templates/template_renderer_for_slug';
+import { useVisibleAccent } from './visible_accent';
 
 interface TemplateCardProps {
   readonly template: ResumeTemplate;
@@ -59,9 +61,12 @@ function TextBadge({ label, color }: { label: string; color: number }) {
  */
 export function TemplateCard({ template, onTap, isSelected = false, onSelect }: TemplateCardProps) {
   const theme = useTheme();
-  const l10n = useAppLocalizations();
+  const l10n = useL10n();
   const dark = theme.palette.mode === 'dark';
-  const accentColor = parseColor(template.config.primaryColor);
+  // The page and the colour dot show the template's own colour; the card's controls and marks
+  // take its visible form, which stays apart from the dark card.
+  const ownColor = parseColor(template.config.primaryColor);
+  const accentColor = useVisibleAccent(template.config.primaryColor);
   const accent = cssColor(accentColor);
   const surface = dark ? '#141415' : '#FFFFFF';
   const border = dark ? '#27272A' : '#E5E7EB';
@@ -81,9 +86,9 @@ export function TemplateCard({ template, onTap, isSelected = false, onSelect }: 
       <CheckIcon sx={{ fontSize: 12, color: '#FFFFFF' }} />
     </Box>
   ) : template.isPremium ? (
-    <TextBadge label={l10n?.premium ?? 'Premium'} color={premiumColor} />
+    <TextBadge label={l10n.premium} color={premiumColor} />
   ) : (
-    <TextBadge label={l10n?.free ?? 'Free'} color={freeColor} />
+    <TextBadge label={l10n.free} color={freeColor} />
   );
 
   const buttonSx = {
@@ -135,7 +140,7 @@ export function TemplateCard({ template, onTap, isSelected = false, onSelect }: 
             {templateRendererForSlug(
               template.slug,
               sampleResumeContent,
-              accentColor,
+              ownColor,
               template.config.fontFamily,
             )}
           </TemplatePageFrame>
@@ -144,7 +149,7 @@ export function TemplateCard({ template, onTap, isSelected = false, onSelect }: 
 
       <Box sx={{ px: '12px', pb: '10px' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
-          <Typography
+          <OwnDirectionText
             variant="titleSmall"
             noWrap
             sx={{
@@ -155,16 +160,16 @@ export function TemplateCard({ template, onTap, isSelected = false, onSelect }: 
             }}
           >
             {template.name}
-          </Typography>
+          </OwnDirectionText>
           {badge}
         </Box>
-        <Typography
+        <OwnDirectionText
           variant="bodySmall"
           noWrap
           sx={{ display: 'block', mt: '4px', fontSize: 11, color: muted, minHeight: '1lh' }}
         >
           {template.description ?? ''}
-        </Typography>
+        </OwnDirectionText>
         <Box sx={{ mt: '8px' }}>
           {onSelect === undefined ? (
             <Box sx={{ display: 'flex', alignItems: 'center' }}>
@@ -175,18 +180,18 @@ export function TemplateCard({ template, onTap, isSelected = false, onSelect }: 
                   height: 14,
                   flexShrink: 0,
                   borderRadius: '50%',
-                  backgroundColor: accent,
+                  backgroundColor: cssColor(ownColor),
                   border: '2px solid #FFFFFF',
-                  boxShadow: `0 1px 4px ${cssColor(withOpacity(accentColor, 0.3))}`,
+                  boxShadow: `0 1px 4px ${cssColor(withOpacity(ownColor, 0.3))}`,
                 }}
               />
-              <Typography
+              <OwnDirectionText
                 variant="labelSmall"
                 noWrap
                 sx={{ flex: '1 1 0', minWidth: 0, ml: '8px', color: muted }}
               >
                 {template.config.fontFamily}
-              </Typography>
+              </OwnDirectionText>
               <ArrowForwardIcon
                 sx={{
                   fontSize: 12,
@@ -204,7 +209,7 @@ export function TemplateCard({ template, onTap, isSelected = false, onSelect }: 
                 onTouchStart={keepRipple}
                 sx={{ ...buttonSx, color: accent, border: `1px solid ${accent}` }}
               >
-                {l10n?.preview ?? 'Preview'}
+                {l10n.preview}
               </Button>
               <Button
                 variant="contained"
@@ -217,7 +222,7 @@ export function TemplateCard({ template, onTap, isSelected = false, onSelect }: 
                   backgroundColor: isSelected ? accent : cssColor(withOpacity(accentColor, 0.8)),
                 }}
               >
-                {isSelected ? (l10n?.selected ?? 'Selected') : (l10n?.select ?? 'Select')}
+                {isSelected ? l10n.selected : l10n.select}
               </Button>
             </Box>
           )}

@@ -63,7 +63,9 @@ describe('CorporateTemplate', () => {
       ],
     });
     const [withFive, without] = body.querySelectorAll('[data-entry="experience"]');
-    expect(texts(withFive.querySelectorAll('[data-achievement]'))).toEqual(['■ one', '■ two']);
+    const lines = withFive.querySelectorAll('[data-achievement]');
+    expect(texts(lines)).toEqual(['one', 'two']);
+    for (const line of lines) expect(line.querySelector('[data-marker]')).not.toBeNull();
     expect(within(withFive as HTMLElement).getByText('Acme')).toBeInTheDocument();
     expect(without.querySelectorAll('[data-achievement]')).toHaveLength(0);
     expect(within(without as HTMLElement).getByText('Acme, Remote')).toBeInTheDocument();

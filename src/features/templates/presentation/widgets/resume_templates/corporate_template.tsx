@@ -81,7 +81,9 @@ export function CorporateTemplate({ content, primaryColor, fontFamily }: ColorTe
               data-achievement=""
               style={{ display: 'flex', alignItems: 'flex-start', paddingLeft: 8, marginTop: 2 }}
             >
-              <span style={{ ...ts(primaryColor, 6), flexShrink: 0 }}>{'■ '}</span>
+              <span style={{ ...ts(primaryColor, 6), flexShrink: 0 }}>
+                <SquareMarker />
+              </span>
               <span style={{ ...ts(darkText, 9), flex: '1 1 0', minWidth: 0 }}>{achievement}</span>
             </div>
           ))}
@@ -220,5 +222,26 @@ export function CorporateTemplate({ content, primaryColor, fontFamily }: ColorTe
         )}
       </div>
     </div>
+  );
+}
+
+/**
+ * The square before an achievement, drawn as a shape: the text faces have no "■", which would
+ * come from whatever font the system has. It takes the glyph's place: a square of 0.6 of the
+ * size standing on the baseline, then a blank's width.
+ */
+function SquareMarker() {
+  return (
+    <span
+      aria-hidden="true"
+      data-marker=""
+      style={{
+        display: 'inline-block',
+        width: '0.6em',
+        height: '0.6em',
+        marginInlineEnd: '0.28em',
+        backgroundColor: 'currentColor',
+      }}
+    />
   );
 }

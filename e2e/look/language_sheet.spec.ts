@@ -1,0 +1,68 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openLook } from './look_review';
+
+/** Drags one finger from the sheet's top edge straight down by `distance` and lets go. */
+async function dragSheetDown(page: Page, distance: number) {
+  const sheet = page.locator('[data-language-sheet]');
+  const box = (await sheet.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + 8;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  const steps = 10;
+  for (let step = 1; step <= steps; step++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: y + (distance * step) / steps }],
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+async function openSheet(page: Page, lang: string) {
+  await openLook(page, 'look', { lang });
+  await page.getByRole('button', { name: 'Sheet' }).click();
+  const sheet = page.locator('[data-language-sheet]');
+  await expect(sheet).toBeVisible();
+  // Let the sheet finish sliding in.
+  await expect
+    .poll(() => sheet.evaluate((node) => node.closest('.MuiPaper-root')!.getAnimations().length))
+    .toBe(0);
+  await page.waitForTimeout(300);
+  return sheet;
+}
+
+for (const lang of ['en_US', 'ar_SA']) {
+  test(`the language sheet closes when dragged down, and a short drag lets it spring back (${lang})`, async ({
+    page,
+  }) => {
+    const sheet = await openSheet(page, lang);
+    const top = (await sheet.boundingBox())!.y;
+
+    await dragSheetDown(page, 30);
+    await page.waitForTimeout(400);
+    await expect(sheet).toBeVisible();
+    expect((await sheet.boundingBox())!.y).toBeCloseTo(top, 0);
+
+    await dragSheetDown(page, 300);
+    await expect(sheet).toBeHidden();
+  });
+}
+
+test('the language rows show their flags as bundled pictures, not as emoji', async ({ page }) => {
+  const sheet = await openSheet(page, 'en_US');
+  const flags = sheet.locator('img[data-flag]');
+  await expect(flags).toHaveCount(2);
+  for (const [index, country] of ['US', 'SA'].entries()) {
+    const flag = flags.nth(index);
+    await expect(flag).toHaveAttribute('data-flag', country);
+    expect(
+      await flag.evaluate((image: HTMLImageElement) => ({
+        drawn: image.complete && image.naturalWidth > 0,
+        width: image.getBoundingClientRect().width,
+      })),
+    ).toEqual({ drawn: true, width: 28 });
+  }
+  expect(await sheet.innerText()).not.toMatch(/\p{Regional_Indicator}/u);
+});

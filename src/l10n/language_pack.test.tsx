@@ -1,0 +1,112 @@
+import type { Localization } from '@mui/material/locale';
+import { act, render, renderHook, screen } from '@testing-library/react';
+import { appLocalizationsAr } from './app_localizations_ar';
+import { appLocalizationsDe } from './app_localizations_de';
+import { appLocalizationsEn, type AppLocalizations } from './app_localizations_en';
+import {
+  createLanguagePacks,
+  englishLanguagePack,
+  languagePacks,
+  useLanguagePack,
+} from './language_pack';
+
+const arabicControls = { components: {} } as Localization;
+
+/** Packs whose loads the test settles one by one. */
+function heldPacks() {
+  const held: Array<{ code: string; settle: (table?: AppLocalizations) => void }> = [];
+  let loads = 0;
+  const packs = createLanguagePacks(
+    (code) => {
+      loads++;
+      return new Promise<AppLocalizations>((resolve, reject) =>
+        held.push({
+          code,
+          settle: (table) => (table ? resolve(table) : reject(new Error('chunk not found'))),
+        }),
+      );
+    },
+    async () => arabicControls,
+  );
+  return { packs, held, loads: () => loads };
+}
+
+describe('language packs', () => {
+  it('have English at once and load any other language once', async () => {
+    const { packs, held, loads } = heldPacks();
+    expect(packs.loaded('en')).toBe(englishLanguagePack);
+    const first = packs.load('ar');
+    const second = packs.load('ar');
+    expect(loads()).toBe(1);
+    held[0].settle(appLocalizationsAr);
+    const pack = await first;
+    expect(await second).toBe(pack);
+    expect(pack).toEqual({
+      languageCode: 'ar',
+      localizations: appLocalizationsAr,
+      muiLocale: arabicControls,
+    });
+    expect(packs.loaded('ar')).toBe(pack);
+  });
+
+  it('give English when a language cannot be fetched, and try again next time', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { packs, held, loads } = heldPacks();
+    const failed = packs.load('ar');
+    held[0].settle();
+    expect(await failed).toBe(englishLanguagePack);
+    expect(packs.loaded('ar')).toBeUndefined();
+    const retried = packs.load('ar');
+    expect(loads()).toBe(2);
+    held[1].settle(appLocalizationsAr);
+    expect((await retried).localizations).toBe(appLocalizationsAr);
+  });
+
+  it('of the app load each language its own table', async () => {
+    expect((await languagePacks.load('ar')).localizations).toBe(appLocalizationsAr);
+    expect((await languagePacks.load('de')).localizations).toBe(appLocalizationsDe);
+    expect((await languagePacks.load('pt')).localizations).toBe(appLocalizationsEn);
+  });
+});
+
+describe('useLanguagePack', () => {
+  it('gives nothing before the first language arrives, so nothing is painted in English', async () => {
+    const { packs, held } = heldPacks();
+    function Shell() {
+      const pack = useLanguagePack('ar', packs);
+      return pack ? <p>{pack.localizations.cancel}</p> : null;
+    }
+    const { container } = render(<Shell />);
+    expect(container).toBeEmptyDOMElement();
+    await act(async () => held[0].settle(appLocalizationsAr));
+    expect(screen.getByText('إلغاء')).toBeInTheDocument();
+  });
+
+  it('keeps the language shown while the next one loads, then switches at once', async () => {
+    const { packs, held } = heldPacks();
+    const { result, rerender } = renderHook(({ code }) => useLanguagePack(code, packs), {
+      initialProps: { code: 'en' },
+    });
+    expect(result.current).toBe(englishLanguagePack);
+    rerender({ code: 'ar' });
+    expect(result.current).toBe(englishLanguagePack);
+    await act(async () => held[0].settle(appLocalizationsAr));
+    expect(result.current?.languageCode).toBe('ar');
+    // Back to a loaded language: no wait.
+    rerender({ code: 'en' });
+    expect(result.current).toBe(englishLanguagePack);
+    rerender({ code: 'de' });
+    expect(result.current).toBe(englishLanguagePack);
+  });
+
+  it('ignores a slow language that was already switched away from', async () => {
+    const { packs, held } = heldPacks();
+    const { result, rerender } = renderHook(({ code }) => useLanguagePack(code, packs), {
+      initialProps: { code: 'en' },
+    });
+    rerender({ code: 'ar' });
+    rerender({ code: 'en' });
+    await act(async () => held[0].settle(appLocalizationsAr));
+    expect(result.current).toBe(englishLanguagePack);
+  });
+});
