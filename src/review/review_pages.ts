@@ -8,4 +8,5 @@ export const reviewPages: Record<string, () => Promise<ComponentType>> = {
   templates: () => import('./pages/templates_review').then((m) => m.TemplatesReview),
   'template-cards': () =>
     import('./pages/template_cards_review').then((m) => m.TemplateCardsReview),
+  'app-figures': () => import('./pages/app_figures_review').then((m) => m.AppFiguresReview),
 };
