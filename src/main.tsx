@@ -6,7 +6,7 @@ import { ProviderScope } from './core/state/provider_scope';
 import { browserOrientationService } from './platform/orientation/orientation_service';
 import { openBrowserPreferenceStore } from './platform/preferences/browser_preference_store';
 import type { PreferenceStore } from './platform/preferences/preference_store';
-import { TavoApp } from './tavo_app';
+import { TavoApp } from './app/tavo_app';
 
 function reason(error: unknown): string {
   return error instanceof Error ? error.message : String(error);

@@ -5,7 +5,7 @@ import { ProviderContainer, overrideWithValue } from '../../core/state/provider_
 import { ProviderScope } from '../../core/state/provider_scope';
 import { openBrowserPreferenceStore } from '../../platform/preferences/browser_preference_store';
 import type { PreferenceStore } from '../../platform/preferences/preference_store';
-import { TavoApp } from '../../tavo_app';
+import { TavoApp } from '../../app/tavo_app';
 
 // The app starts at "/home"; the hash keeps this review page chosen.
 window.history.replaceState(null, '', '/home#app-figures');

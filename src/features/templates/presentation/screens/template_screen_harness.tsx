@@ -2,7 +2,7 @@ import { configure, render, type RenderResult } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { AppNavigator } from '../../../../core/router/app_navigator';
 import type { AppRoute } from '../../../../core/router/app_route';
-import { appRoutes } from '../../../../core/router/app_routes';
+import { appRoutes } from '../../../../app/app_routes';
 import { MemoryHistory } from '../../../../core/router/browser_history';
 import { NavigatorView } from '../../../../core/router/navigator_view';
 import { provider } from '../../../../core/state/provider';

@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useState } from 'react';
-import { localeProvider } from './core/providers/locale_provider';
-import { localeToString } from './core/providers/locale';
-import { themeModeProvider } from './core/providers/theme_provider';
-import { appRouterProvider } from './core/router/app_router_provider';
-import { NavigatorView } from './core/router/navigator_view';
-import { NotFoundPage } from './core/router/not_found_page';
-import { PageErrorBoundary } from './core/router/page_error_boundary';
-import { useWatch } from './core/state/provider_scope';
-import { AppThemeScope, useAppTheme } from './core/theme/app_theme_scope';
-import { ErrorView, restartApp } from './core/widgets/error_view';
-import { AppLocalizationsScope } from './l10n/app_localizations';
+import { localeProvider } from '../core/providers/locale_provider';
+import { localeToString } from '../core/providers/locale';
+import { themeModeProvider } from '../core/providers/theme_provider';
+import { appRouterProvider } from './app_router_provider';
+import { NavigatorView } from '../core/router/navigator_view';
+import { NotFoundPage } from '../core/router/not_found_page';
+import { PageErrorBoundary } from '../core/router/page_error_boundary';
+import { useWatch } from '../core/state/provider_scope';
+import { AppThemeScope, useAppTheme } from '../core/theme/app_theme_scope';
+import { ErrorView, restartApp } from '../core/widgets/error_view';
+import { AppLocalizationsScope } from '../l10n/app_localizations';
 
 /** The root view: the shell with the themes, the stored language and the navigator. */
 export function TavoApp() {

@@ -1,127 +1,127 @@
-import type { AppRoute } from './app_route';
-import { lazyScreen } from './lazy_screen';
-import { designWizardTemplateId, intParam, intQuery, textQuery } from './route_arguments';
+import type { AppRoute } from '../core/router/app_route';
+import { lazyScreen } from '../core/router/lazy_screen';
+import { designWizardTemplateId, intParam, intQuery, textQuery } from '../core/router/route_arguments';
 
 const SplashScreen = lazyScreen(() =>
-  import('../../features/splash/presentation/screens/splash_screen').then((m) => m.SplashScreen),
+  import('../features/splash/presentation/screens/splash_screen').then((m) => m.SplashScreen),
 );
 const HomeScreen = lazyScreen(() =>
-  import('../../features/home/presentation/screens/home_screen').then((m) => m.HomeScreen),
+  import('../features/home/presentation/screens/home_screen').then((m) => m.HomeScreen),
 );
 const LoginScreen = lazyScreen(() =>
-  import('../../features/auth/presentation/screens/login_screen').then((m) => m.LoginScreen),
+  import('../features/auth/presentation/screens/login_screen').then((m) => m.LoginScreen),
 );
 const RegisterScreen = lazyScreen(() =>
-  import('../../features/auth/presentation/screens/register_screen').then((m) => m.RegisterScreen),
+  import('../features/auth/presentation/screens/register_screen').then((m) => m.RegisterScreen),
 );
 const ForgotPasswordScreen = lazyScreen(() =>
-  import('../../features/auth/presentation/screens/forgot_password_screen').then(
+  import('../features/auth/presentation/screens/forgot_password_screen').then(
     (m) => m.ForgotPasswordScreen,
   ),
 );
 const ResetPasswordScreen = lazyScreen(() =>
-  import('../../features/auth/presentation/screens/reset_password_screen').then(
+  import('../features/auth/presentation/screens/reset_password_screen').then(
     (m) => m.ResetPasswordScreen,
   ),
 );
 const ProfileScreen = lazyScreen(() =>
-  import('../../features/auth/presentation/screens/profile_screen').then((m) => m.ProfileScreen),
+  import('../features/auth/presentation/screens/profile_screen').then((m) => m.ProfileScreen),
 );
 const ModeSelectionScreen = lazyScreen(() =>
-  import('../../features/resume/presentation/screens/mode_selection_screen').then(
+  import('../features/resume/presentation/screens/mode_selection_screen').then(
     (m) => m.ModeSelectionScreen,
   ),
 );
 const AtsWizardScreen = lazyScreen(() =>
-  import('../../features/resume/presentation/screens/ats_wizard/ats_wizard_screen').then(
+  import('../features/resume/presentation/screens/ats_wizard/ats_wizard_screen').then(
     (m) => m.AtsWizardScreen,
   ),
 );
 const DesignTemplateSelectionScreen = lazyScreen(() =>
-  import('../../features/resume/presentation/screens/design_wizard/design_template_selection_screen').then(
+  import('../features/resume/presentation/screens/design_wizard/design_template_selection_screen').then(
     (m) => m.DesignTemplateSelectionScreen,
   ),
 );
 const DesignWizardScreen = lazyScreen(() =>
-  import('../../features/resume/presentation/screens/design_wizard/design_wizard_screen').then(
+  import('../features/resume/presentation/screens/design_wizard/design_wizard_screen').then(
     (m) => m.DesignWizardScreen,
   ),
 );
 const ResumeListScreen = lazyScreen(() =>
-  import('../../features/resume/presentation/screens/resume_list_screen').then(
+  import('../features/resume/presentation/screens/resume_list_screen').then(
     (m) => m.ResumeListScreen,
   ),
 );
 const SharingScreen = lazyScreen(() =>
-  import('../../features/resume/presentation/screens/sharing_screen').then((m) => m.SharingScreen),
+  import('../features/resume/presentation/screens/sharing_screen').then((m) => m.SharingScreen),
 );
 const VersionHistoryScreen = lazyScreen(() =>
-  import('../../features/resume/presentation/screens/version_history_screen').then(
+  import('../features/resume/presentation/screens/version_history_screen').then(
     (m) => m.VersionHistoryScreen,
   ),
 );
 const AtsAnalysisScreen = lazyScreen(() =>
-  import('../../features/resume/presentation/screens/ats_analysis_screen').then(
+  import('../features/resume/presentation/screens/ats_analysis_screen').then(
     (m) => m.AtsAnalysisScreen,
   ),
 );
 const ATSAnalysisResultScreen = lazyScreen(() =>
-  import('../../features/resume/presentation/screens/ats_analysis_result_screen').then(
+  import('../features/resume/presentation/screens/ats_analysis_result_screen').then(
     (m) => m.ATSAnalysisResultScreen,
   ),
 );
 const ComprehensiveATSScreen = lazyScreen(() =>
-  import('../../features/resume/presentation/screens/comprehensive_ats_screen').then(
+  import('../features/resume/presentation/screens/comprehensive_ats_screen').then(
     (m) => m.ComprehensiveATSScreen,
   ),
 );
 const RecentActivityScreen = lazyScreen(() =>
-  import('../../features/resume/presentation/screens/recent_activity_screen').then(
+  import('../features/resume/presentation/screens/recent_activity_screen').then(
     (m) => m.RecentActivityScreen,
   ),
 );
 const SharedResumesScreen = lazyScreen(() =>
-  import('../../features/resume/presentation/screens/shared_resumes_screen').then(
+  import('../features/resume/presentation/screens/shared_resumes_screen').then(
     (m) => m.SharedResumesScreen,
   ),
 );
 const ResumeTipsScreen = lazyScreen(() =>
-  import('../../features/resume/presentation/screens/resume_tips_screen').then(
+  import('../features/resume/presentation/screens/resume_tips_screen').then(
     (m) => m.ResumeTipsScreen,
   ),
 );
 const TemplatesScreen = lazyScreen(() =>
-  import('../../features/templates/presentation/screens/templates_screen').then(
+  import('../features/templates/presentation/screens/templates_screen').then(
     (m) => m.TemplatesScreen,
   ),
 );
 const TemplatePreviewScreen = lazyScreen(() =>
-  import('../../features/templates/presentation/screens/template_preview_screen').then(
+  import('../features/templates/presentation/screens/template_preview_screen').then(
     (m) => m.TemplatePreviewScreen,
   ),
 );
 const TemplateCustomizeScreen = lazyScreen(() =>
-  import('../../features/templates/presentation/screens/template_customize_screen').then(
+  import('../features/templates/presentation/screens/template_customize_screen').then(
     (m) => m.TemplateCustomizeScreen,
   ),
 );
 const TemplateLivePreviewScreen = lazyScreen(() =>
-  import('../../features/templates/presentation/screens/template_live_preview_screen').then(
+  import('../features/templates/presentation/screens/template_live_preview_screen').then(
     (m) => m.TemplateLivePreviewScreen,
   ),
 );
 const TemplateRoutePage = lazyScreen(() =>
-  import('../../features/templates/presentation/screens/template_route_page').then(
+  import('../features/templates/presentation/screens/template_route_page').then(
     (m) => m.TemplateRoutePage,
   ),
 );
 const WelcomeScreen = lazyScreen(() =>
-  import('../../features/onboarding/presentation/screens/welcome_screen').then(
+  import('../features/onboarding/presentation/screens/welcome_screen').then(
     (m) => m.WelcomeScreen,
   ),
 );
 const OnboardingScreen = lazyScreen(() =>
-  import('../../features/onboarding/presentation/screens/onboarding_screen').then(
+  import('../features/onboarding/presentation/screens/onboarding_screen').then(
     (m) => m.OnboardingScreen,
   ),
 );
