@@ -1,6 +1,11 @@
 import type { AppRoute } from '../core/router/app_route';
 import { lazyScreen } from '../core/router/lazy_screen';
-import { designWizardTemplateId, intParam, intQuery, textQuery } from '../core/router/route_arguments';
+import {
+  designWizardTemplateId,
+  intParam,
+  intQuery,
+  textQuery,
+} from '../core/router/route_arguments';
 
 const SplashScreen = lazyScreen(() =>
   import('../features/splash/presentation/screens/splash_screen').then((m) => m.SplashScreen),
@@ -116,9 +121,7 @@ const TemplateRoutePage = lazyScreen(() =>
   ),
 );
 const WelcomeScreen = lazyScreen(() =>
-  import('../features/onboarding/presentation/screens/welcome_screen').then(
-    (m) => m.WelcomeScreen,
-  ),
+  import('../features/onboarding/presentation/screens/welcome_screen').then((m) => m.WelcomeScreen),
 );
 const OnboardingScreen = lazyScreen(() =>
   import('../features/onboarding/presentation/screens/onboarding_screen').then(

@@ -1,8 +1,7 @@
 // @vitest-environment node
 import { ESLint } from 'eslint';
-import { fileURLToPath } from 'node:url';
 
-const root = fileURLToPath(new URL('../..', import.meta.url));
+const root = decodeURIComponent(new URL('../..', import.meta.url).pathname);
 const eslint = new ESLint({ cwd: root });
 
 /** The boundary and cycle messages for one import written in a file at `path`. */
