@@ -1,5 +1,6 @@
 import type { AppRoute } from '../core/router/app_route';
-import { lazyScreen } from '../core/router/lazy_screen';
+import { lazyScreen, screenCodeOf, type LazyScreen } from '../core/router/lazy_screen';
+import type { PageTransitionKind } from '../core/router/page_transition';
 import {
   designWizardTemplateId,
   intParam,
@@ -129,51 +130,54 @@ const OnboardingScreen = lazyScreen(() =>
   ),
 );
 
+/** A route whose screen takes no arguments: the same view each time it is shown. */
+function screenRoute(
+  path: string,
+  name: string,
+  transition: PageTransitionKind,
+  Screen: LazyScreen<object>,
+): AppRoute {
+  return { path, name, transition, code: Screen.code, build: () => <Screen /> };
+}
+
 /** The app's 26 routes, in table order. Route names are declared; navigation is by path. */
 export const appRoutes: readonly AppRoute[] = [
-  { path: '/', name: 'splash', transition: 'standard', build: () => <SplashScreen /> },
-  { path: '/home', name: 'home', transition: 'standard', build: () => <HomeScreen /> },
-  { path: '/login', name: 'login', transition: 'standard', build: () => <LoginScreen /> },
-  { path: '/register', name: 'register', transition: 'standard', build: () => <RegisterScreen /> },
-  {
-    path: '/forgot-password',
-    name: 'forgotPassword',
-    transition: 'slide',
-    build: () => <ForgotPasswordScreen />,
-  },
+  screenRoute('/', 'splash', 'standard', SplashScreen),
+  screenRoute('/home', 'home', 'standard', HomeScreen),
+  screenRoute('/login', 'login', 'standard', LoginScreen),
+  screenRoute('/register', 'register', 'standard', RegisterScreen),
+  screenRoute('/forgot-password', 'forgotPassword', 'slide', ForgotPasswordScreen),
   {
     path: '/reset-password',
     name: 'resetPassword',
     transition: 'slide',
+    code: ResetPasswordScreen.code,
     build: (args) => (
       <ResetPasswordScreen token={textQuery(args, 'token')} email={textQuery(args, 'email')} />
     ),
   },
-  { path: '/profile', name: 'profile', transition: 'slide', build: () => <ProfileScreen /> },
-  {
-    path: '/resumes/mode-selection',
-    name: 'modeSelection',
-    transition: 'scale',
-    build: () => <ModeSelectionScreen />,
-  },
+  screenRoute('/profile', 'profile', 'slide', ProfileScreen),
+  screenRoute('/resumes/mode-selection', 'modeSelection', 'scale', ModeSelectionScreen),
   {
     path: '/resumes/ats-wizard',
     name: 'atsWizard',
     transition: 'slide',
+    code: AtsWizardScreen.code,
     build: (args) => (
       <AtsWizardScreen resumeId={intQuery(args, 'resumeId')} step={intQuery(args, 'step')} />
     ),
   },
-  {
-    path: '/resumes/design-template-selection',
-    name: 'designTemplateSelection',
-    transition: 'standard',
-    build: () => <DesignTemplateSelectionScreen />,
-  },
+  screenRoute(
+    '/resumes/design-template-selection',
+    'designTemplateSelection',
+    'standard',
+    DesignTemplateSelectionScreen,
+  ),
   {
     path: '/resumes/design-wizard',
     name: 'designWizard',
     transition: 'slide',
+    code: DesignWizardScreen.code,
     build: (args) => (
       <DesignWizardScreen
         resumeId={intQuery(args, 'resumeId')}
@@ -184,57 +188,47 @@ export const appRoutes: readonly AppRoute[] = [
       />
     ),
   },
-  { path: '/resumes', name: 'resumeList', transition: 'slide', build: () => <ResumeListScreen /> },
+  screenRoute('/resumes', 'resumeList', 'slide', ResumeListScreen),
   {
     path: '/resumes/:id/share',
     name: 'resumeShare',
     transition: 'slide',
+    code: SharingScreen.code,
     build: (args) => <SharingScreen id={intParam(args, 'id')} />,
   },
   {
     path: '/resumes/:id/versions',
     name: 'resumeVersions',
     transition: 'slide',
+    code: VersionHistoryScreen.code,
     build: (args) => <VersionHistoryScreen id={intParam(args, 'id')} />,
   },
-  {
-    path: '/ats-analysis',
-    name: 'atsAnalysis',
-    transition: 'slide',
-    build: () => <AtsAnalysisScreen />,
-  },
+  screenRoute('/ats-analysis', 'atsAnalysis', 'slide', AtsAnalysisScreen),
   {
     path: '/ats-analysis/:id',
     name: 'atsAnalysisResult',
     transition: 'slide',
+    code: ATSAnalysisResultScreen.code,
     build: (args) => <ATSAnalysisResultScreen id={intParam(args, 'id')} />,
   },
   {
     path: '/ats-comprehensive/:id',
     name: 'comprehensiveAtsAnalysis',
     transition: 'slide',
+    code: ComprehensiveATSScreen.code,
     build: (args) => <ComprehensiveATSScreen id={intParam(args, 'id')} />,
   },
-  {
-    path: '/recent-activity',
-    name: 'recentActivity',
-    transition: 'slide',
-    build: () => <RecentActivityScreen />,
-  },
-  {
-    path: '/shared-resumes',
-    name: 'sharedResumes',
-    transition: 'slide',
-    build: () => <SharedResumesScreen />,
-  },
-  { path: '/tips', name: 'resumeTips', transition: 'slide', build: () => <ResumeTipsScreen /> },
-  { path: '/templates', name: 'templates', transition: 'slide', build: () => <TemplatesScreen /> },
+  screenRoute('/recent-activity', 'recentActivity', 'slide', RecentActivityScreen),
+  screenRoute('/shared-resumes', 'sharedResumes', 'slide', SharedResumesScreen),
+  screenRoute('/tips', 'resumeTips', 'slide', ResumeTipsScreen),
+  screenRoute('/templates', 'templates', 'slide', TemplatesScreen),
   // The template pages take the record from the extra object (never the ":id"); without one
   // they show the list, and with anything else the page fails.
   {
     path: '/templates/:id',
     name: 'templatePreview',
     transition: 'slide',
+    code: screenCodeOf(TemplateRoutePage.code, TemplatePreviewScreen.code),
     build: (args) => (
       <TemplateRoutePage
         extra={args.extra}
@@ -246,6 +240,7 @@ export const appRoutes: readonly AppRoute[] = [
     path: '/templates/:id/customize',
     name: 'templateCustomize',
     transition: 'slide',
+    code: screenCodeOf(TemplateRoutePage.code, TemplateCustomizeScreen.code),
     build: (args) => (
       <TemplateRoutePage
         extra={args.extra}
@@ -257,6 +252,7 @@ export const appRoutes: readonly AppRoute[] = [
     path: '/templates/:id/live-preview',
     name: 'templateLivePreview',
     transition: 'slide',
+    code: screenCodeOf(TemplateRoutePage.code, TemplateLivePreviewScreen.code),
     build: (args) => (
       <TemplateRoutePage
         extra={args.extra}
@@ -264,11 +260,6 @@ export const appRoutes: readonly AppRoute[] = [
       />
     ),
   },
-  { path: '/welcome', name: 'welcome', transition: 'fade', build: () => <WelcomeScreen /> },
-  {
-    path: '/onboarding',
-    name: 'onboarding',
-    transition: 'slide',
-    build: () => <OnboardingScreen />,
-  },
+  screenRoute('/welcome', 'welcome', 'fade', WelcomeScreen),
+  screenRoute('/onboarding', 'onboarding', 'slide', OnboardingScreen),
 ];

@@ -62,9 +62,9 @@ describe('import boundaries', () => {
   });
 
   it('reports a cycle of runtime imports', async () => {
-    // The navigator view imports the page boundary; importing the view back closes a loop.
-    expect(await problems('src/core/router/page_error_boundary.tsx', './navigator_view')).toContain(
-      'Dependency cycle detected',
-    );
+    // The navigator view imports the view boundary; importing the view back closes a loop.
+    expect(
+      await problems('src/core/widgets/view_boundary.tsx', '../router/navigator_view'),
+    ).toContain('Dependency cycle detected');
   });
 });
