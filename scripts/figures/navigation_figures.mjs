@@ -1,11 +1,11 @@
-// Navigation from tap to paint, in the whole app (the review page "app-figures" starts it at
-// "/home" and adds a bar that pushes a location and pops): the first push of a screen (its code
-// not loaded yet), a repeated push, and push and pop with 1 and with 10 pages on the stack, the
-// pages below being real screens that would show any work done for pages out of sight.
+// Navigation from tap to paint, in the whole app (the review page "app-figures" starts it at a
+// given location and adds a bar that pushes a location and pops): the first push of a screen
+// (its code not loaded yet), and push and pop with 1 and with 10 pages on the stack. The stack
+// is of template lists, real screens that would show any work done for pages out of sight.
 import { median } from './figure_session.mjs';
 
 const target = '/tips';
-/** The pages below for the deep stack: the template list, a real screen with live cards. */
+/** The pages of the stack: the template list, a real screen with live cards. */
 const stacked = '/templates';
 
 /**
@@ -63,22 +63,35 @@ async function tapToPaint(page, kind, pagesAfter) {
   return ms;
 }
 
-/** One run in a fresh browser context: every figure once. */
-async function oneRun(session, cpuSlowdown) {
+/** A fresh browser context showing the app at `start`, its stack settled. */
+async function openApp(session, cpuSlowdown, start, screen) {
   const { page, context } = await session.newPage({ cpuSlowdown });
+  await page.goto(`${session.base}/review.html#app-figures?start=${start}`);
+  await page.locator(`[data-screen="${screen}"]`).waitFor();
+  await settled(page, 1);
+  return { page, context };
+}
+
+/** One run in fresh browser contexts: every figure once. */
+async function oneRun(session, cpuSlowdown) {
+  const run = {};
+  const home = await openApp(session, cpuSlowdown, '/home', 'HomeScreen');
   try {
-    await page.goto(`${session.base}/review.html#app-figures`);
-    await page.locator('[data-screen="HomeScreen"]').waitFor();
-    await settled(page, 1);
+    await home.page.getByLabel('Location').fill(stacked);
+    run.firstPushList = await tapToPaint(home.page, 'push', 2);
+  } finally {
+    await home.context.close();
+  }
+  // Every push and pop below covers or uncovers a template list: only the depth differs.
+  const { page, context } = await openApp(session, cpuSlowdown, stacked, 'TemplatesScreen');
+  try {
     await page.getByLabel('Location').fill(target);
-    const run = {};
     run.firstPush = await tapToPaint(page, 'push', 2);
     await tapToPaint(page, 'pop', 1);
     run.push1 = await tapToPaint(page, 'push', 2);
     run.pop1 = await tapToPaint(page, 'pop', 1);
     await page.getByLabel('Location').fill(stacked);
-    run.firstPushList = await tapToPaint(page, 'push', 2);
-    for (let pages = 2; pages < 10; pages += 1) await tapToPaint(page, 'push', pages + 1);
+    for (let pages = 1; pages < 10; pages += 1) await tapToPaint(page, 'push', pages + 1);
     await page.getByLabel('Location').fill(target);
     run.push10 = await tapToPaint(page, 'push', 11);
     run.pop10 = await tapToPaint(page, 'pop', 10);
@@ -92,10 +105,10 @@ export const navigationFigures = {
   title: 'Navigation, tap to paint',
   async measure(session, { runs, speeds }) {
     const rows = [
+      ['firstPushList', `first push of ${stacked} from /home (its code not loaded)`],
       ['firstPush', `first push of ${target} (its code not loaded)`],
-      ['firstPushList', `first push of ${stacked} (its code not loaded)`],
       ['push1', `push of ${target}, 1 page on the stack`],
-      ['push10', `push of ${target}, 10 pages on the stack (9 of ${stacked})`],
+      ['push10', `push of ${target}, 10 pages on the stack`],
       ['pop1', 'pop, 1 page left on the stack'],
       ['pop10', 'pop, 10 pages left on the stack'],
     ].map(([key, figure]) => ({ key, figure, values: {} }));

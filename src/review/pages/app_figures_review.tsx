@@ -7,11 +7,13 @@ import { openBrowserPreferenceStore } from '../../platform/preferences/browser_p
 import type { PreferenceStore } from '../../platform/preferences/preference_store';
 import { TavoApp } from '../../app/tavo_app';
 
-// The app starts at "/home"; the hash keeps this review page chosen.
-window.history.replaceState(null, '', '/home#app-figures');
+// The app starts at "/home" or the hash's "start"; the hash keeps this review page chosen.
+const hash = window.location.hash;
+const start = new URLSearchParams(hash.slice(hash.indexOf('?') + 1)).get('start') ?? '/home';
+window.history.replaceState(null, '', `${start}${hash}`);
 
 /**
- * The whole app, started at "/home", with a bar outside its pages that pushes a location and
+ * The whole app, started at "/home" (or `#app-figures?start=/templates`), with a bar outside its pages that pushes a location and
  * pops: the figures script taps these to time navigation from tap to paint.
  */
 export function AppFiguresReview() {
