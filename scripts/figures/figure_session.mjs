@@ -1,25 +1,12 @@
 // What every figure needs: the review build served with the development backend, and the
 // system's Chromium with phone-sized pages. A section of figures gets one session and opens
 // its own pages.
-import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
-
-/** The system's Chromium: CHROMIUM_PATH when set, else the first "chromium" on PATH. */
-export function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-}
+import { chromiumPath } from '../chromium_path.mjs';
 
 export const chromiumArgs = [
   '--disable-gpu',
@@ -49,16 +36,22 @@ export async function openFigureSession({ buildDir } = {}) {
   return {
     base,
     browser,
-    /** A fresh phone-sized page (cold caches); `cpuSlowdown` > 1 slows its CPU that many times. */
-    async newPage({ cpuSlowdown = 1 } = {}) {
+    /**
+     * A fresh phone-sized page (cold caches); `cpuSlowdown` > 1 slows its CPU that many times.
+     * `served` answers requests to other hosts by host name (`{ contentType, body }`); every
+     * other request off this machine fails, so no figure depends on the network.
+     */
+    async newPage({ cpuSlowdown = 1, served = {} } = {}) {
       const context = await browser.newContext({
         viewport: { width: 390, height: 844 },
         deviceScaleFactor: 2.75,
         isMobile: true,
         hasTouch: true,
       });
-      // Figures never depend on the network: only this machine's server answers.
-      await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
+      await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => {
+        const file = served[new URL(route.request().url()).hostname];
+        return file ? route.fulfill({ status: 200, ...file }) : route.abort();
+      });
       const page = await context.newPage();
       if (cpuSlowdown > 1) {
         const cdp = await context.newCDPSession(page);
