@@ -13,7 +13,8 @@ export const defaultErrorViewBuilder: ErrorViewBuilder = (error, reset) => (
   <ErrorView
     error={error}
     onRestart={() => {
-      restartApp(globalNavigatorKey.current, reset);
+      // Whether or not the app could go to "/", the failed view is drawn again.
+      restartApp(globalNavigatorKey.current, () => undefined);
       reset();
     }}
   />
