@@ -1,10 +1,59 @@
+import { readdirSync } from 'node:fs';
 import js from '@eslint/js';
 import globals from 'globals';
+import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
+/**
+ * What a feature lets the other features import: a folder inside it and the features that may
+ * use it ('*' for all). Everything else of a feature, its screens above all, is its own; a new
+ * feature shares nothing until it is listed here (docs/architecture.md, "Structure").
+ */
+const sharedParts = {
+  auth: { data: '*', 'presentation/providers': '*' },
+  resume: { data: '*' },
+  templates: { 'presentation/widgets': ['resume'], 'presentation/providers': ['resume'] },
+};
+
+const features = readdirSync(new URL('./src/features', import.meta.url), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+const featureZones = features.flatMap((owner) =>
+  features
+    .filter((user) => user !== owner)
+    .map((user) => {
+      const shared = Object.entries(sharedParts[owner] ?? {})
+        .filter(([, users]) => users === '*' || users.includes(user))
+        .map(([folder]) => `./${folder}`);
+      return {
+        target: `src/features/${user}`,
+        from: `src/features/${owner}`,
+        except: shared,
+        message: `${user} may use only ${shared.length ? shared.join(', ') : 'nothing'} of ${owner}.`,
+      };
+    }),
+);
+
+const layerZones = [
+  {
+    target: ['src/core', 'src/platform', 'src/l10n'],
+    from: ['src/features', 'src/app', 'src/review', 'src/main.tsx'],
+    message: 'core, platform and l10n never import a feature or the app layer.',
+  },
+  {
+    target: 'src/features',
+    from: ['src/app', 'src/review', 'src/main.tsx'],
+    message: 'A feature never imports the app layer.',
+  },
+];
+
+// Tests and their harnesses may run a feature's screens on the app's own route table.
+const testFiles = ['**/*.test.{ts,tsx}', '**/*_harness.tsx'];
+
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report'] },
+  { ignores: ['dist', 'dist-review', 'node_modules', 'test-results', 'playwright-report'] },
   {
     files: ['**/*.{ts,tsx}'],
     extends: [js.configs.recommended, ...tseslint.configs.recommended],
@@ -12,7 +61,13 @@ export default tseslint.config(
       ecmaVersion: 2023,
       globals: { ...globals.browser, ...globals.node },
     },
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
+      'import-x/resolver-next': [
+        createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.mjs', '.json'] }),
+      ],
+    },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
@@ -20,19 +75,21 @@ export default tseslint.config(
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
-      // Shared infrastructure never reaches into a feature.
-      'no-restricted-imports': 'off',
+      // A cycle of runtime imports (type imports do not count) makes start-up order fragile.
+      'import-x/no-cycle': 'error',
+      'import-x/no-restricted-paths': ['error', { zones: [...layerZones, ...featureZones] }],
     },
   },
   {
-    files: ['src/core/**/*.{ts,tsx}', 'src/platform/**/*.{ts,tsx}', 'src/l10n/**/*.{ts,tsx}'],
-    ignores: ['src/core/router/app_routes.tsx'],
+    files: testFiles,
     rules: {
-      'no-restricted-imports': [
+      'import-x/no-restricted-paths': [
         'error',
         {
-          patterns: [
-            { group: ['**/features/**'], message: 'core and platform never import a feature' },
+          zones: [
+            layerZones[0],
+            { ...layerZones[1], from: ['src/review', 'src/main.tsx'] },
+            ...featureZones,
           ],
         },
       ],

@@ -84,12 +84,9 @@ test('list → filter → preview → customise → live preview → design wiza
   await settled(page);
   await expect(page.locator('.tavo-page')).toHaveCount(1);
 
-  // Back from the wizard does not bring the template pages back.
+  // The stack was replaced: back from the wizard leaves the app and brings no template page back.
   await page.goBack();
-  await page.waitForTimeout(400);
-  await expect(wizard).toBeVisible();
-  await expect(page.locator('.tavo-page')).toHaveCount(1);
-  await expect(page.locator('[data-route^="template"]')).toHaveCount(0);
+  await expect(page).toHaveURL('about:blank');
 });
 
 test('the filter chosen on one template list shows on the next one', async ({ page }) => {

@@ -5,20 +5,15 @@
 // temporary folder, serves them, and measures in the system's Chromium.
 //
 //   node scripts/bench-pdf-export.mjs [--runs 7]
-import { chromium } from 'playwright-core';
-import { chromiumPath, median, option, serveReviewBuild } from './bench_tools.mjs';
+import { median, openFigureSession, option } from './figures/figure_session.mjs';
 
 function pageCount(pdf) {
   return pdf.toString('latin1').match(/\/Type\s*\/Page\b/g)?.length ?? 0;
 }
 
-const runs = option('runs', 7);
-const served = await serveReviewBuild();
-const { base } = served;
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  args: ['--no-first-run', '--disable-background-networking', '--disable-component-update'],
-});
+const runs = Number(option('runs', 7));
+const session = await openFigureSession();
+const { base, browser } = session;
 
 try {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -94,6 +89,5 @@ try {
     `  longest main-thread task during the exports: ${longestTask > 0 ? `${longestTask.toFixed(0)} ms` : 'none of 50 ms or more'}; longest timer stall ${longestStall.toFixed(0)} ms`,
   );
 } finally {
-  await browser.close();
-  await served.close();
+  await session.close();
 }

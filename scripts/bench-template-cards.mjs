@@ -5,46 +5,23 @@
 //
 //   node scripts/bench-template-cards.mjs [--runs 7] [--cpu-slowdown 4]
 import { readFileSync } from 'node:fs';
-import { chromium } from 'playwright-core';
-import { chromiumPath, median, option, serveReviewBuild } from './bench_tools.mjs';
+import { median, openFigureSession, option } from './figures/figure_session.mjs';
 
-const runs = option('runs', 7);
-const cpuSlowdown = option('cpu-slowdown', 1);
+const runs = Number(option('runs', 7));
+const cpuSlowdown = Number(option('cpu-slowdown', 1));
 const avatar = readFileSync(new URL('../e2e/templates/fixtures/avatar.svg', import.meta.url));
-const served = await serveReviewBuild();
-const { base } = served;
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  args: [
-    '--disable-gpu',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-  ],
-});
+const session = await openFigureSession();
 
 const fromMount = [];
 const fromNavigation = [];
 try {
   for (let run = 0; run < runs; run += 1) {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 2.75,
-      isMobile: true,
-      hasTouch: true,
-    });
     // The sample photo is served locally, so the figure does not depend on the network.
-    await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) =>
-      new URL(route.request().url()).hostname === 'i.pravatar.cc'
-        ? route.fulfill({ status: 200, contentType: 'image/svg+xml', body: avatar })
-        : route.abort(),
-    );
-    const page = await context.newPage();
-    if (cpuSlowdown > 1) {
-      const session = await context.newCDPSession(page);
-      await session.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    }
-    await page.goto(`${base}/review.html#template-cards`);
+    const { page, context } = await session.newPage({
+      cpuSlowdown,
+      served: { 'i.pravatar.cc': { contentType: 'image/svg+xml', body: avatar } },
+    });
+    await page.goto(`${session.base}/review.html#template-cards`);
     await page.waitForFunction(() => window.tavoReview?.cardsPaintMs !== undefined, null, {
       timeout: 60_000,
     });
@@ -62,8 +39,7 @@ try {
     await context.close();
   }
 } finally {
-  await browser.close();
-  await served.close();
+  await session.close();
 }
 
 console.log(

@@ -6,7 +6,8 @@ import { ProviderScope } from './core/state/provider_scope';
 import { browserOrientationService } from './platform/orientation/orientation_service';
 import { openBrowserPreferenceStore } from './platform/preferences/browser_preference_store';
 import type { PreferenceStore } from './platform/preferences/preference_store';
-import { TavoApp } from './tavo_app';
+import { TavoApp } from './app/tavo_app';
+import { viewErrorReporter } from './app/view_error_report';
 
 function reason(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -39,7 +40,11 @@ async function main(): Promise<void> {
   );
   const root = document.getElementById('root');
   if (!root) throw new Error('The page has no #root element');
-  createRoot(root).render(
+  const withComponentStack = import.meta.env.DEV;
+  createRoot(root, {
+    onCaughtError: viewErrorReporter('caught', { withComponentStack }),
+    onUncaughtError: viewErrorReporter('uncaught', { withComponentStack }),
+  }).render(
     <StrictMode>
       <ProviderScope container={container}>
         <TavoApp />

@@ -9,4 +9,5 @@ export const reviewPages: Record<string, () => Promise<ComponentType>> = {
   'template-cards': () =>
     import('./pages/template_cards_review').then((m) => m.TemplateCardsReview),
   'pdf-export': () => import('./pages/pdf_export_review').then((m) => m.PdfExportReview),
+  'app-figures': () => import('./pages/app_figures_review').then((m) => m.AppFiguresReview),
 };

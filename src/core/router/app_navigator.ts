@@ -2,7 +2,7 @@ import { match, type MatchFunction } from 'path-to-regexp';
 import { Notifier } from '../state/notifier';
 import type { Ref } from '../state/ref';
 import type { AppRoute } from './app_route';
-import type { HistoryPort } from './browser_history';
+import type { HistoryPort } from './history_port';
 import { parseLocation, type PageArgs } from './page_args';
 
 /** One page of the stack. `route` is none for the not-found page. */
@@ -37,13 +37,10 @@ function matchOrNone(
   }
 }
 
-/** How long to wait for the browser to confirm a history move before carrying on. */
-const historyMoveTimeoutMs = 1000;
-
 /**
  * The app's stack navigator. `go` replaces the stack with one page, `push` stacks a page and
- * yields what `pop` later hands back. The browser history follows the stack, so the browser's
- * (and the phone's) back button pops the top page; nothing can be popped below the root.
+ * yields what `pop` later hands back. The browser history follows the stack: the browser's (and
+ * the phone's) back button pops the top page, and back from the root leaves the app.
  */
 export class AppNavigator extends Notifier<NavigatorState> {
   readonly #routes: ReadonlyArray<{
@@ -53,10 +50,9 @@ export class AppNavigator extends Notifier<NavigatorState> {
   readonly #history: HistoryPort;
   readonly #results = new Map<string, (result: unknown) => void>();
   #nextKey = 0;
-  /** History moves we made ourselves whose popstate has not arrived yet. */
-  #ownMoves = 0;
+  /** History changes wait while a move of our own is under way, so they land on its entry. */
+  #moving = false;
   #queued: Array<() => void> = [];
-  #moveTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(ref: Ref, routes: readonly AppRoute[], history: HistoryPort) {
     super(ref, { pages: [] });
@@ -65,15 +61,11 @@ export class AppNavigator extends Notifier<NavigatorState> {
       matches: match<Record<string, string>>(route.path),
     }));
     this.#history = history;
-    const location = history.location();
-    const first = this.#resolve(location, undefined, history.index() ?? 0);
-    history.replace(first.historyIndex, location);
+    const first = this.#resolve(history.location(), undefined, history.index() ?? 0);
+    this.#stampHistory(first);
     this.state = { pages: [first] };
     const stopListening = history.onPop(() => this.#onHistoryPop());
-    ref.onDispose(() => {
-      stopListening();
-      clearTimeout(this.#moveTimer);
-    });
+    ref.onDispose(stopListening);
   }
 
   get pages(): readonly PageEntry[] {
@@ -88,17 +80,27 @@ export class AppNavigator extends Notifier<NavigatorState> {
     return this.state.pages.length > 1;
   }
 
-  /** True while the page is still on the stack (a screen checks this after an await). */
+  /** True while the page is still on the stack, shown or covered. */
   isOnStack(key: string): boolean {
     return this.state.pages.some((page) => page.key === key);
   }
 
-  /** Shows the location as the only page. */
+  /** True while the page is the one on top. */
+  isTop(key: string): boolean {
+    return this.top.key === key;
+  }
+
+  /**
+   * Shows the location as the only page. The browser history shrinks to the root's entry, which
+   * the new page takes over, so back from it leaves the app.
+   */
   go(location: string, options: NavigationOptions = {}): void {
-    const entry = this.#resolve(location, options.extra, this.top.historyIndex);
     const removed = this.state.pages;
-    this.#whenHistoryIdle(() => this.#history.replace(entry.historyIndex, location));
+    const root = removed[0];
+    const entry = this.#resolve(location, options.extra, root.historyIndex);
     this.state = { pages: [entry] };
+    this.#moveHistory(root.historyIndex - removed[removed.length - 1].historyIndex);
+    this.#whenHistoryIdle(() => this.#stampHistory(entry));
     for (const page of removed) this.#settle(page, undefined);
   }
 
@@ -108,7 +110,9 @@ export class AppNavigator extends Notifier<NavigatorState> {
     const result = new Promise<T | undefined>((resolve) => {
       this.#results.set(entry.key, resolve as (value: unknown) => void);
     });
-    this.#whenHistoryIdle(() => this.#history.push(entry.historyIndex, location));
+    this.#whenHistoryIdle(() =>
+      this.#history.push(entry.historyIndex, parseLocation(entry.location).normalised),
+    );
     this.state = { pages: [...this.state.pages, entry] };
     return result;
   }
@@ -131,6 +135,8 @@ export class AppNavigator extends Notifier<NavigatorState> {
     for (const { route, matches } of this.#routes) {
       const found = matchOrNone(matches, path);
       if (found) {
+        // The screen's code starts loading now; the page is revealed once it is there.
+        void route.code?.load().catch(() => undefined);
         return {
           key,
           location,
@@ -149,63 +155,62 @@ export class AppNavigator extends Notifier<NavigatorState> {
     };
   }
 
+  #stampHistory(entry: PageEntry): void {
+    this.#history.replace(entry.historyIndex, parseLocation(entry.location).normalised);
+  }
+
   #settle(page: PageEntry, result: unknown): void {
     const resolve = this.#results.get(page.key);
     this.#results.delete(page.key);
     resolve?.(result);
   }
 
-  /** The browser moves through its history later; our own pushes wait for it. */
+  /** The browser moves through its history later; later history changes wait for it. */
   #moveHistory(delta: number): void {
+    if (delta === 0) return;
     this.#whenHistoryIdle(() => {
-      this.#ownMoves++;
-      this.#history.go(delta);
-      clearTimeout(this.#moveTimer);
-      this.#moveTimer = setTimeout(() => this.#historySettled(true), historyMoveTimeoutMs);
+      this.#moving = true;
+      void this.#history.go(delta).then(() => {
+        this.#moving = false;
+        const queued = this.#queued;
+        this.#queued = [];
+        for (const operation of queued) this.#whenHistoryIdle(operation);
+      });
     });
   }
 
   #whenHistoryIdle(operation: () => void): void {
-    if (this.#ownMoves === 0) operation();
-    else this.#queued.push(operation);
+    if (this.#moving) this.#queued.push(operation);
+    else operation();
   }
 
-  #historySettled(all: boolean): void {
-    this.#ownMoves = all ? 0 : Math.max(0, this.#ownMoves - 1);
-    if (this.#ownMoves > 0) return;
-    clearTimeout(this.#moveTimer);
-    const queued = this.#queued;
-    this.#queued = [];
-    for (const operation of queued) this.#whenHistoryIdle(operation);
-  }
-
+  /** The user moved through the history (our own moves are not reported). */
   #onHistoryPop(): void {
-    if (this.#ownMoves > 0) {
-      this.#historySettled(false);
-      return;
-    }
     const index = this.#history.index();
-    if (index === undefined) {
-      // An entry we did not make (a typed address, a link): show it as a new stack.
-      this.go(this.#history.location());
+    const pages = this.state.pages;
+    const root = pages[0];
+    const top = pages[pages.length - 1];
+    if (index === undefined || index < root.historyIndex) {
+      // An entry we did not make (an edited address, a link), or one from before a reload:
+      // its page starts a new stack, from its address alone.
+      const entry = this.#resolve(
+        this.#history.location(),
+        undefined,
+        index ?? top.historyIndex + 1,
+      );
+      if (index === undefined) this.#stampHistory(entry);
+      this.state = { pages: [entry] };
+      for (const page of pages) this.#settle(page, undefined);
       return;
     }
-    const pages = this.state.pages;
-    const top = pages[pages.length - 1];
     if (index > top.historyIndex) {
       // Forward again to a page that is gone: its extra object cannot be brought back.
       this.#moveHistory(top.historyIndex - index);
       return;
     }
     const kept = pages.filter((page) => page.historyIndex <= index);
-    const root = pages[0];
-    const stack = kept.length > 0 ? kept : [root];
-    if (kept.length === 0) {
-      // Back from the root would leave the app's stack: stay on the root page.
-      this.#history.push(root.historyIndex, root.location);
-    }
-    if (stack.length === pages.length) return;
-    this.state = { pages: stack };
-    for (const page of pages.slice(stack.length)) this.#settle(page, undefined);
+    if (kept.length === pages.length) return;
+    this.state = { pages: kept };
+    for (const page of pages.slice(kept.length)) this.#settle(page, undefined);
   }
 }

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
+import { ErrorViewContext } from '../widgets/error_view_builder';
+import { ViewBoundary } from '../widgets/view_boundary';
 import { lazyScreen } from './lazy_screen';
-import { PageErrorBoundary } from './page_error_boundary';
 
 describe('lazyScreen', () => {
   it('loads the screen again when it is shown after a failed load', async () => {
@@ -11,9 +12,11 @@ describe('lazyScreen', () => {
       .mockResolvedValue(() => 'Loaded screen');
     const Screen = lazyScreen(load);
     const page = () => (
-      <PageErrorBoundary fallback={(error) => `Failed: ${String(error)}`}>
-        <Screen />
-      </PageErrorBoundary>
+      <ErrorViewContext.Provider value={(error) => `Failed: ${String(error)}`}>
+        <ViewBoundary>
+          <Screen />
+        </ViewBoundary>
+      </ErrorViewContext.Provider>
     );
 
     const first = render(page());
@@ -23,5 +26,16 @@ describe('lazyScreen', () => {
     render(page());
     expect(await screen.findByText('Loaded screen')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('draws a screen whose code was loaded beforehand in the same pass, and loads it once', async () => {
+    const load = vi.fn(async () => () => 'Ready screen');
+    const Screen = lazyScreen(load);
+    expect(Screen.code.isLoaded()).toBe(false);
+    await Promise.all([Screen.code.load(), Screen.code.load()]);
+    expect(Screen.code.isLoaded()).toBe(true);
+    render(<Screen />);
+    expect(screen.getByText('Ready screen')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });

@@ -15,8 +15,10 @@ export function useNavigator(): AppNavigator {
 export interface PageHandle {
   readonly args: PageArgs;
   readonly key: string;
-  /** False once the page has left the stack: after an await, check before touching the view. */
+  /** True while the page is on the stack, on top or covered: after an await, check before touching the view. */
   isActive(): boolean;
+  /** True while the page is the one on top: after an await, check before navigating. */
+  isTop(): boolean;
 }
 
 /** The page this view belongs to. */
@@ -24,5 +26,10 @@ export function usePage(): PageHandle {
   const navigator = useNavigator();
   const entry = useContext(PageContext);
   if (!entry) throw new Error('No page above this view');
-  return { args: entry.args, key: entry.key, isActive: () => navigator.isOnStack(entry.key) };
+  return {
+    args: entry.args,
+    key: entry.key,
+    isActive: () => navigator.isOnStack(entry.key),
+    isTop: () => navigator.isTop(entry.key),
+  };
 }

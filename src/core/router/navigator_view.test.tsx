@@ -1,9 +1,11 @@
-import { act, render } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
+import type { ComponentType } from 'react';
 import { ProviderContainer } from '../state/provider_container';
 import { provider } from '../state/provider';
 import { AppNavigator } from './app_navigator';
 import type { AppRoute } from './app_route';
-import { MemoryHistory } from './browser_history';
+import { lazyScreen } from './lazy_screen';
+import { MemoryHistory } from './memory_history';
 import { NavigatorView } from './navigator_view';
 
 // Each page motion ends only when the test says so.
@@ -12,22 +14,26 @@ vi.mock('./page_transition', () => ({
   animatePage: () => new Promise<void>((resolve) => motions.push(resolve)),
 }));
 
-const routes: AppRoute[] = ['/home', '/a', '/b'].map((path) => ({
+const renders = new Map<string, number>();
+function CountedPage({ path }: { path: string }) {
+  renders.set(path, (renders.get(path) ?? 0) + 1);
+  return <p>{path}</p>;
+}
+
+const plainRoutes: AppRoute[] = ['/home', '/a', '/b'].map((path) => ({
   path,
   name: path,
   transition: 'slide',
-  build: () => path,
+  build: () => <CountedPage path={path} />,
 }));
 
-function showNavigator() {
+function showNavigator(routes: AppRoute[] = plainRoutes) {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   const container = new ProviderContainer();
   const navigator = container.read(
     provider('nav', (ref) => new AppNavigator(ref, routes, new MemoryHistory('/home'))),
   );
-  const view = render(
-    <NavigatorView navigator={navigator} notFound={() => null} errorFallback={() => null} />,
-  );
+  const view = render(<NavigatorView navigator={navigator} notFound={() => null} />);
   const layer = (route: string) =>
     view.container.querySelector<HTMLElement>(`[data-route="${route}"]`);
   return { navigator, layer };
@@ -42,6 +48,7 @@ async function finishMotions() {
 describe('NavigatorView', () => {
   beforeEach(() => {
     motions.length = 0;
+    renders.clear();
   });
 
   it('hides the covered page again once a page popped during its entrance is gone', async () => {
@@ -55,5 +62,46 @@ describe('NavigatorView', () => {
     await finishMotions();
     expect(layer('/b')?.style.visibility).toBe('visible');
     expect(layer('/home')?.style.visibility).toBe('hidden');
+  });
+
+  it('never draws the pages below again on a push or a pop above them', async () => {
+    const { navigator } = showNavigator();
+    for (let round = 0; round < 3; round += 1) {
+      act(() => void navigator.push('/a'));
+      await finishMotions();
+      act(() => void navigator.push('/b'));
+      await finishMotions();
+      act(() => void navigator.pop());
+      await finishMotions();
+      act(() => void navigator.pop());
+      await finishMotions();
+    }
+    expect(renders.get('/home')).toBe(1);
+  });
+
+  it("reveals a page once its screen's code is there, drawn at once, the page below in sight meanwhile", async () => {
+    let deliver: (screen: ComponentType<object>) => void = () => {};
+    const Later = lazyScreen<object>(
+      () => new Promise<ComponentType<object>>((resolve) => (deliver = resolve)),
+    );
+    const { navigator, layer } = showNavigator([
+      ...plainRoutes,
+      {
+        path: '/later',
+        name: '/later',
+        transition: 'slide',
+        code: Later.code,
+        build: () => <Later />,
+      },
+    ]);
+    act(() => void navigator.push('/later'));
+    expect(layer('/later')).toBeNull();
+    expect(layer('/home')?.style.visibility).toBe('visible');
+    // It takes no input meanwhile: the page on the navigator's top is the coming one.
+    expect(layer('/home')?.hasAttribute('inert')).toBe(true);
+
+    await act(async () => deliver(() => <p>Later screen</p>));
+    expect(screen.getByText('Later screen')).toBeInTheDocument();
+    expect(motions).toHaveLength(1);
   });
 });

@@ -1,4 +1,5 @@
 import {
+  memo,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -7,18 +8,16 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
+import { ViewBoundary } from '../widgets/view_boundary';
 import type { AppNavigator, PageEntry } from './app_navigator';
 import { globalNavigatorKey } from './global_navigator_key';
 import { NavigatorContext, PageContext } from './navigator_context';
-import { PageErrorBoundary } from './page_error_boundary';
 import { animatePage, type PageTransitionKind } from './page_transition';
 
 interface Props {
   readonly navigator: AppNavigator;
-  /** Builds the page for a location no route matches. */
+  /** Builds the page for a location no route matches; keep it the same function between renders. */
   readonly notFound: (location: string) => ReactNode;
-  /** Shown in place of a page whose build throws. */
-  readonly errorFallback: (error: unknown) => ReactNode;
 }
 
 type Motion = 'enter' | 'exit' | 'none';
@@ -34,28 +33,57 @@ interface Leaving {
   readonly covered: readonly PageEntry[];
 }
 
+const codeLoaded = (pages: readonly PageEntry[]) =>
+  pages.every((page) => page.route?.code?.isLoaded() ?? true);
+
+/**
+ * The stack to draw: the navigator's own once the code of all its screens is there (or failed
+ * to load: the page then shows the failure), else the stack drawn before. A page is thus
+ * revealed with its screen drawn, never as an empty page held back while its code arrives.
+ */
+function useStackWithCode(pages: readonly PageEntry[]): readonly PageEntry[] | null {
+  const [settled, setSettled] = useState<readonly PageEntry[] | null>(null);
+  const ready = settled === pages || codeLoaded(pages);
+  useEffect(() => {
+    if (ready) return;
+    let current = true;
+    const loads = pages.map((page) => page.route?.code?.load());
+    void Promise.allSettled(loads).then(() => {
+      if (current) setSettled(pages);
+    });
+    return () => {
+      current = false;
+    };
+  }, [pages, ready]);
+  return ready ? pages : null;
+}
+
 /**
  * Draws the page stack. Every page stays mounted while it is on the stack (hidden and inert
- * below the top), so its state and pending awaits survive.
+ * below the top), so its state and pending awaits survive; a push or pop draws only the pages
+ * whose place changes, never the ones kept below.
  */
-export function NavigatorView({ navigator, notFound, errorFallback }: Props) {
+export function NavigatorView({ navigator, notFound }: Props) {
   const subscribe = useCallback(
     (onChange: () => void) => navigator.subscribe(onChange),
     [navigator],
   );
   const { pages } = useSyncExternalStore(subscribe, () => navigator.state);
-  const [shown, setShown] = useState(pages);
+  const ready = useStackWithCode(pages);
+  const [shown, setShown] = useState<readonly PageEntry[]>(() => ready ?? []);
   const [leaving, setLeaving] = useState<Leaving>({ popped: [], covered: [] });
   const [entering, setEntering] = useState<ReadonlySet<string>>(new Set());
 
-  if (shown !== pages) {
+  if (ready && shown !== ready) {
     // Work out, while rendering, which pages left and how they leave.
-    const removed = shown.filter((page) => !pages.includes(page));
-    const added = pages.filter((page) => !shown.includes(page));
+    const removed = shown.filter((page) => !ready.includes(page));
+    const added = ready.filter((page) => !shown.includes(page));
     // A page that leaves before its entrance ends never reports it: it enters no more.
     const stillEntering = [...entering].filter((key) => !removed.some((page) => page.key === key));
-    setShown(pages);
-    setEntering(new Set([...stillEntering, ...added.map((page) => page.key)]));
+    setShown(ready);
+    // The first stack, at start-up, is simply there.
+    const entrances = shown.length === 0 ? [] : added.map((page) => page.key);
+    setEntering(new Set([...stillEntering, ...entrances]));
     if (added.length > 0) {
       setLeaving({ popped: leaving.popped, covered: [...leaving.covered, ...removed] });
     } else {
@@ -85,12 +113,13 @@ export function NavigatorView({ navigator, notFound, errorFallback }: Props) {
 
   const layers: Layer[] = [
     ...leaving.covered.map((entry) => ({ entry, motion: 'none' as const })),
-    ...pages.map((entry) => ({
+    ...shown.map((entry) => ({
       entry,
       motion: entering.has(entry.key) ? ('enter' as const) : ('none' as const),
     })),
     ...leaving.popped.map((entry) => ({ entry, motion: 'exit' as const })),
   ];
+  // While the next stack's code loads, the page drawn on top stays in sight but takes no input.
   const top = pages[pages.length - 1];
   const animating = entering.size > 0 || leaving.popped.length > 0;
   const topLayer = layers.length - 1;
@@ -109,22 +138,22 @@ export function NavigatorView({ navigator, notFound, errorFallback }: Props) {
             active={layer.entry === top}
             // The page under a moving one shows through while it moves.
             visible={
-              index === topLayer || layer.entry === top || (animating && index >= topLayer - 1)
+              index === topLayer ||
+              layer.entry === shown[shown.length - 1] ||
+              (animating && index >= topLayer - 1)
             }
+            notFound={notFound}
             onEntered={finishEnter}
             onExited={finishExit}
-          >
-            <PageErrorBoundary fallback={errorFallback}>
-              <PageContent entry={layer.entry} notFound={notFound} />
-            </PageErrorBoundary>
-          </PageLayer>
+          />
         ))}
       </div>
     </NavigatorContext.Provider>
   );
 }
 
-function PageContent({
+/** A page's own content: drawn once, then only when something it watches changes. */
+const PageContent = memo(function PageContent({
   entry,
   notFound,
 }: {
@@ -133,29 +162,31 @@ function PageContent({
 }) {
   return (
     <PageContext.Provider value={entry}>
-      {entry.route ? entry.route.build(entry.args) : notFound(entry.location)}
+      <ViewBoundary>
+        {entry.route ? entry.route.build(entry.args) : notFound(entry.location)}
+      </ViewBoundary>
     </PageContext.Provider>
   );
-}
+});
 
 interface PageLayerProps {
   readonly entry: PageEntry;
   readonly motion: Motion;
   readonly active: boolean;
   readonly visible: boolean;
+  readonly notFound: (location: string) => ReactNode;
   readonly onEntered: (key: string) => void;
   readonly onExited: (key: string) => void;
-  readonly children: ReactNode;
 }
 
-function PageLayer({
+const PageLayer = memo(function PageLayer({
   entry,
   motion,
   active,
   visible,
+  notFound,
   onEntered,
   onExited,
-  children,
 }: PageLayerProps) {
   const element = useRef<HTMLDivElement>(null);
   const kind: PageTransitionKind = entry.route?.transition ?? 'standard';
@@ -190,7 +221,7 @@ function PageLayer({
         backgroundColor: 'var(--tavo-page-background, #fff)',
       }}
     >
-      {children}
+      <PageContent entry={entry} notFound={notFound} />
     </div>
   );
-}
+});

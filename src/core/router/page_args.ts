@@ -10,8 +10,22 @@ export interface PageArgs {
   readonly extra: unknown;
 }
 
-/** Splits a location into its path ("/" for an empty one) and query. */
-export function parseLocation(location: string): { path: string; query: URLSearchParams } {
-  const url = new URL(location || '/', 'http://app.invalid');
-  return { path: url.pathname || '/', query: url.searchParams };
+const appOrigin = 'http://app.invalid';
+
+/**
+ * Splits a location into its path ("/" for an empty one) and query. The location is read as a
+ * path of the app's own origin, so "//host/x" or "/\host" stays the path "//host/x" and never
+ * names a host; anything else (a path without its leading "/", a whole address) is resolved
+ * against the origin's root and keeps only its path and query.
+ */
+export function parseLocation(location: string): {
+  path: string;
+  query: URLSearchParams;
+  /** The path and query as the browser's address bar will hold them. */
+  normalised: string;
+} {
+  const rooted = /^[/\\?#]/.test(location) || location === '';
+  const url = rooted ? new URL(appOrigin + location) : new URL(location, `${appOrigin}/`);
+  const path = url.pathname || '/';
+  return { path, query: url.searchParams, normalised: path + url.search };
 }

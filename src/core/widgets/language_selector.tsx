@@ -8,6 +8,7 @@ import type { Locale } from '../providers/locale';
 import { localeProvider } from '../providers/locale_provider';
 import { themeModeProvider } from '../providers/theme_provider';
 import { useRead, useWatch } from '../state/provider_scope';
+import { boundedView } from './view_boundary';
 
 const indigo = '#6366F1';
 
@@ -70,7 +71,7 @@ export function useLanguageSelectorDark(): boolean {
 }
 
 /** The languages offered, the current one marked; a tap switches the whole interface. */
-export function LanguageSelector() {
+function LanguageSelectorView() {
   const l10n = useL10n();
   const locale = useWatch(localeProvider);
   const localeNotifier = useRead(localeProvider);
@@ -202,3 +203,5 @@ export function LanguageSelector() {
     </Box>
   );
 }
+
+export const LanguageSelector = boundedView(LanguageSelectorView);

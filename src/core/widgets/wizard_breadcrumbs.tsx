@@ -3,6 +3,7 @@ import ChevronRight from '@mui/icons-material/ChevronRight';
 import { Box, ButtonBase, LinearProgress, Typography, alpha, useTheme } from '@mui/material';
 import { Fragment, useEffect, useRef } from 'react';
 import { animateScrollLeft, centringOffset } from './horizontal_scroll';
+import { boundedView } from './view_boundary';
 
 /** One step of a wizard as its breadcrumb chip shows it. */
 export interface BreadcrumbStep {
@@ -46,13 +47,7 @@ const scrollDurationMs = 300;
  * The step strip at the top of a wizard: a scrolling row of step chips over a progress bar.
  * Passed and current chips can be tapped; the current chip is kept in the middle of the row.
  */
-export function WizardBreadcrumbs({
-  steps,
-  currentStep,
-  onStepTapped,
-  isDark,
-  accentColor,
-}: Props) {
+function WizardBreadcrumbsView({ steps, currentStep, onStepTapped, isDark, accentColor }: Props) {
   const colors = neutrals(isDark);
   const rightToLeft = useTheme().direction === 'rtl';
   const row = useRef<HTMLDivElement>(null);
@@ -230,3 +225,5 @@ function StepChip({ index, label, state, accent, colors, onTap }: StepChipProps)
     </Box>
   );
 }
+
+export const WizardBreadcrumbs = boundedView(WizardBreadcrumbsView);

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import type { AppRoute } from '../../core/router/app_route';
 import { AppNavigator } from '../../core/router/app_navigator';
-import { browserHistory } from '../../core/router/browser_history';
+import { createBrowserHistory } from '../../core/router/browser_history';
 import { useNavigator, usePage } from '../../core/router/navigator_context';
 import { NavigatorView } from '../../core/router/navigator_view';
 import { NotFoundPage } from '../../core/router/not_found_page';
-import { plainErrorFallback } from '../../core/router/page_error_boundary';
 import { provider } from '../../core/state/provider';
 import { ProviderContainer } from '../../core/state/provider_container';
 import { ProviderScope, useRead } from '../../core/state/provider_scope';
+import { boundedView } from '../../core/widgets/view_boundary';
 
 function FirstPage() {
   const navigator = useNavigator();
@@ -20,6 +20,11 @@ function FirstPage() {
       extra: { note: 'in memory' },
     });
     if (page.isActive()) setResult(String(value));
+  };
+  const openSecondLater = async () => {
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    // Covered by another page meanwhile: navigating now would act on that page's behalf.
+    if (page.isTop()) void navigator.push('/second?from=wait');
   };
   return (
     <div style={{ padding: 16 }}>
@@ -35,6 +40,8 @@ function FirstPage() {
       <p data-testid="result">Result: {result}</p>
       <button onClick={() => void pushSecond()}>Push second</button>
       <button onClick={() => void navigator.push('/boom')}>Push broken</button>
+      <button onClick={() => void navigator.push('/sections')}>Push sections</button>
+      <button onClick={() => void openSecondLater()}>Open second after a moment</button>
     </div>
   );
 }
@@ -57,6 +64,32 @@ function BrokenPage(): never {
   throw new Error('This page cannot be drawn');
 }
 
+const CounterSection = boundedView(function CounterSection() {
+  const [count, setCount] = useState(0);
+  return (
+    <section>
+      <p data-testid="count">Count: {count}</p>
+      <button onClick={() => setCount((value) => value + 1)}>Add one</button>
+    </section>
+  );
+});
+
+const BrokenSection = boundedView(function BrokenSection(): never {
+  throw new Error('This section cannot be drawn');
+});
+
+function SectionsPage() {
+  return (
+    <div style={{ padding: 16, display: 'grid', gap: 16 }}>
+      <h1>Sections</h1>
+      <div style={{ height: 320 }}>
+        <BrokenSection />
+      </div>
+      <CounterSection />
+    </div>
+  );
+}
+
 const routes: AppRoute[] = [
   { path: '/review.html', name: 'first', transition: 'standard', build: () => <FirstPage /> },
   { path: '/second', name: 'second', transition: 'slide', build: () => <SecondPage /> },
@@ -67,25 +100,22 @@ const routes: AppRoute[] = [
     build: () => <h1 style={{ padding: 16 }}>Third</h1>,
   },
   { path: '/boom', name: 'boom', transition: 'scale', build: () => <BrokenPage /> },
+  { path: '/sections', name: 'sections', transition: 'slide', build: () => <SectionsPage /> },
 ];
+
+const notFoundPage = (location: string) => <NotFoundPage location={location} />;
 
 const reviewNavigatorProvider = provider(
   'reviewNavigator',
-  (ref) => new AppNavigator(ref, routes, browserHistory),
+  (ref) => new AppNavigator(ref, routes, createBrowserHistory()),
 );
 
 function NavigatorHost() {
   const navigator = useRead(reviewNavigatorProvider);
-  return (
-    <NavigatorView
-      navigator={navigator}
-      notFound={(location) => <NotFoundPage location={location} />}
-      errorFallback={plainErrorFallback}
-    />
-  );
+  return <NavigatorView navigator={navigator} notFound={notFoundPage} />;
 }
 
-/** The navigator with a few small pages: push and pop with a result, go, a page that throws. */
+/** The navigator with a few small pages: push and pop with a result, go, a page and a section that throw. */
 export function NavigatorReview() {
   const [container] = useState(() => new ProviderContainer());
   return (

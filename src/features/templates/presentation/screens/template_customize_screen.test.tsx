@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AppRoute } from '../../../../core/router/app_route';
-import { appRoutes } from '../../../../core/router/app_routes';
+import { appRoutes } from '../../../../app/app_routes';
 import type { FontService } from '../../../../platform/fonts/font_service';
 import { ResumeTemplate } from '../../../resume/data/models/resume_template';
 import { customTemplateConfigProvider } from '../providers/custom_template_config_provider';

@@ -41,6 +41,7 @@ import { useVisibleAccent } from '../widgets/visible_accent';
 import { templateScreenInset, useScreenWidth } from '../widgets/template_screen_metrics';
 import { customizedDesignWizardLocation, templateLivePreviewLocation } from './template_locations';
 import { waitForFonts } from './wait_for_fonts';
+import { boundedView } from '../../../../core/widgets/view_boundary';
 
 interface Props {
   readonly template: ResumeTemplate;
@@ -73,7 +74,8 @@ export function TemplateCustomizeScreen({ template, fontService = browserFontSer
   const fontsLoadedRef = useRef(false);
   const mounted = useRef(false);
   const previewing = useRef(false);
-  const isShown = () => mounted.current && page.isActive();
+  // After an await it navigates only while it is the page on top.
+  const mayNavigate = () => mounted.current && page.isTop();
 
   useEffect(() => {
     mounted.current = true;
@@ -98,14 +100,14 @@ export function TemplateCustomizeScreen({ template, fontService = browserFontSer
         setWaitingForFonts(true);
         await waitForFonts(fontService);
         if (mounted.current) setWaitingForFonts(false);
-        if (!isShown()) return;
+        if (!mayNavigate()) return;
       }
       const chosen = customizedTemplate(template, customization.state);
-      if (!isShown()) return;
+      if (!mayNavigate()) return;
       const result = await navigator.push<unknown>(templateLivePreviewLocation(template), {
         extra: chosen,
       });
-      if (result instanceof ResumeTemplate && isShown()) {
+      if (result instanceof ResumeTemplate && mayNavigate()) {
         navigator.go(customizedDesignWizardLocation(result));
       }
     } finally {
@@ -186,7 +188,7 @@ export function TemplateCustomizeScreen({ template, fontService = browserFontSer
   );
 }
 
-function CustomizeSection({
+const CustomizeSection = boundedView(function CustomizeSection({
   icon: Icon,
   title,
   children,
@@ -206,7 +208,7 @@ function CustomizeSection({
       {children}
     </Box>
   );
-}
+});
 
 /** The template's name beside a miniature page drawn in the chosen colour. */
 function HeaderCard({ name, primary }: { name: string; primary: ArgbColor }) {

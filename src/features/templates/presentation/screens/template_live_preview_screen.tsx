@@ -34,7 +34,7 @@ export function TemplateLivePreviewScreen({ template }: Props) {
 
   const takeTemplate = () => {
     // Only this page, when it is the one on top, may hand the template back.
-    if (navigator.top.key === page.key) navigator.pop(template);
+    if (page.isTop()) navigator.pop(template);
   };
 
   return (

@@ -2,14 +2,15 @@ import { configure, render, type RenderResult } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { AppNavigator } from '../../../../core/router/app_navigator';
 import type { AppRoute } from '../../../../core/router/app_route';
-import { appRoutes } from '../../../../core/router/app_routes';
-import { MemoryHistory } from '../../../../core/router/browser_history';
+import { appRoutes } from '../../../../app/app_routes';
+import { MemoryHistory } from '../../../../core/router/memory_history';
 import { NavigatorView } from '../../../../core/router/navigator_view';
 import { provider } from '../../../../core/state/provider';
 import { ProviderContainer, type Override } from '../../../../core/state/provider_container';
 import { ProviderScope } from '../../../../core/state/provider_scope';
 import { appThemeFor } from '../../../../core/theme/app_theme';
 import { AppThemeScope } from '../../../../core/theme/app_theme_scope';
+import { ErrorViewContext } from '../../../../core/widgets/error_view_builder';
 import { languageForTest, LocalizedForTest } from '../../../../test/languages_for_test';
 import { ResumeTemplate } from '../../../resume/data/models/resume_template';
 import { TemplateConfig } from '../../../resume/data/models/template_config';
@@ -79,6 +80,9 @@ export interface RenderedApp extends RenderResult {
   readonly history: MemoryHistory;
 }
 
+const notFound = (where: string) => <p>Not found: {where}</p>;
+const plainErrorView = (error: unknown) => <p role="alert">{String(error)}</p>;
+
 /** The app's navigator on `location` with the given routes (the app's own by default), themed and in StrictMode. */
 export function renderAt(location: string, options: Options = {}): RenderedApp {
   const repository = options.repository ?? new FakeTemplateRepository();
@@ -103,11 +107,9 @@ export function renderAt(location: string, options: Options = {}): RenderedApp {
           )}
         >
           <LocalizedForTest languageCode={languageCode}>
-            <NavigatorView
-              navigator={navigator}
-              notFound={(where) => <p>Not found: {where}</p>}
-              errorFallback={(error) => <p role="alert">{String(error)}</p>}
-            />
+            <ErrorViewContext.Provider value={plainErrorView}>
+              <NavigatorView navigator={navigator} notFound={notFound} />
+            </ErrorViewContext.Provider>
           </LocalizedForTest>
         </AppThemeScope>
       </ProviderScope>

@@ -3,6 +3,7 @@ import { AppBar, IconButton, Toolbar, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useNavigator, usePage } from '../../../../core/router/navigator_context';
 import { useL10n } from '../../../../l10n/app_localizations';
+import { boundedView } from '../../../../core/widgets/view_boundary';
 
 interface Props {
   readonly title: string;
@@ -11,7 +12,7 @@ interface Props {
 }
 
 /** The bar of a template screen: a back action on every page but the root one, the title, actions. */
-export function TemplateAppBar({ title, actions }: Props) {
+function TemplateAppBarView({ title, actions }: Props) {
   const navigator = useNavigator();
   const page = usePage();
   const l10n = useL10n();
@@ -39,3 +40,5 @@ export function TemplateAppBar({ title, actions }: Props) {
     </AppBar>
   );
 }
+
+export const TemplateAppBar = boundedView(TemplateAppBarView);

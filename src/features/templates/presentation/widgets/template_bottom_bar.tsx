@@ -1,8 +1,9 @@
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
+import { boundedView } from '../../../../core/widgets/view_boundary';
 
 /** The bar under a template screen's scroll area: its surface, an upper shadow, clear of the system insets. */
-export function TemplateBottomBar({ children }: { children: ReactNode }) {
+function TemplateBottomBarView({ children }: { children: ReactNode }) {
   return (
     <Box
       component="footer"
@@ -23,3 +24,5 @@ export function TemplateBottomBar({ children }: { children: ReactNode }) {
     </Box>
   );
 }
+
+export const TemplateBottomBar = boundedView(TemplateBottomBarView);

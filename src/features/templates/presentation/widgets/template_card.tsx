@@ -10,6 +10,7 @@ import { cssColor, parseColor, withOpacity } from './resume_templates/template_c
 import { TemplatePageFrame } from './resume_templates/template_page_frame';
 import { templateRendererForSlug } from './resume_templates/template_renderer_for_slug';
 import { useVisibleAccent } from './visible_accent';
+import { boundedView } from '../../../../core/widgets/view_boundary';
 
 interface TemplateCardProps {
   readonly template: ResumeTemplate;
@@ -59,7 +60,7 @@ function TextBadge({ label, color }: { label: string; color: number }) {
  * The grid tile of one template: the template drawn live on the sample résumé in its own colour
  * and font, then its name with a badge, its description and a footer.
  */
-export function TemplateCard({ template, onTap, isSelected = false, onSelect }: TemplateCardProps) {
+function TemplateCardView({ template, onTap, isSelected = false, onSelect }: TemplateCardProps) {
   const theme = useTheme();
   const l10n = useL10n();
   const dark = theme.palette.mode === 'dark';
@@ -231,3 +232,6 @@ export function TemplateCard({ template, onTap, isSelected = false, onSelect }: 
     </ButtonBase>
   );
 }
+
+/** A card that fails alone: the rest of the grid keeps working. */
+export const TemplateCard = boundedView(TemplateCardView);

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { ViewBoundary } from '../../../../../core/widgets/view_boundary';
 import { templatePageWidth } from './template_text_style';
 
 interface Props {
@@ -74,7 +75,8 @@ export function TemplatePageFrame({ children, sizeDependent = false }: Props) {
           visibility: geometry ? 'visible' : 'hidden',
         }}
       >
-        {children}
+        {/* A renderer that throws shows the error view on the page; the screen keeps working. */}
+        <ViewBoundary>{children}</ViewBoundary>
       </div>
     </div>
   );

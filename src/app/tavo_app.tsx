@@ -1,16 +1,19 @@
 import { useCallback, useEffect, useState } from 'react';
-import { localeProvider } from './core/providers/locale_provider';
-import { localeToString } from './core/providers/locale';
-import { themeModeProvider } from './core/providers/theme_provider';
-import { appRouterProvider } from './core/router/app_router_provider';
-import { NavigatorView } from './core/router/navigator_view';
-import { NotFoundPage } from './core/router/not_found_page';
-import { PageErrorBoundary } from './core/router/page_error_boundary';
-import { useWatch } from './core/state/provider_scope';
-import { AppThemeScope, useAppTheme } from './core/theme/app_theme_scope';
-import { ErrorView, restartApp } from './core/widgets/error_view';
-import { AppLocalizationsScope } from './l10n/app_localizations';
-import { useLanguagePack } from './l10n/language_pack';
+import { localeProvider } from '../core/providers/locale_provider';
+import { localeToString } from '../core/providers/locale';
+import { themeModeProvider } from '../core/providers/theme_provider';
+import { appRouterProvider } from './app_router_provider';
+import { NavigatorView } from '../core/router/navigator_view';
+import { NotFoundPage } from '../core/router/not_found_page';
+import { useWatch } from '../core/state/provider_scope';
+import { AppThemeScope, useAppTheme } from '../core/theme/app_theme_scope';
+import { ErrorView, restartApp } from '../core/widgets/error_view';
+import { ErrorViewContext, type ErrorViewBuilder } from '../core/widgets/error_view_builder';
+import { ViewBoundary } from '../core/widgets/view_boundary';
+import { AppLocalizationsScope } from '../l10n/app_localizations';
+import { useLanguagePack } from '../l10n/language_pack';
+
+const notFoundPage = (location: string) => <NotFoundPage location={location} />;
 
 /** The root view: the shell with the themes, the stored language and the navigator. */
 export function TavoApp() {
@@ -26,22 +29,17 @@ export function TavoApp() {
   const language = useLanguagePack(locale.languageCode);
   const theme = useAppTheme(language, themeMode);
 
-  // "Restart App" goes to "/"; the root's own error view also starts its views afresh.
+  // The error view every failed view shows: "Restart App" goes to "/" and draws the failed view
+  // again; when the app cannot go there, all views start afresh.
   const [rebuilds, setRebuilds] = useState(0);
   const rebuild = useCallback(() => setRebuilds((count) => count + 1), []);
-  const pageErrorView = useCallback(
-    (error: unknown) => (
-      <ErrorView error={error} onRestart={() => restartApp(navigator, rebuild)} />
-    ),
-    [navigator, rebuild],
-  );
-  const rootErrorView = useCallback(
-    (error: unknown) => (
+  const errorView = useCallback<ErrorViewBuilder>(
+    (error, reset) => (
       <ErrorView
         error={error}
         onRestart={() => {
           restartApp(navigator, rebuild);
-          rebuild();
+          reset();
         }}
       />
     ),
@@ -63,13 +61,11 @@ export function TavoApp() {
             ['--tavo-page-background' as string]: theme.palette.background.default,
           }}
         >
-          <PageErrorBoundary key={rebuilds} fallback={rootErrorView}>
-            <NavigatorView
-              navigator={navigator}
-              notFound={(location) => <NotFoundPage location={location} />}
-              errorFallback={pageErrorView}
-            />
-          </PageErrorBoundary>
+          <ErrorViewContext.Provider value={errorView}>
+            <ViewBoundary key={rebuilds}>
+              <NavigatorView navigator={navigator} notFound={notFoundPage} />
+            </ViewBoundary>
+          </ErrorViewContext.Provider>
         </div>
       </AppLocalizationsScope>
     </AppThemeScope>
