@@ -39,5 +39,7 @@ export default defineConfig({
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: !process.env.CI,
     timeout: 180_000,
+    // The tests' own switches (dev-backend/test_switches.ts), and "AI" texts quick but not instant.
+    env: { DEV_BACKEND_TEST_SWITCHES: '1', DEV_BACKEND_AI_DELAY_MS: '30-120' },
   },
 });

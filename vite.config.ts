@@ -1,24 +1,28 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { getRequestListener } from '@hono/node-server';
-import { createDevBackend } from './dev-backend/app.ts';
-import { settingsFromEnvironment } from './dev-backend/dev_backend_settings.ts';
+import { createDevBackend, isDevBackendPath } from './dev-backend/app.ts';
+import {
+  settingsFromEnvironment,
+  testSwitchesWarning,
+} from './dev-backend/dev_backend_settings.ts';
 import { DevDatabase } from './dev-backend/dev_database.ts';
 
 /**
- * Serves the development backend under "/api" inside the dev and preview servers,
- * so one command runs both and the app talks to it same-origin.
+ * Serves the development backend under "/api" (and the public résumé pages under "/r/") inside
+ * the dev and preview servers, so one command runs both and the app talks to it same-origin.
  */
 function devBackend(): Plugin {
   const handle = () => {
     const settings = settingsFromEnvironment(process.env);
+    if (settings.testSwitches) console.warn(testSwitchesWarning);
     const listener = getRequestListener(createDevBackend(new DevDatabase(), settings).fetch);
     return (
       req: import('node:http').IncomingMessage,
       res: import('node:http').ServerResponse,
       next: () => void,
     ) => {
-      if (req.url === '/api' || req.url?.startsWith('/api/')) {
+      if (isDevBackendPath(req.url ?? '')) {
         void listener(req, res);
       } else {
         next();

@@ -1,3 +1,6 @@
+import { emailKey } from './email_key.ts';
+import { TestSwitches } from './test_switches.ts';
+
 /** An account as the development backend keeps it. */
 export interface StoredUser {
   readonly id: number;
@@ -35,11 +38,6 @@ export interface SentMail {
 export interface StoredFile {
   readonly contentType: string;
   readonly bytes: Uint8Array;
-}
-
-/** An address as accounts are told apart: letter case and surrounding blanks do not count. */
-export function emailKey(email: string): string {
-  return email.trim().toLowerCase();
 }
 
 /** Rows with numeric ids handed out in order, as a database would. */
@@ -83,6 +81,8 @@ export class DevDatabase {
   readonly outbox: SentMail[] = [];
   /** File id → uploaded file, served under "/files/". */
   readonly files = new Map<string, StoredFile>();
+  /** Faults, answers and counters that only tests set or read. */
+  readonly switches = new TestSwitches();
   readonly #tables = new Map<string, Table<{ readonly id: number }>>();
 
   table<T extends { readonly id: number }>(name: string): Table<T> {

@@ -1,4 +1,8 @@
 import type { Hono } from 'hono';
+import { serveForTest, type TestServer } from '../src/test/serve_for_test.ts';
+import { createDevBackend } from './app.ts';
+import { defaultSettings, type DevBackendSettings } from './dev_backend_settings.ts';
+import { DevDatabase } from './dev_database.ts';
 
 /** A decoded reply body, loosely typed for assertions. */
 export type ReplyJson = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
@@ -10,10 +14,17 @@ export interface CallOptions {
   /** Sent as it is, in place of `body`: a text as JSON, a form as multipart. */
   readonly raw?: string | FormData;
   readonly headers?: Readonly<Record<string, string>>;
+  readonly signal?: AbortSignal;
 }
 
-/** Calls the backend in process, as the app's client would over HTTP. */
-export function requester(app: Hono) {
+/**
+ * Calls the backend as the app's client would: in process when given the app, over HTTP when
+ * given the origin of a served one.
+ */
+export function requester(target: Hono | string) {
+  const send = (path: string, init: RequestInit) =>
+    typeof target === 'string' ? fetch(`${target}${path}`, init) : target.request(path, init);
+
   const call = async (
     method: string,
     path: string,
@@ -24,10 +35,11 @@ export function requester(app: Hono) {
     if (options.token) headers.Authorization = `Bearer ${options.token}`;
     const body =
       options.raw ?? (options.body === undefined ? undefined : JSON.stringify(options.body));
-    const response = await app.request(`/api${path}`, {
+    const response = await send(`/api${path}`, {
       method,
       headers: { ...headers, ...options.headers },
       body,
+      signal: options.signal,
     });
     const text = await response.text();
     return {
@@ -46,5 +58,30 @@ export function requester(app: Hono) {
     return json.data.access_token as string;
   };
 
-  return { call, signUp };
+  /** Creates a résumé of the account; its stored form. */
+  const createResume = async (token: string, body: ReplyJson = {}): Promise<ReplyJson> => {
+    const reply = await call('POST', '/resumes', {
+      token,
+      body: { title: 'Résumé', type: 'ats', content: {}, ...body },
+    });
+    if (reply.status !== 201) throw new Error(`creating a résumé answered ${reply.status}`);
+    return reply.json.data.resume as ReplyJson;
+  };
+
+  return { call, signUp, createResume };
+}
+
+export interface ServedBackend extends TestServer, ReturnType<typeof requester> {
+  readonly db: DevDatabase;
+}
+
+/** The backend served over HTTP on a free port (close it after the tests). */
+export async function serveBackend(
+  settings: Partial<DevBackendSettings> = {},
+  db: DevDatabase = new DevDatabase(),
+): Promise<ServedBackend> {
+  const server = await serveForTest(
+    createDevBackend(db, { ...defaultSettings, ...settings }).fetch,
+  );
+  return { ...server, db, ...requester(server.origin) };
 }

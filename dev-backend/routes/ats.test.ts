@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createDevBackend } from '../app.ts';
+import { defaultSettings } from '../dev_backend_settings.ts';
+import { DevDatabase } from '../dev_database.ts';
 import { requester, type ReplyJson } from '../test_requests.ts';
 
 const jobDescription = `Senior React Developer
@@ -124,6 +126,69 @@ describe('/ats/analyze', () => {
   });
 });
 
+describe('adding what the analysis finds missing', () => {
+  const posting = `Requirements:
+- Experience with Python, PostgreSQL and Pulumi
+- Project management and stakeholder management
+- Strong communication
+Nice to have: Docker, Kubernetes or Terraform.`;
+
+  it('raises the score with every skill added, required or nice to have', async () => {
+    const body = { resume_id: resumeId, job_description: posting };
+    const first = (await analyze('analyze', body)).json.data;
+    const missing = [
+      ...first.missing_critical_skills.map((skill: ReplyJson) => skill.skill),
+      ...first.nice_to_have.map((skill: ReplyJson) => skill.skill),
+    ];
+    expect(missing).toEqual(
+      expect.arrayContaining(['Python', 'Project management', 'Pulumi', 'Docker']),
+    );
+    let score = first.ats_score;
+    const items = ['React', 'TypeScript'];
+    for (const skill of missing) {
+      items.push(skill);
+      await call('PUT', `/resumes/${resumeId}`, {
+        token: ann,
+        body: { content: { ...content, skills: [{ category: 'Skills', items }] } },
+      });
+      const next = (await analyze('analyze', body)).json.data;
+      expect(next.ats_score).toBeGreaterThan(score);
+      expect(next.matched_skills.map((matched: ReplyJson) => matched.skill)).toContain(skill);
+      score = next.ats_score;
+    }
+    expect(score).toBeLessThanOrEqual(100);
+  });
+
+  it('explains each missing skill in every field the app shows', async () => {
+    const { json } = await analyze('analyze', { resume_id: resumeId, job_description: posting });
+    for (const skill of json.data.missing_critical_skills) {
+      expect(skill).toEqual({
+        skill: expect.any(String),
+        weight: expect.any(Number),
+        importance: 'essential',
+        why_matters: expect.any(String),
+        why_add_to_cv: expect.stringMatching(/\S/),
+        where_to_add: 'skills',
+        example_sentence: expect.stringMatching(/Acme/),
+      });
+      expect(skill.why_matters.toLowerCase()).toContain(skill.skill.toLowerCase());
+    }
+    for (const skill of json.data.nice_to_have) {
+      expect(skill).toEqual({
+        skill: expect.any(String),
+        weight: expect.any(Number),
+        why_matters: expect.stringContaining('as a plus'),
+        why_add_to_cv: expect.stringContaining('Senior React Developer'),
+        quick_tip: expect.stringMatching(/\S/),
+      });
+      expect(skill.weight).toBeLessThan(json.data.missing_critical_skills[0].weight);
+    }
+    expect(json.data.recommendations).toEqual(
+      expect.arrayContaining([expect.stringContaining('Docker')]),
+    );
+  });
+});
+
 describe('/ats/comprehensive-analyze', () => {
   it('returns the nine sections with every member the app reads', async () => {
     const { status, json } = await analyze('comprehensive-analyze', {
@@ -231,6 +296,33 @@ describe('/ats generators', () => {
     const { status, json } = await analyze(path, body);
     expect(status).toBe(422);
     expect(json.errors).toBeTruthy();
+  });
+});
+
+describe('the "AI" wait', () => {
+  it('holds each AI text for the set while, and the analyses not at all', async () => {
+    const slow = requester(
+      createDevBackend(new DevDatabase(), {
+        ...defaultSettings,
+        aiDelay: { minMs: 120, maxMs: 150 },
+      }),
+    );
+    const token = await slow.signUp('ann@example.com');
+    const timed = async (path: string, body: ReplyJson) => {
+      const started = performance.now();
+      const { status } = await slow.call('POST', path, { token, body });
+      expect(status).toBeLessThan(500);
+      return performance.now() - started;
+    };
+    for (const [path, body] of [
+      ['/ats/generate-job-description', { job_title: 'Baker' }],
+      ['/ats/generate-summary', { job_title: 'Baker', job_description: 'Bread' }],
+      ['/ats/generate-skills', { job_title: 'Baker', job_description: 'Bread' }],
+      ['/ats/generate-experience', { position: 'Baker', company: 'Crumb' }],
+    ] as const) {
+      expect(await timed(path, body)).toBeGreaterThanOrEqual(115);
+    }
+    expect(await timed('/ats/analyze', { resume_id: 1, job_description: 'x' })).toBeLessThan(100);
   });
 });
 

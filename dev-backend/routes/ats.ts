@@ -1,8 +1,11 @@
-import { Hono, type Context } from 'hono';
+import { Hono, type Context, type MiddlewareHandler } from 'hono';
+import type { DevBackendSettings } from '../dev_backend_settings.ts';
 import type { DevDatabase } from '../dev_database.ts';
 import { errorReply, ok } from '../replies.ts';
 import { FieldReader, jsonBody, limitBody, type JsonObject } from '../request_body.ts';
 import { requireUser, type SignedInEnv } from '../signed_in_user.ts';
+import { faultGate, type AnalysisKind } from '../test_switches.ts';
+import { randomWait } from '../waits.ts';
 import { comprehensiveAnalysis } from './ats_comprehensive_analysis.ts';
 import { quickAnalysis } from './ats_quick_analysis.ts';
 import { readResumeText } from './ats_resume_text.ts';
@@ -15,12 +18,13 @@ import {
   summaryFor,
   type RewriteSection,
 } from './ats_writer.ts';
-import { resumeTableName, type StoredResume } from './resumes.ts';
+import { ownResume, resumeTableName, type StoredResume } from './resumes.ts';
 
 /**
  * "/ats/": the analyses and the "AI" texts. The analysis is a plain keyword match and the
  * texts are fixed patterns (see ats_keywords.ts and ats_writer.ts): a stand-in, not the real
- * scoring. Only the caller's own résumés outside the bin can be analysed or rewritten.
+ * scoring. Only the caller's own résumés outside the bin can be analysed or rewritten. The "AI"
+ * texts take a random while (`aiDelay`), as the real ones do, so the app's busy states show.
  */
 
 type SignedInContext = Context<SignedInEnv>;
@@ -48,33 +52,43 @@ function integerField(
   return value as number;
 }
 
-export function atsRoutes(db: DevDatabase): Hono<SignedInEnv> {
+export function atsRoutes(db: DevDatabase, settings: DevBackendSettings): Hono<SignedInEnv> {
   const resumes = db.table<StoredResume>(resumeTableName);
   const routes = new Hono<SignedInEnv>();
   routes.use('*', requireUser(db));
   routes.use('*', limitBody(maxBodyBytes));
+  const aiFault = faultGate(db, 'ai');
+  const aiWait: MiddlewareHandler<SignedInEnv> = async (c, next) => {
+    await randomWait(settings.aiDelay, c.req.raw.signal);
+    await next();
+  };
+  for (const path of [
+    '/generate-job-description',
+    '/generate-summary',
+    '/generate-skills',
+    '/generate-experience',
+    '/enhance-content',
+  ]) {
+    routes.use(path, aiFault, aiWait);
+  }
 
   /** The caller's own résumé outside the bin; anything else is "not found", never revealed. */
-  const ownResume = (c: SignedInContext, id: number): StoredResume => {
-    const resume = resumes.get(id);
-    if (!resume || resume.user_id !== c.get('user').id || resume.deleted_at !== null) {
-      throw errorReply(404, 'Resume not found', 'NOT_FOUND');
-    }
-    return resume;
-  };
+  const callersResume = (c: SignedInContext, id: number): StoredResume =>
+    ownResume(resumes, c.get('user').id, id);
 
-  /** Résumé id and job description of the two analyses. */
-  const analysisRequest = async (c: SignedInContext) => {
+  /** Résumé id and job description of the two analyses; each well-formed call is counted. */
+  const analysisRequest = async (c: SignedInContext, kind: AnalysisKind) => {
     const body = await jsonBody(c);
     const fields = new FieldReader(body);
     const resumeId = integerField(fields, body, 'resume_id', true);
     const jobDescription = fields.text('job_description', { required: true, max: maxText });
     fields.done();
-    return { resume: ownResume(c, resumeId!), jobDescription: jobDescription! };
+    db.switches.countAnalysis(c.get('user').email, kind, resumeId!);
+    return { resume: callersResume(c, resumeId!), jobDescription: jobDescription! };
   };
 
   routes.post('/analyze', async (c) => {
-    const { resume, jobDescription } = await analysisRequest(c);
+    const { resume, jobDescription } = await analysisRequest(c, 'quick');
     const result = quickAnalysis(readResumeText(resume), jobDescription);
     // The résumé lists sort by the last score, as the real backend keeps it.
     resume.ats_score = result.ats_score as number;
@@ -82,7 +96,7 @@ export function atsRoutes(db: DevDatabase): Hono<SignedInEnv> {
   });
 
   routes.post('/comprehensive-analyze', async (c) => {
-    const { resume, jobDescription } = await analysisRequest(c);
+    const { resume, jobDescription } = await analysisRequest(c, 'comprehensive');
     const result = comprehensiveAnalysis(readResumeText(resume), jobDescription);
     return ok(c, result, { message: 'Comprehensive analysis complete' });
   });
@@ -131,7 +145,7 @@ export function atsRoutes(db: DevDatabase): Hono<SignedInEnv> {
     const entryIndex = integerField(fields, body, 'entry_index', false);
     fields.done();
 
-    const text = readResumeText(ownResume(c, resumeId!));
+    const text = readResumeText(callersResume(c, resumeId!));
     if (
       section === 'experience' &&
       entryIndex !== undefined &&

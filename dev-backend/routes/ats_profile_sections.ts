@@ -1,5 +1,5 @@
 import { isEmailAddress } from '../request_body.ts';
-import { extractKeywords, mentions, wordCount } from './ats_keywords.ts';
+import { extractKeywords, mentions, mentionsKeyword, wordCount } from './ats_keywords.ts';
 import type { ResumeText } from './ats_resume_text.ts';
 import { clamp, Findings, type IssueText, type Section } from './ats_section_rules.ts';
 
@@ -126,7 +126,7 @@ export function summaryQuality(resume: ResumeText, jobDescription: string): Sect
   });
   const keywords = extractKeywords(jobDescription).filter((keyword) => keyword.critical);
   findings.check(
-    keywords.some((keyword) => mentions(resume.summary, keyword.text)),
+    keywords.some((keyword) => mentionsKeyword(resume.summary, keyword)),
     'keywords',
     'Summary includes relevant keywords from the job description',
     {

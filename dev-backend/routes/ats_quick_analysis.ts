@@ -1,5 +1,13 @@
-import { extractKeywords, mentions, type Keyword } from './ats_keywords.ts';
+import { extractKeywords, mentionsKeyword, type Keyword } from './ats_keywords.ts';
 import type { ResumeText } from './ats_resume_text.ts';
+import {
+  exampleSentence,
+  learningResources,
+  quickTip,
+  timeToAcquire,
+  whyAddToCv,
+  whyItMatters,
+} from './ats_skill_advice.ts';
 
 /** One job keyword checked against the résumé. */
 export interface KeywordMatch {
@@ -9,6 +17,7 @@ export interface KeywordMatch {
 }
 
 export interface KeywordCoverage {
+  readonly keywords: readonly Keyword[];
   readonly matched: readonly KeywordMatch[];
   readonly missingCritical: readonly Keyword[];
   readonly missingOptional: readonly Keyword[];
@@ -28,7 +37,7 @@ export function keywordCoverage(resume: ResumeText, jobDescription: string): Key
   const missing: Keyword[] = [];
   for (const keyword of keywords) {
     const foundIn = Object.entries(resume.sections)
-      .filter(([, text]) => mentions(text, keyword.text))
+      .filter(([, text]) => mentionsKeyword(text, keyword))
       .map(([section]) => section);
     if (foundIn.length > 0) matched.push({ keyword, foundIn });
     else missing.push(keyword);
@@ -36,6 +45,7 @@ export function keywordCoverage(resume: ResumeText, jobDescription: string): Key
   const totalWeight = keywords.reduce((sum, keyword) => sum + keyword.weight, 0);
   const matchedWeight = matched.reduce((sum, match) => sum + match.keyword.weight, 0);
   return {
+    keywords,
     matched,
     missingCritical: missing.filter((keyword) => keyword.critical),
     missingOptional: missing.filter((keyword) => !keyword.critical),
@@ -58,16 +68,51 @@ export function coreCompleteness(resume: ResumeText): number {
   return parts.filter(Boolean).length / parts.length;
 }
 
-function exampleSentence(resume: ResumeText, skill: string): string {
-  const latest = resume.experience[0];
-  if (latest && latest.position && latest.company) {
-    return `As ${latest.position} at ${latest.company}, used ${skill} to deliver results for the team.`;
-  }
-  return `Applied ${skill} in a recent project and described the outcome.`;
-}
+const names = (keywords: readonly Keyword[]) =>
+  keywords
+    .slice(0, 5)
+    .map((keyword) => keyword.text)
+    .join(', ');
 
-function times(count: number): string {
-  return count === 1 ? 'once' : `${count} times`;
+function recommendationsFor(resume: ResumeText, result: KeywordCoverage): string[] {
+  const recommendations: string[] = [];
+  if (result.keywords.length === 0) {
+    recommendations.push(
+      'The job description names no specific skills; paste the full posting for a more precise match.',
+    );
+  }
+  if (result.missingCritical.length > 0) {
+    recommendations.push(
+      `Add these required skills if you have them: ${names(result.missingCritical)}.`,
+    );
+  }
+  const onlyListed = result.matched
+    .filter(
+      (match) => match.keyword.critical && match.foundIn.every((section) => section === 'skills'),
+    )
+    .map((match) => match.keyword);
+  if (onlyListed.length > 0 && resume.experience.length > 0) {
+    recommendations.push(
+      `Show ${names(onlyListed.slice(0, 3))} in your experience, not only in your skills list.`,
+    );
+  }
+  if (resume.summary.trim() === '') {
+    recommendations.push('Write a short summary that names your target role.');
+  }
+  if (
+    resume.experience.some(
+      (entry) => !/\d/.test([entry.description, ...entry.achievements].join(' ')),
+    )
+  ) {
+    recommendations.push('Quantify your achievements with numbers.');
+  }
+  if (result.missingOptional.length > 0) {
+    recommendations.push(
+      `Consider adding ${names(result.missingOptional)}: the posting lists them as a plus.`,
+    );
+  }
+  recommendations.push("Mirror the job description's wording in your experience descriptions.");
+  return recommendations;
 }
 
 /** The quick analysis, in the reply shape the app reads. */
@@ -77,25 +122,14 @@ export function quickAnalysis(resume: ResumeText, jobDescription: string): Recor
     100 * (0.7 * result.weightedCoverage + 0.3 * coreCompleteness(resume)),
   );
   const role = resume.targetJobTitle || 'this role';
-  const recommendations: string[] = [];
-  if (result.missingCritical.length > 0) {
-    const names = result.missingCritical.map((keyword) => keyword.text).join(', ');
-    recommendations.push(`Add these skills if you have them: ${names}`);
-  }
-  if (resume.summary.trim() === '')
-    recommendations.push('Write a short summary that names your target role.');
-  if (
-    resume.experience.some(
-      (entry) => !/\d/.test([entry.description, ...entry.achievements].join(' ')),
-    )
-  ) {
-    recommendations.push('Quantify your achievements with numbers.');
-  }
-  recommendations.push("Mirror the job description's wording in your experience descriptions.");
+  const hireProbability = Math.max(
+    0,
+    Math.min(100, Math.round(atsScore * 0.85 - 3 * result.missingCritical.length)),
+  );
 
   return {
     ats_score: atsScore,
-    hire_probability: Math.round(atsScore * 0.85),
+    hire_probability: hireProbability,
     coverage: result.coverage,
     matched_skills: result.matched.map(({ keyword, foundIn }) => ({
       skill: keyword.text,
@@ -107,30 +141,27 @@ export function quickAnalysis(resume: ResumeText, jobDescription: string): Recor
       skill: keyword.text,
       weight: keyword.weight,
       importance: 'essential',
-      why_matters: `The job description mentions ${keyword.text} ${times(keyword.count)}.`,
-      why_add_to_cv: `Applicant tracking systems screen for ${keyword.text} when ranking candidates for ${role}.`,
+      why_matters: whyItMatters(keyword),
+      why_add_to_cv: whyAddToCv(keyword, role),
       where_to_add: 'skills',
-      example_sentence: exampleSentence(resume, keyword.text),
+      example_sentence: exampleSentence(resume, keyword),
     })),
     nice_to_have: result.missingOptional.map((keyword) => ({
       skill: keyword.text,
       weight: keyword.weight,
-      why_matters: `The job description mentions ${keyword.text} ${times(keyword.count)}.`,
-      why_add_to_cv: `It sets you apart from other candidates for ${role}.`,
-      quick_tip: `Mention ${keyword.text} in your skills or a project if you have used it.`,
+      why_matters: whyItMatters(keyword),
+      why_add_to_cv: whyAddToCv(keyword, role),
+      quick_tip: quickTip(keyword),
     })),
     skill_gaps: result.missingCritical.map((keyword, index) => ({
       skill: keyword.text,
       gap_severity: index < 3 ? 'high' : 'medium',
-      why_matters: `${keyword.text} is one of the job's most frequent requirements.`,
+      why_matters: whyItMatters(keyword),
       where_to_add: 'skills',
-      example_sentence: exampleSentence(resume, keyword.text),
-      learning_resources: [
-        `${keyword.text} official documentation`,
-        `A hands-on ${keyword.text} course`,
-      ],
-      time_to_acquire: index < 3 ? '1-3 months' : '2-4 weeks',
+      example_sentence: exampleSentence(resume, keyword),
+      learning_resources: learningResources(keyword),
+      time_to_acquire: timeToAcquire(keyword),
     })),
-    recommendations,
+    recommendations: recommendationsFor(resume, result),
   };
 }

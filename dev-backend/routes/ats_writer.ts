@@ -1,4 +1,4 @@
-import { extractKeywords, mentions, type Keyword } from './ats_keywords.ts';
+import { extractKeywords, mentionsKeyword, type Keyword } from './ats_keywords.ts';
 import type { ResumeText } from './ats_resume_text.ts';
 
 /**
@@ -11,12 +11,13 @@ function list(words: readonly string[]): string {
   return `${words.slice(0, -1).join(', ')} and ${words[words.length - 1]}`;
 }
 
-function criticalKeywords(jobDescription: string, count: number): string[] {
+function criticalKeywords(jobDescription: string, count: number): Keyword[] {
   return extractKeywords(jobDescription)
     .filter((keyword) => keyword.critical)
-    .slice(0, count)
-    .map((keyword) => keyword.text);
+    .slice(0, count);
 }
+
+const textsOf = (keywords: readonly Keyword[]) => keywords.map((keyword) => keyword.text);
 
 export function jobDescriptionFor(jobTitle: string): string {
   return [
@@ -35,7 +36,7 @@ export function jobDescriptionFor(jobTitle: string): string {
 }
 
 export function summaryFor(jobTitle: string, jobDescription: string): string {
-  const keywords = criticalKeywords(jobDescription, 3);
+  const keywords = textsOf(criticalKeywords(jobDescription, 3));
   const strengths = keywords.length > 0 ? ` with hands-on experience in ${list(keywords)}` : '';
   return (
     `${jobTitle}${strengths}. Known for delivering measurable results, working well across ` +
@@ -44,30 +45,18 @@ export function summaryFor(jobTitle: string, jobDescription: string): string {
   );
 }
 
-const softSkills = [
-  'Communication',
-  'Teamwork',
-  'Leadership',
-  'Collaboration',
-  'Problem-solving',
-  'Mentoring',
-  'Ownership',
-];
+const defaultSoftSkills = ['Communication', 'Teamwork', 'Problem-solving'];
 
-/** Looks technical: a digit or symbol in it, or capitalised in the posting. */
-function technical(keyword: Keyword): boolean {
-  return /[\d+#.]/.test(keyword.text) || /^[A-Z]/.test(keyword.text);
-}
-
+/** The posting's skills by kind: technologies and tools, practices, soft skills. */
 export function skillGroupsFor(jobDescription: string): Record<string, string[]> {
-  const keywords = extractKeywords(jobDescription).filter(
-    (keyword) => !softSkills.some((soft) => soft.toLowerCase() === keyword.text.toLowerCase()),
-  );
-  const soft = softSkills.filter((skill) => mentions(jobDescription, skill));
+  const keywords = extractKeywords(jobDescription);
+  const ofKinds = (...kinds: Keyword['kind'][]) =>
+    textsOf(keywords.filter((keyword) => kinds.includes(keyword.kind)));
+  const soft = ofKinds('soft');
   const groups: Record<string, string[]> = {
-    'Technical Skills': keywords.filter(technical).map((keyword) => keyword.text),
-    'Core Competencies': keywords.filter((keyword) => !technical(keyword)).map((k) => k.text),
-    'Soft Skills': soft.length > 0 ? soft : ['Communication', 'Teamwork', 'Problem-solving'],
+    'Technical Skills': ofKinds('technology', 'named'),
+    'Core Competencies': ofKinds('practice'),
+    'Soft Skills': soft.length > 0 ? soft : defaultSoftSkills,
   };
   return Object.fromEntries(Object.entries(groups).filter(([, skills]) => skills.length > 0));
 }
@@ -119,8 +108,8 @@ function rewrite(
   const changes: string[] = [];
   let enhanced = upgradeVerbs(original);
   if (enhanced !== original) changes.push('Replaced weak verbs with action verbs');
-  const missing = criticalKeywords(jobDescription, 3).filter(
-    (keyword) => !mentions(original, keyword),
+  const missing = textsOf(
+    criticalKeywords(jobDescription, 3).filter((keyword) => !mentionsKeyword(original, keyword)),
   );
   if (missing.length > 0)
     changes.push(`Added keywords from the job description: ${missing.join(', ')}`);
@@ -175,8 +164,10 @@ export function rewriteFor(
     }
     case 'skills': {
       const original = resume.skills.join(', ');
-      const missing = criticalKeywords(jobDescription, 5).filter(
-        (keyword) => !resume.skills.some((skill) => skill.toLowerCase() === keyword.toLowerCase()),
+      const missing = textsOf(
+        criticalKeywords(jobDescription, 5).filter(
+          (keyword) => !mentionsKeyword(resume.skills.join('\n'), keyword),
+        ),
       );
       const enhanced = [...resume.skills, ...missing].join(', ');
       return {
@@ -200,7 +191,7 @@ export function rewriteFor(
             .filter(Boolean)
             .join(', ')
         : '';
-      const coursework = criticalKeywords(jobDescription, 3);
+      const coursework = textsOf(criticalKeywords(jobDescription, 3));
       const closing =
         coursework.length > 0
           ? `Relevant coursework: ${list(coursework)}.`

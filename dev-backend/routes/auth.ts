@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import type { DevBackendSettings } from '../dev_backend_settings.ts';
-import { emailKey, type DevDatabase } from '../dev_database.ts';
+import type { DevDatabase } from '../dev_database.ts';
+import { emailKey } from '../email_key.ts';
 import { errorReply, ok, tooManyRequestsReply, validationReply } from '../replies.ts';
 import { FieldReader, jsonBody, limitBody } from '../request_body.ts';
 import { hashPassword, randomToken, verifyAgainstNothing, verifyPassword } from '../secrets.ts';

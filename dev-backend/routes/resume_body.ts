@@ -110,6 +110,12 @@ const entryRules: Readonly<Record<string, RecordRule>> = {
   social_links: { fields: { platform: 'text', url: 'text' }, escaped: ['platform'] },
 };
 
+/** Whether `key` of `section` ("personal_info" or an entry list) is stored escaped. */
+export function isEscapedField(section: string, key: string): boolean {
+  const rule = section === 'personal_info' ? personalInfoRule : entryRules[section];
+  return rule?.escaped.includes(key) ?? false;
+}
+
 export const sectionKeys = [
   'profile',
   'skills',

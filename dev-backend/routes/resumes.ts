@@ -1,8 +1,9 @@
 import { Hono, type Context } from 'hono';
-import type { DevDatabase } from '../dev_database.ts';
+import type { DevDatabase, Table } from '../dev_database.ts';
 import { errorReply, ok, validationReply } from '../replies.ts';
 import { jsonBody, limitBody } from '../request_body.ts';
 import { requireUser, type SignedInEnv } from '../signed_in_user.ts';
+import { faultGate } from '../test_switches.ts';
 import {
   checkAutoSave,
   checkCreate,
@@ -65,6 +66,9 @@ export function resumeRoutes(db: DevDatabase): Hono<SignedInEnv> {
   const app = new Hono<SignedInEnv>();
   app.use('*', requireUser(db));
   app.use('*', limitBody(maxResumeBodyBytes, 'A résumé must not be greater than 2 MB.'));
+  // Tests make saves fail or hang through these (test_switches.ts).
+  const saveFault = faultGate(db, 'save');
+  const autoSaveFault = faultGate(db, 'auto_save');
 
   /** Newest first. */
   const versionsOf = (resumeId: number) =>
@@ -122,14 +126,8 @@ export function resumeRoutes(db: DevDatabase): Hono<SignedInEnv> {
       handle: (c: SignedInContext, resume: StoredResume) => Response | Promise<Response>,
       reach: 'active' | 'any' = 'active',
     ) =>
-    (c: SignedInContext) => {
-      const resume = resumes.get(idParam(c, 'id'));
-      const own = resume !== undefined && resume.user_id === c.get('user').id;
-      if (!own || (reach === 'active' && resume.deleted_at !== null)) {
-        throw errorReply(404, 'Resume not found', 'NOT_FOUND');
-      }
-      return handle(c, resume);
-    };
+    (c: SignedInContext) =>
+      handle(c, ownResume(resumes, c.get('user').id, idParam(c, 'id'), reach));
 
   const reply = (
     c: SignedInContext,
@@ -148,7 +146,7 @@ export function resumeRoutes(db: DevDatabase): Hono<SignedInEnv> {
     return ok(c, { resumes: list });
   });
 
-  app.post('/', async (c) => {
+  app.post('/', saveFault, async (c) => {
     const changes = await checkedBody(c, checkCreate);
     const resume = insert(c.get('user').id, {
       title: changes.title ?? '',
@@ -176,6 +174,7 @@ export function resumeRoutes(db: DevDatabase): Hono<SignedInEnv> {
 
   app.put(
     '/:id',
+    saveFault,
     withOwn(async (c, resume) => {
       apply(resume, await checkedBody(c, checkUpdate));
       saveVersion(resume);
@@ -185,6 +184,7 @@ export function resumeRoutes(db: DevDatabase): Hono<SignedInEnv> {
 
   app.patch(
     '/:id/auto-save',
+    autoSaveFault,
     withOwn(async (c, resume) => {
       apply(resume, { content: await checkedBody(c, checkAutoSave) });
       saveVersion(resume);
@@ -255,8 +255,25 @@ export function resumeRoutes(db: DevDatabase): Hono<SignedInEnv> {
   return app;
 }
 
+/**
+ * The user's own résumé of `id`. Another user's, an unknown one and (unless `reach` is "any")
+ * one in the bin are all "not found", so a résumé's existence is never revealed.
+ */
+export function ownResume(
+  resumes: Table<StoredResume>,
+  userId: number,
+  id: number,
+  reach: 'active' | 'any' = 'active',
+): StoredResume {
+  const resume = resumes.get(id);
+  if (!resume || resume.user_id !== userId || (reach === 'active' && resume.deleted_at !== null)) {
+    throw errorReply(404, 'Resume not found', 'NOT_FOUND');
+  }
+  return resume;
+}
+
 /** A path id: a decimal integer, or -1, which names no row. */
-function idParam(c: SignedInContext, name: string): number {
+export function idParam(c: Context, name: string): number {
   const text = c.req.param(name) ?? '';
   return /^\d{1,15}$/.test(text) ? Number(text) : -1;
 }
