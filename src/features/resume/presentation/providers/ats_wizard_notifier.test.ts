@@ -1,0 +1,501 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ApiException, ValidationException } from '../../../../core/network/api_exceptions';
+import { unexpectedResponseMessage } from '../../../../core/network/unexpected_failure';
+import { PersonalInfo } from '../../data/models/personal_info';
+import { ResumeContent } from '../../data/models/resume_content';
+import { SkillGroup } from '../../data/models/skill_group';
+import type { AutoSaveResumeRequest } from '../../data/models/auto_save_resume_request';
+import type { CreateResumeRequest } from '../../data/models/create_resume_request';
+import type { UpdateResumeRequest } from '../../data/models/update_resume_request';
+import { storedResume, settle, wizardForTest, type FakeBackend } from './ats_wizard_test_kit';
+import type { AtsWizardNotifier } from './ats_wizard_notifier';
+import { resumeListProvider } from './resume_provider';
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+const serverError = new ApiException('Server error. Please try again later.', {
+  statusCode: 500,
+});
+
+const named = (fullName: string) => new PersonalInfo({ fullName, email: 'ann@example.com' });
+
+/** A wizard holding the stored résumé 7, loaded from the fake backend. */
+async function loadedWizard(resume = storedResume(7)) {
+  const setup = wizardForTest();
+  const loading = setup.wizard.loadResume(resume.id);
+  setup.backend.next('getResume').resolve(resume);
+  await loading;
+  return setup;
+}
+
+function sentContent(call: { args: readonly unknown[] }): ResumeContent {
+  const request = call.args[call.args.length - 1] as
+    AutoSaveResumeRequest | UpdateResumeRequest | CreateResumeRequest;
+  return request.content as ResumeContent;
+}
+
+function fullNameSent(call: { args: readonly unknown[] }): string | undefined {
+  return sentContent(call).personalInfo?.fullName;
+}
+
+/** Answers the oldest waiting save with the stored résumé `id`. */
+function answerSave(backend: FakeBackend, method: string, id = 7) {
+  backend.next(method).resolve(storedResume(id));
+}
+
+describe('AtsWizardNotifier: starting, moving and editing', () => {
+  it('starts a new résumé titled "New ATS Resume" and loads a stored one on the given step', async () => {
+    const { wizard, backend } = wizardForTest();
+    wizard.initializeNew();
+    expect(wizard.state).toMatchObject({ title: 'New ATS Resume', currentStep: 0 });
+    expect(wizard.state.resume).toBeUndefined();
+
+    const content = new ResumeContent({ summary: 'Stored' });
+    const loading = wizard.loadResume(4, 11);
+    expect(wizard.state.isLoading).toBe(true);
+    backend
+      .next('getResume')
+      .resolve(storedResume(4, { title: 'Mine', targetJobTitle: 'Chef', content }));
+    await loading;
+    expect(wizard.state).toMatchObject({
+      currentStep: 11,
+      isLoading: false,
+      hasUnsavedChanges: false,
+      title: 'Mine',
+      targetJobTitle: 'Chef',
+      jobDescription: '',
+      content,
+    });
+    expect(wizard.state.atsResult).toBeUndefined();
+  });
+
+  it('keeps step moves within the twelve steps', () => {
+    const { wizard } = wizardForTest();
+    wizard.previousStep();
+    expect(wizard.state.currentStep).toBe(0);
+    for (const outside of [12, -1, 2.5]) wizard.goToStep(outside);
+    expect(wizard.state.currentStep).toBe(0);
+    wizard.goToStep(11);
+    wizard.nextStep();
+    expect(wizard.state.currentStep).toBe(11);
+    wizard.previousStep();
+    expect(wizard.state.currentStep).toBe(10);
+  });
+
+  it('replaces only the part edited and, with markUnsaved false, neither marks nor saves', async () => {
+    const { wizard, backend } = await loadedWizard();
+    wizard.updateSummary('Mirrored', { markUnsaved: false });
+    wizard.updateJobInfo({ targetJobTitle: 'Baker', markUnsaved: false });
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(wizard.state).toMatchObject({ hasUnsavedChanges: false, targetJobTitle: 'Baker' });
+    expect(wizard.state.content.summary).toBe('Mirrored');
+    expect(backend.pending).toEqual([]);
+
+    wizard.updateJobInfo({ jobDescription: '' });
+    wizard.updatePersonalInfo(named('Ann'));
+    expect(wizard.state).toMatchObject({ hasUnsavedChanges: true, targetJobTitle: 'Baker' });
+    expect(wizard.state.content.summary).toBe('Mirrored');
+  });
+});
+
+describe('AtsWizardNotifier: auto-save', () => {
+  it('sends one auto-save 3 seconds after the last of three edits 1 second apart', async () => {
+    const { wizard, backend } = await loadedWizard();
+    for (const name of ['A', 'An', 'Ann']) {
+      wizard.updatePersonalInfo(named(name));
+      await vi.advanceTimersByTimeAsync(1000);
+    }
+    await vi.advanceTimersByTimeAsync(1999);
+    expect(backend.pending).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(backend.pending.map((call) => call.method)).toEqual(['autoSaveResume']);
+    expect(backend.next().args[0]).toBe(7);
+    expect(fullNameSent(backend.next())).toBe('Ann');
+    expect(wizard.state.isSaving).toBe(true);
+    answerSave(backend, 'autoSaveResume');
+    await settle();
+    expect(wizard.state).toMatchObject({ isSaving: false, hasUnsavedChanges: false });
+  });
+
+  it('sends nothing for a résumé that was never stored, nor after Discard', async () => {
+    const fresh = wizardForTest();
+    fresh.wizard.initializeNew();
+    fresh.wizard.updatePersonalInfo(named('Ann'));
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(fresh.backend.pending).toEqual([]);
+    expect(fresh.wizard.state.hasUnsavedChanges).toBe(true);
+
+    const { wizard, backend } = await loadedWizard();
+    wizard.updatePersonalInfo(named('Ann'));
+    wizard.discardUnsavedChanges();
+    await vi.advanceTimersByTimeAsync(10_000);
+    await wizard.flushPendingSave();
+    wizard.initializeNew();
+    await settle();
+    expect(backend.pending).toEqual([]);
+    expect(wizard.state.hasUnsavedChanges).toBe(false);
+  });
+
+  it('keeps the edits marked after a failure, and the next edit sends them all', async () => {
+    const { wizard, backend } = await loadedWizard();
+    wizard.updatePersonalInfo(named('Ann'));
+    await vi.advanceTimersByTimeAsync(3000);
+    backend.next('autoSaveResume').reject(serverError);
+    await settle();
+    expect(wizard.state).toMatchObject({
+      isSaving: false,
+      hasUnsavedChanges: true,
+      errorMessage: 'Auto-save failed: Server error. Please try again later.',
+    });
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(backend.pending).toEqual([]);
+
+    wizard.updateSummary('More');
+    await vi.advanceTimersByTimeAsync(3000);
+    const retry = backend.next('autoSaveResume');
+    expect(fullNameSent(retry)).toBe('Ann');
+    expect(sentContent(retry).summary).toBe('More');
+  });
+
+  it('sends a full update when the title or a job text is pending, and never marks it saved by a content-only save', async () => {
+    const { wizard, backend } = await loadedWizard();
+    wizard.updatePersonalInfo(named('Ann'));
+    await vi.advanceTimersByTimeAsync(3000);
+    // The title changes while the content-only auto-save is on its way.
+    wizard.updateJobInfo({ title: 'Chef CV' });
+    answerSave(backend, 'autoSaveResume');
+    await settle();
+    expect(wizard.state.hasUnsavedChanges).toBe(true);
+
+    await vi.advanceTimersByTimeAsync(3000);
+    const update = backend.next('updateResume');
+    expect(update.args[0]).toBe(7);
+    expect((update.args[1] as UpdateResumeRequest).toJson()).toMatchObject({
+      title: 'Chef CV',
+      target_job_title: '',
+      job_description: '',
+      content: { personal_info: { full_name: 'Ann' } },
+    });
+    answerSave(backend, 'updateResume');
+    await settle();
+    expect(wizard.state.hasUnsavedChanges).toBe(false);
+  });
+});
+
+describe('AtsWizardNotifier.saveNow', () => {
+  it('creates a new résumé titled "ATS Resume" when untitled, first in the list, keeping the empty title', async () => {
+    const { wizard, backend, container } = wizardForTest();
+    wizard.initializeNew();
+    wizard.updateJobInfo({ title: '', targetJobTitle: 'Chef', jobDescription: 'Cook' });
+    const saving = wizard.saveNow();
+    const create = backend.next('createResume');
+    expect((create.args[0] as CreateResumeRequest).toJson()).toMatchObject({
+      title: 'ATS Resume',
+      type: 'ats',
+      target_job_title: 'Chef',
+      job_description: 'Cook',
+    });
+    create.resolve(storedResume(9, { title: 'ATS Resume' }));
+    expect(await saving).toBe(true);
+    expect(wizard.state).toMatchObject({ title: '', isSaving: false, hasUnsavedChanges: false });
+    expect(wizard.state.resume?.id).toBe(9);
+    expect(container.read(resumeListProvider).state.resumes.map((r) => r.id)).toEqual([9]);
+  });
+
+  it('updates a stored résumé with its title unchanged, also when empty', async () => {
+    const { wizard, backend } = await loadedWizard();
+    wizard.updateJobInfo({ title: '' });
+    const saving = wizard.saveNow();
+    const update = backend.next('updateResume');
+    expect((update.args[1] as UpdateResumeRequest).toJson()).toMatchObject({ title: '' });
+    update.resolve(storedResume(7));
+    expect(await saving).toBe(true);
+  });
+
+  it.each([
+    [
+      'two field errors, one line each',
+      new ValidationException('Validation failed', {
+        statusCode: 422,
+        errors: new Map([
+          ['title', ['The title is too long.']],
+          ['content', ['The content is invalid.']],
+        ]),
+      }),
+      'The title is too long.\nThe content is invalid.',
+    ],
+    ['the message of another failure', serverError, serverError.message],
+    [
+      'a fixed text for a failure that is not an ApiException',
+      new TypeError('x'),
+      unexpectedResponseMessage,
+    ],
+  ])('yields false with %s, never staying busy', async (_, failure, message) => {
+    const { wizard, backend } = await loadedWizard();
+    wizard.updateSummary('Edited');
+    const saving = wizard.saveNow();
+    backend.next('updateResume').reject(failure);
+    expect(await saving).toBe(false);
+    expect(wizard.state).toMatchObject({
+      isSaving: false,
+      hasUnsavedChanges: true,
+      errorMessage: message,
+    });
+    // The cancelled auto-save is not restarted.
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(backend.pending).toEqual([]);
+  });
+});
+
+describe('AtsWizardNotifier: saves that overlap', () => {
+  it('keeps an edit made during a save marked, and its auto-save sends it', async () => {
+    const { wizard, backend } = await loadedWizard();
+    wizard.updatePersonalInfo(named('Ann'));
+    const saving = wizard.saveNow();
+    wizard.updatePersonalInfo(named('Anna'));
+    answerSave(backend, 'updateResume');
+    expect(await saving).toBe(true);
+    expect(wizard.state.hasUnsavedChanges).toBe(true);
+
+    await vi.advanceTimersByTimeAsync(3000);
+    const next = backend.next('autoSaveResume');
+    expect(fullNameSent(next)).toBe('Anna');
+    answerSave(backend, 'autoSaveResume');
+    await settle();
+    expect(wizard.state.hasUnsavedChanges).toBe(false);
+  });
+
+  it('lets an auto-save that falls due during a save wait for it, then send what is left', async () => {
+    const { wizard, backend } = await loadedWizard();
+    wizard.updatePersonalInfo(named('Ann'));
+    await vi.advanceTimersByTimeAsync(3000);
+    wizard.updatePersonalInfo(named('Anna'));
+    await vi.advanceTimersByTimeAsync(3000);
+    // The second auto-save is due, but the first has not answered.
+    expect(backend.pending.map((call) => call.method)).toEqual(['autoSaveResume']);
+    answerSave(backend, 'autoSaveResume');
+    await settle();
+    expect(wizard.state.isSaving).toBe(true);
+    expect(fullNameSent(backend.next('autoSaveResume'))).toBe('Anna');
+  });
+
+  it('creates a never-stored résumé once: the second save updates the one the first created', async () => {
+    const { wizard, backend, container } = wizardForTest();
+    wizard.initializeNew();
+    wizard.updatePersonalInfo(named('Ann'));
+    const first = wizard.saveNow();
+    wizard.updatePersonalInfo(named('Anna'));
+    const second = wizard.saveNow();
+    expect(backend.pending.map((call) => call.method)).toEqual(['createResume']);
+    answerSave(backend, 'createResume', 9);
+    await settle();
+    const update = backend.next('updateResume');
+    expect(update.args[0]).toBe(9);
+    expect(fullNameSent(update)).toBe('Anna');
+    answerSave(backend, 'updateResume', 9);
+    expect(await Promise.all([first, second])).toEqual([true, true]);
+    expect(backend.callsOf('createResume')).toHaveLength(1);
+    expect(wizard.state.hasUnsavedChanges).toBe(false);
+    expect(container.read(resumeListProvider).state.resumes.map((r) => r.id)).toEqual([9]);
+  });
+});
+
+describe('AtsWizardNotifier: a start afresh', () => {
+  it('never lets a save begun before it write into the new résumé; the list still gets it', async () => {
+    const { wizard, backend, container } = wizardForTest();
+    wizard.initializeNew();
+    const saving = wizard.saveNow();
+    wizard.initializeNew();
+    wizard.updateJobInfo({ title: 'Second' });
+    answerSave(backend, 'createResume', 9);
+    expect(await saving).toBe(true);
+    expect(wizard.state.resume).toBeUndefined();
+    expect(wizard.state).toMatchObject({
+      title: 'Second',
+      isSaving: false,
+      hasUnsavedChanges: true,
+    });
+    expect(container.read(resumeListProvider).state.resumes.map((r) => r.id)).toEqual([9]);
+  });
+
+  it('drops an AI reply that arrives after another wizard started', async () => {
+    const { wizard, backend } = await loadedWizard(
+      storedResume(7, { targetJobTitle: 'Chef', jobDescription: 'Cook' }),
+    );
+    const generating = wizard.generateSummary();
+    expect(wizard.state.isGeneratingSummary).toBe(true);
+    wizard.initializeNew();
+    backend.next('generateSummary').resolve('Written for résumé 7');
+    await generating;
+    expect(wizard.state.content.summary).toBeUndefined();
+    expect(wizard.state).toMatchObject({ isGeneratingSummary: false, hasUnsavedChanges: false });
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(backend.pending).toEqual([]);
+  });
+
+  it('of two loads, keeps the later one even when the earlier answers last', async () => {
+    const { wizard, backend } = wizardForTest();
+    const loadA = wizard.loadResume(1);
+    const loadB = wizard.loadResume(2, 3);
+    const [callA, callB] = backend.callsOf('getResume');
+    callB.resolve(storedResume(2));
+    await loadB;
+    callA.resolve(storedResume(1));
+    await loadA;
+    expect(wizard.state.resume?.id).toBe(2);
+    expect(wizard.state).toMatchObject({ currentStep: 3, isLoading: false });
+
+    // A failure of the earlier load after the later one is shown is dropped too.
+    const loadC = wizard.loadResume(3);
+    wizard.initializeNew();
+    backend.next('getResume').reject(serverError);
+    await loadC;
+    expect(wizard.state.errorMessage).toBeUndefined();
+  });
+
+  it('sends the pending edit of the previous résumé when a new wizard starts within 3 seconds', async () => {
+    const { wizard, backend } = await loadedWizard();
+    wizard.updatePersonalInfo(named('Ann'));
+    await vi.advanceTimersByTimeAsync(1000);
+    wizard.initializeNew();
+    const flushed = backend.next('autoSaveResume');
+    expect(flushed.args[0]).toBe(7);
+    expect(fullNameSent(flushed)).toBe('Ann');
+    // The new wizard's edits are its own and not part of that save.
+    wizard.updatePersonalInfo(named('Bob'));
+    answerSave(backend, 'autoSaveResume');
+    await settle();
+    expect(wizard.state).toMatchObject({ isSaving: false, hasUnsavedChanges: true });
+    expect(wizard.state.resume).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(backend.pending).toEqual([]);
+  });
+
+  it('loads a résumé only after its own pending save has reached the backend', async () => {
+    const { wizard, backend } = await loadedWizard();
+    wizard.updateSummary('Latest');
+    const reopening = wizard.loadResume(7);
+    expect(backend.pending.map((call) => call.method)).toEqual(['autoSaveResume']);
+    answerSave(backend, 'autoSaveResume');
+    await settle();
+    backend
+      .next('getResume')
+      .resolve(storedResume(7, { content: new ResumeContent({ summary: 'Latest' }) }));
+    await reopening;
+    expect(wizard.state.content.summary).toBe('Latest');
+    expect(wizard.state.hasUnsavedChanges).toBe(false);
+  });
+
+  it('leaves the earlier résumé in place with the message when a load fails', async () => {
+    const { wizard, backend } = await loadedWizard();
+    wizard.updateSummary('Mine');
+    await vi.advanceTimersByTimeAsync(3000);
+    answerSave(backend, 'autoSaveResume');
+    await settle();
+    const loading = wizard.loadResume(8);
+    backend.next('getResume').reject(serverError);
+    await loading;
+    expect(wizard.state).toMatchObject({ isLoading: false, errorMessage: serverError.message });
+    expect(wizard.state.resume?.id).toBe(7);
+    expect(wizard.state.content.summary).toBe('Mine');
+  });
+});
+
+describe('AtsWizardNotifier: AI generation', () => {
+  async function withJob(): Promise<{ wizard: AtsWizardNotifier; backend: FakeBackend }> {
+    return loadedWizard(storedResume(7, { targetJobTitle: 'Chef', jobDescription: 'Cook' }));
+  }
+
+  it('asks nothing without the job texts it needs (untrimmed)', async () => {
+    const { wizard, backend } = wizardForTest();
+    wizard.initializeNew();
+    await wizard.generateJobDescription();
+    wizard.updateJobInfo({ targetJobTitle: '   ' });
+    await Promise.all([wizard.generateSummary(), wizard.generateSkills()]);
+    expect(backend.calls).toEqual([]);
+    void wizard.generateJobDescription();
+    expect(backend.next('generateJobDescription').args).toEqual(['   ']);
+  });
+
+  it('writes the reply as an edit, markup and all as plain text, and auto-saves it', async () => {
+    const { wizard, backend } = await withJob();
+    const generating = wizard.generateJobDescription();
+    expect(wizard.state.isGeneratingJobDescription).toBe(true);
+    backend.next('generateJobDescription').resolve('<b>Bake</b> & serve');
+    await generating;
+    expect(wizard.state).toMatchObject({
+      jobDescription: '<b>Bake</b> & serve',
+      isGeneratingJobDescription: false,
+      hasUnsavedChanges: true,
+    });
+    await vi.advanceTimersByTimeAsync(3000);
+    expect((backend.next('updateResume').args[1] as UpdateResumeRequest).jobDescription).toBe(
+      '<b>Bake</b> & serve',
+    );
+  });
+
+  it('replaces every skill group with the categories that hold skills', async () => {
+    const { wizard, backend } = await withJob();
+    wizard.updateSkills([new SkillGroup({ category: 'Old', items: ['x'] })]);
+    const generating = wizard.generateSkills();
+    backend.callsOf('generateSkills')[0].resolve(
+      new Map([
+        ['Empty', []],
+        ['Tools', ['Oven', 'Knife']],
+      ]),
+    );
+    await generating;
+    expect(wizard.state.content.skills.map((g) => [g.category, g.items])).toEqual([
+      ['Tools', ['Oven', 'Knife']],
+    ]);
+  });
+
+  it('sends a pending auto-save before asking the AI', async () => {
+    const { wizard, backend } = await withJob();
+    wizard.updateSummary('Typed');
+    void wizard.generateSkills();
+    expect(backend.pending.map((call) => call.method).sort()).toEqual([
+      'autoSaveResume',
+      'generateSkills',
+    ]);
+  });
+
+  it.each([
+    ['an ApiException', serverError, serverError.message],
+    ['another failure', new TypeError('unreadable'), unexpectedResponseMessage],
+  ])('ends the busy flag and keeps the section after %s', async (_, failure, message) => {
+    const { wizard, backend } = await withJob();
+    wizard.updateSummary('Mine', { markUnsaved: false });
+    const generating = wizard.generateSummary();
+    backend.next('generateSummary').reject(failure);
+    await generating;
+    expect(wizard.state).toMatchObject({ isGeneratingSummary: false, errorMessage: message });
+    expect(wizard.state.content.summary).toBe('Mine');
+  });
+
+  it('gives an experience description, or a plain failure with the message', async () => {
+    const { wizard, backend } = await withJob();
+    const written = wizard.generateExperienceHighlights('Cook', 'Diner');
+    expect(backend.next('generateExperienceDescription').args).toEqual(['Cook', 'Diner']);
+    backend.next().resolve('Cooked');
+    expect(await written).toBe('Cooked');
+
+    const failing = wizard.generateExperienceHighlights('Cook', 'Diner');
+    backend.next().reject(serverError);
+    const failure = await failing.catch((error: unknown) => error);
+    expect(String(failure)).toBe(`Exception: ${serverError.message}`);
+  });
+
+  it('never stays loading after a load failure that is not an ApiException', async () => {
+    const { wizard, backend } = wizardForTest();
+    const loading = wizard.loadResume(3);
+    backend.next('getResume').reject(new TypeError('The reply holds no data'));
+    await loading;
+    expect(wizard.state).toMatchObject({
+      isLoading: false,
+      errorMessage: unexpectedResponseMessage,
+    });
+  });
+});
