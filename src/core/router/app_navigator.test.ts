@@ -192,4 +192,50 @@ describe('AppNavigator', () => {
     expect(paths(navigator)).toEqual(['/home']);
     expect(history.location()).toBe('/home');
   });
+
+  it('keeps a page that guards the user back, closing only the pages above it, until it pops itself', async () => {
+    const { navigator, history } = makeNavigator('/home');
+    void navigator.push('/templates/1');
+    const asked: string[] = [];
+    const release = navigator.guardBack(navigator.top.key, () =>
+      asked.push(navigator.top.location),
+    );
+    void navigator.push('/templates/2');
+    await settle();
+    history.back();
+    await settle();
+    history.back();
+    await settle();
+    expect(paths(navigator)).toEqual(['/home', '/templates/1']);
+    expect(history.location()).toBe('/templates/1');
+    expect(asked).toEqual(['/templates/1']);
+
+    // The app's own pop is never held; once released, back closes the page again.
+    expect(navigator.pop()).toBe(true);
+    await settle();
+    void navigator.push('/templates/3');
+    release();
+    await settle();
+    history.back();
+    await settle();
+    expect(paths(navigator)).toEqual(['/home']);
+  });
+
+  it('asks the guarding page when several back presses would pass it', async () => {
+    const { navigator, history } = makeNavigator('/home');
+    void navigator.push('/templates/1');
+    let asked = 0;
+    navigator.guardBack(navigator.top.key, () => (asked += 1));
+    void navigator.push('/templates/2');
+    void navigator.push('/login');
+    await settle();
+    history.back();
+    history.back();
+    history.back();
+    await settle();
+    await settle();
+    expect(paths(navigator)).toEqual(['/home', '/templates/1']);
+    expect(asked).toBeGreaterThan(0);
+    expect(history.location()).toBe('/templates/1');
+  });
 });

@@ -49,6 +49,8 @@ export class AppNavigator extends Notifier<NavigatorState> {
   }>;
   readonly #history: HistoryPort;
   readonly #results = new Map<string, (result: unknown) => void>();
+  /** Pages that ask before the user's back closes them (unsaved edits). */
+  readonly #backGuards = new Map<string, () => void>();
   #nextKey = 0;
   /** History changes wait while a move of our own is under way, so they land on its entry. */
   #moving = false;
@@ -128,6 +130,18 @@ export class AppNavigator extends Notifier<NavigatorState> {
     return true;
   }
 
+  /**
+   * While set, the user's back (the browser's or the phone's) does not close the page: the
+   * history returns to it and `onBack` runs, so the page can ask first and then `pop` itself.
+   * The app's own `pop` and `go` are not held. Returns the release.
+   */
+  guardBack(key: string, onBack: () => void): () => void {
+    this.#backGuards.set(key, onBack);
+    return () => {
+      if (this.#backGuards.get(key) === onBack) this.#backGuards.delete(key);
+    };
+  }
+
   #resolve(location: string, extra: unknown, historyIndex: number): PageEntry {
     const { path, query } = parseLocation(location);
     console.log(`🔀 Router: Redirecting from ${path}`);
@@ -168,14 +182,24 @@ export class AppNavigator extends Notifier<NavigatorState> {
   /** The browser moves through its history later; later history changes wait for it. */
   #moveHistory(delta: number): void {
     if (delta === 0) return;
+    this.#whenHistoryIdle(() => this.#go(delta));
+  }
+
+  /** Moves back to the entry of `historyIndex`, reckoned when the move starts: repeated back presses need one return. */
+  #returnTo(historyIndex: number): void {
     this.#whenHistoryIdle(() => {
-      this.#moving = true;
-      void this.#history.go(delta).then(() => {
-        this.#moving = false;
-        const queued = this.#queued;
-        this.#queued = [];
-        for (const operation of queued) this.#whenHistoryIdle(operation);
-      });
+      const delta = historyIndex - (this.#history.index() ?? historyIndex);
+      if (delta !== 0) this.#go(delta);
+    });
+  }
+
+  #go(delta: number): void {
+    this.#moving = true;
+    void this.#history.go(delta).then(() => {
+      this.#moving = false;
+      const queued = this.#queued;
+      this.#queued = [];
+      for (const operation of queued) this.#whenHistoryIdle(operation);
     });
   }
 
@@ -208,9 +232,16 @@ export class AppNavigator extends Notifier<NavigatorState> {
       this.#moveHistory(top.historyIndex - index);
       return;
     }
-    const kept = pages.filter((page) => page.historyIndex <= index);
+    let kept = pages.filter((page) => page.historyIndex <= index);
     if (kept.length === pages.length) return;
-    this.state = { pages: kept };
+    // The highest page that asks first stays: the pages above it close, and it is asked.
+    const guarded = pages.slice(kept.length).findLast((page) => this.#backGuards.has(page.key));
+    if (guarded) {
+      kept = pages.slice(0, pages.indexOf(guarded) + 1);
+      this.#returnTo(guarded.historyIndex);
+    }
+    if (kept.length < pages.length) this.state = { pages: kept };
     for (const page of pages.slice(kept.length)) this.#settle(page, undefined);
+    if (guarded) this.#backGuards.get(guarded.key)?.();
   }
 }

@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useEffect, useRef } from 'react';
 import type { AppNavigator, PageEntry } from './app_navigator';
 import type { PageArgs } from './page_args';
 
@@ -32,4 +32,22 @@ export function usePage(): PageHandle {
     isActive: () => navigator.isOnStack(entry.key),
     isTop: () => navigator.isTop(entry.key),
   };
+}
+
+/**
+ * While `onBack` is given, the user's back on this page runs it instead of closing the page
+ * (to ask before unsaved edits go); the page closes itself with `pop` when it should.
+ */
+export function useBackGuard(onBack: (() => void) | null): void {
+  const navigator = useNavigator();
+  const entry = useContext(PageContext);
+  const latest = useRef(onBack);
+  useEffect(() => {
+    latest.current = onBack;
+  });
+  const guarding = onBack !== null;
+  useEffect(() => {
+    if (!guarding || !entry) return;
+    return navigator.guardBack(entry.key, () => latest.current?.());
+  }, [guarding, navigator, entry]);
 }
