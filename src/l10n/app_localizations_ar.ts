@@ -240,6 +240,7 @@ export const appLocalizationsAr: AppLocalizations = Object.freeze<AppLocalizatio
   entries: 'إدخالات',
   error: 'خطأ',
   errorLoadingActivity: 'خطأ في تحميل النشاط',
+  errorLoadingResume: 'خطأ في تحميل السيرة الذاتية',
   errorLoadingSharedResumes: 'خطأ في تحميل السير الذاتية المشاركة',
   evaluatingSummaryQuality: 'جارٍ تقييم جودة الملخص...',
   exampleLabel: 'مثال',

@@ -243,6 +243,7 @@ const englishTexts = {
   entries: 'entries',
   error: 'Error',
   errorLoadingActivity: 'Error loading activity',
+  errorLoadingResume: 'Error loading resume',
   errorLoadingSharedResumes: 'Error loading shared resumes',
   evaluatingSummaryQuality: 'Evaluating summary quality...',
   exampleLabel: 'Example',

@@ -126,4 +126,11 @@ export const fontFaceSheets: FontFaceSheets = {
     '600': () => import('@fontsource/cairo/600.css'),
     '700': () => import('@fontsource/cairo/700.css'),
   },
+  // The résumé wizard's card titles.
+  Outfit: {
+    '400': () => import('@fontsource/outfit/400.css'),
+    '500': () => import('@fontsource/outfit/500.css'),
+    '600': () => import('@fontsource/outfit/600.css'),
+    '700': () => import('@fontsource/outfit/700.css'),
+  },
 };

@@ -1,5 +1,9 @@
 import { vi } from 'vitest';
-import { ProviderContainer, overrideWithValue } from '../../../../core/state/provider_container';
+import {
+  ProviderContainer,
+  overrideWithValue,
+  type Override,
+} from '../../../../core/state/provider_container';
 import { deferred } from '../../../../test/deferred';
 import { Resume } from '../../data/models/resume';
 import { ResumeContent } from '../../data/models/resume_content';
@@ -99,14 +103,19 @@ export class FakeBackend {
 
 const answered = new WeakSet<BackendCall>();
 
+/** The repositories of a container, answered by `backend`. */
+export function fakeBackendOverrides(backend: FakeBackend): Override[] {
+  return [
+    overrideWithValue(resumeRepositoryProvider, backend.resumes),
+    overrideWithValue(atsRepositoryProvider, backend.ats),
+  ];
+}
+
 /** A container whose wizard talks to a fake backend; timers are the test's own. */
 export function wizardForTest() {
   vi.useFakeTimers();
   const backend = new FakeBackend();
-  const container = new ProviderContainer([
-    overrideWithValue(resumeRepositoryProvider, backend.resumes),
-    overrideWithValue(atsRepositoryProvider, backend.ats),
-  ]);
+  const container = new ProviderContainer(fakeBackendOverrides(backend));
   const wizard = container.read(atsWizardProvider);
   return { backend, container, wizard };
 }

@@ -1,0 +1,8 @@
+import { useL10n } from '../../../../../../l10n/app_localizations';
+import { PendingStepView } from '../widgets/pending_step_view';
+
+// Placeholder: the wizard's pages already reach this step; the certifications list will replace this view.
+export function CertificationsStep() {
+  const l10n = useL10n();
+  return <PendingStepView title={l10n.certificationsStep} />;
+}
