@@ -238,4 +238,22 @@ describe('AppNavigator', () => {
     expect(asked).toBeGreaterThan(0);
     expect(history.location()).toBe('/templates/1');
   });
+
+  it('asks a guarding root page when back would leave it for an entry of an earlier run', async () => {
+    const history = new MemoryHistory('/home');
+    makeNavigator(history);
+    history.visit('/login');
+    await settle();
+    history.reload();
+    const { navigator } = makeNavigator(history);
+    await settle();
+    let asked = 0;
+    navigator.guardBack(navigator.top.key, () => (asked += 1));
+    history.back();
+    await settle();
+    await settle();
+    expect(asked).toBe(1);
+    expect(paths(navigator)).toEqual(['/login']);
+    expect(history.location()).toBe('/login');
+  });
 });
