@@ -162,7 +162,8 @@ export function AtsWizardScreen({ resumeId, step }: Props) {
   };
 
   const requestExit = () => {
-    if (wizard.state.hasUnsavedChanges) setExitAsked(true);
+    // Before its résumé is shown, what the holder marks unsaved belongs to another wizard.
+    if (unsaved && wizard.state.hasUnsavedChanges) setExitAsked(true);
     else closeWizard();
   };
 
