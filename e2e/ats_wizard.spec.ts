@@ -75,6 +75,15 @@ function wizard(page: Page) {
   };
 }
 
+/** Signs a fresh account in and opens the wizard on a new résumé. */
+async function openNewWizard(page: Page, request: APIRequestContext) {
+  const account = await signIn(page, request);
+  const w = wizard(page);
+  await page.goto('/resumes/ats-wizard');
+  await expect(w.jobTitle).toBeVisible();
+  return { account, w };
+}
+
 /** Fills the job step with a job title and the AI's description of it; returns that description. */
 async function fillJobStep(page: Page): Promise<string> {
   const w = wizard(page);
@@ -90,10 +99,7 @@ test('a new résumé is written step by step, saved, auto-saved and reopened by 
   page,
   request,
 }) => {
-  const account = await signIn(page, request);
-  const w = wizard(page);
-  await page.goto('/resumes/ats-wizard');
-  await expect(w.jobTitle).toBeVisible();
+  const { account, w } = await openNewWizard(page, request);
   await expect(w.next).toBeDisabled();
   const description = await fillJobStep(page);
   await expect(w.description).toHaveValue(/Pastry Chef/);
@@ -184,9 +190,7 @@ test('Discard leaves without saving; without changes the wizard closes at once',
   page,
   request,
 }) => {
-  const account = await signIn(page, request);
-  const w = wizard(page);
-  await page.goto('/resumes/ats-wizard');
+  const { account, w } = await openNewWizard(page, request);
   await w.jobTitle.fill('Baker');
   await w.close.click();
   await w.exitDialog.getByRole('button', { name: 'Discard' }).click();
@@ -203,9 +207,7 @@ test('while the backend answers saves with 500 the message shows, nothing typed 
   page,
   request,
 }) => {
-  const account = await signIn(page, request);
-  const w = wizard(page);
-  await page.goto('/resumes/ats-wizard');
+  const { account, w } = await openNewWizard(page, request);
   await fillJobStep(page);
 
   await fault(request, account, 'saves', 'error');

@@ -1,7 +1,7 @@
 import AutoAwesome from '@mui/icons-material/AutoAwesome';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import LightbulbOutlined from '@mui/icons-material/LightbulbOutlined';
-import { Box, Button, CircularProgress, TextField, Typography, alpha } from '@mui/material';
+import { Box, Button, CircularProgress, TextField, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { themeModeProvider } from '../../../../../../core/providers/theme_provider';
 import { useRead, useWatch } from '../../../../../../core/state/provider_scope';
@@ -11,6 +11,7 @@ import { browserFontService } from '../../../../../../platform/fonts/font_servic
 import { atsWizardProvider } from '../../../providers/ats_wizard_provider';
 import { FieldLabel } from '../widgets/field_label';
 import { StepSnackBar } from '../widgets/step_snack_bar';
+import { TintedCard } from '../widgets/tinted_card';
 
 const indigo = '#6366F1';
 const amber = '#F59E0B';
@@ -118,43 +119,16 @@ function JobInfoCardView({ isDark }: { isDark: boolean }) {
     void browserFontService.load('Outfit', [{ weight: 600 }]);
     void browserFontService.load('Inter', [{ weight: 400 }]);
   }, []);
+  const text = isDark ? '#F9FAFB' : '#1F2937';
   return (
-    <Box
-      sx={{
-        display: 'flex',
-        gap: '12px',
-        p: '16px',
-        borderRadius: '12px',
-        backgroundColor: alpha(indigo, 0.1),
-        border: `1px solid ${alpha(indigo, 0.3)}`,
-      }}
-    >
-      <InfoOutlined sx={{ color: indigo, flexShrink: 0 }} />
-      <Box>
-        <Typography
-          component="h2"
-          sx={{
-            fontFamily: browserFontService.fontFamily('Outfit'),
-            fontSize: 16,
-            fontWeight: 600,
-            color: isDark ? '#F9FAFB' : '#1F2937',
-          }}
-        >
-          {l10n.atsOptimizedResume}
-        </Typography>
-        <Typography
-          sx={{
-            mt: '4px',
-            fontFamily: browserFontService.fontFamily('Inter'),
-            fontSize: 13,
-            opacity: 0.7,
-            color: isDark ? '#F9FAFB' : '#1F2937',
-          }}
-        >
-          {l10n.atsOptimizedResumeDesc}
-        </Typography>
-      </Box>
-    </Box>
+    <TintedCard
+      color={indigo}
+      icon={InfoOutlined}
+      title={l10n.atsOptimizedResume}
+      text={l10n.atsOptimizedResumeDesc}
+      titleSx={{ fontFamily: browserFontService.fontFamily('Outfit'), fontSize: 16, color: text }}
+      textSx={{ fontFamily: browserFontService.fontFamily('Inter'), opacity: 0.7, color: text }}
+    />
   );
 }
 

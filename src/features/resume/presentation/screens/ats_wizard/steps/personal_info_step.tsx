@@ -10,15 +10,7 @@ import Person from '@mui/icons-material/PersonOutlined';
 import Phone from '@mui/icons-material/PhoneOutlined';
 import Shield from '@mui/icons-material/ShieldOutlined';
 import TipsAndUpdates from '@mui/icons-material/TipsAndUpdatesOutlined';
-import {
-  Box,
-  InputAdornment,
-  MenuItem,
-  TextField,
-  Typography,
-  alpha,
-  type TextFieldProps,
-} from '@mui/material';
+import { Box, InputAdornment, MenuItem, TextField, type TextFieldProps } from '@mui/material';
 import { useRef, useState, type ComponentType, type MouseEvent } from 'react';
 import { themeModeProvider } from '../../../../../../core/providers/theme_provider';
 import { useRead, useWatch } from '../../../../../../core/state/provider_scope';
@@ -31,10 +23,12 @@ import {
   militaryServiceChoices,
   personalInfoFromFields,
   personalInfoFields,
+  type Choice,
   type PersonalField,
   type PersonalFields,
 } from '../personal_info_fields';
 import { FieldLabel } from '../widgets/field_label';
+import { TintedCard } from '../widgets/tinted_card';
 
 type Icon = ComponentType<{ sx?: object }>;
 
@@ -91,6 +85,26 @@ const textFields: readonly FieldSpec[] = [
     input: { inputMode: 'url', autoCapitalize: 'none' },
   },
 ];
+
+const choiceFields = [
+  {
+    field: 'maritalStatus',
+    label: (l: AppLocalizations) => l.maritalStatus,
+    icon: FamilyRestroom,
+    choices: maritalStatusChoices,
+  },
+  {
+    field: 'militaryService',
+    label: (l: AppLocalizations) => l.militaryService,
+    icon: Shield,
+    choices: militaryServiceChoices,
+  },
+] as const satisfies readonly {
+  field: PersonalField;
+  label: (l10n: AppLocalizations) => string;
+  icon: Icon;
+  choices: readonly Choice[];
+}[];
 
 const laterTextFields: readonly FieldSpec[] = [
   {
@@ -179,24 +193,18 @@ export function PersonalInfoStep() {
         />
       </Box>
       {laterTextFields.map(textField)}
-      <ChoiceField
-        field="maritalStatus"
-        label={l10n.maritalStatus}
-        icon={FamilyRestroom}
-        choices={maritalStatusChoices}
-        value={fields.maritalStatus}
-        isDark={isDark}
-        onChange={(value) => change('maritalStatus', value)}
-      />
-      <ChoiceField
-        field="militaryService"
-        label={l10n.militaryService}
-        icon={Shield}
-        choices={militaryServiceChoices}
-        value={fields.militaryService}
-        isDark={isDark}
-        onChange={(value) => change('militaryService', value)}
-      />
+      {choiceFields.map((choice) => (
+        <ChoiceField
+          key={choice.field}
+          field={choice.field}
+          label={choice.label(l10n)}
+          icon={choice.icon}
+          choices={choice.choices}
+          value={fields[choice.field]}
+          isDark={isDark}
+          onChange={(value) => change(choice.field, value)}
+        />
+      ))}
       <PersonalTextField
         spec={{
           field: 'drivingLicense',
@@ -307,26 +315,14 @@ function AtsTipCardView({ isDark }: { isDark: boolean }) {
   const l10n = useL10n();
   const blue = '#3B82F6';
   return (
-    <Box
-      sx={{
-        display: 'flex',
-        gap: '12px',
-        p: '16px',
-        borderRadius: '12px',
-        backgroundColor: alpha(blue, 0.1),
-        border: `1px solid ${alpha(blue, 0.3)}`,
-      }}
-    >
-      <TipsAndUpdates sx={{ color: blue, flexShrink: 0 }} />
-      <Box>
-        <Typography component="h2" sx={{ fontSize: 14, fontWeight: 600, color: blue }}>
-          {l10n.atsTip}
-        </Typography>
-        <Typography sx={{ mt: '4px', fontSize: 13, color: isDark ? '#D1D5DB' : '#4B5563' }}>
-          {l10n.atsEmailTip}
-        </Typography>
-      </Box>
-    </Box>
+    <TintedCard
+      color={blue}
+      icon={TipsAndUpdates}
+      title={l10n.atsTip}
+      text={l10n.atsEmailTip}
+      titleSx={{ fontSize: 14, color: blue }}
+      textSx={{ color: isDark ? '#D1D5DB' : '#4B5563' }}
+    />
   );
 }
 
