@@ -242,3 +242,36 @@ test('while the backend answers saves with 500 the message shows, nothing typed 
     .toMatchObject({ full_name: 'Ann Baker', email: 'ann@example.com' });
   await expect(w.save).toHaveCount(0);
 });
+
+test('the route reads "resumeId" and "step": a stored résumé opens on its step, a bad id starts a new one, a missing one fails with Retry', async ({
+  page,
+  request,
+}) => {
+  const account = await signIn(page, request);
+  const w = wizard(page);
+  const created = await request.post('/api/resumes', {
+    headers: account.headers,
+    data: {
+      title: 'Stored',
+      type: 'ats',
+      target_job_title: 'Chef',
+      job_description: 'Cook',
+      content: { personal_info: { full_name: 'Ann Baker', email: 'ann@example.com' } },
+    },
+  });
+  const id = (await created.json()).data.resume.id as number;
+
+  await page.goto(`/resumes/ats-wizard?resumeId=${id}&step=1`);
+  await expect(w.fullName).toHaveValue('Ann Baker');
+  await expect(page.getByTestId('breadcrumb-progress')).toHaveText('2/12');
+
+  await page.goto('/resumes/ats-wizard?resumeId=abc&step=3');
+  await expect(w.title).toHaveValue('New ATS Resume');
+  await expect(page.getByTestId('breadcrumb-progress')).toHaveText('1/12');
+
+  await page.goto(`/resumes/ats-wizard?resumeId=${id + 1000}`);
+  const failure = page.getByRole('alert').filter({ hasText: 'Error loading resume' });
+  await expect(failure).toBeVisible();
+  await expect(w.title).toHaveCount(0);
+  await expect(failure.getByRole('button', { name: 'Retry' })).toBeVisible();
+});

@@ -52,16 +52,8 @@ const routeCases: Array<{
   },
   { location: '/profile', screen: 'ProfileScreen' },
   { location: '/resumes/mode-selection', screen: 'ModeSelectionScreen' },
-  {
-    location: '/resumes/ats-wizard?resumeId=abc&step=3',
-    screen: 'AtsWizardScreen',
-    args: { resumeId: 'none', step: '3' },
-  },
-  {
-    location: '/resumes/ats-wizard?resumeId=7',
-    screen: 'AtsWizardScreen',
-    args: { resumeId: '7', step: 'none' },
-  },
+  // How the wizard reads its "resumeId" and "step" is tested signed in (ats_wizard.spec.ts).
+  { location: '/resumes/ats-wizard?resumeId=abc&step=3', screen: 'AtsWizardScreen' },
   { location: '/resumes/design-template-selection', screen: 'DesignTemplateSelectionScreen' },
   {
     location:
