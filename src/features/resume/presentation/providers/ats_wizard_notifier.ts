@@ -1,8 +1,9 @@
-import { ValidationException } from '../../../../core/network/api_exceptions';
+import { ApiException, ValidationException } from '../../../../core/network/api_exceptions';
 import { failureMessage } from '../../../../core/network/unexpected_failure';
 import { Notifier } from '../../../../core/state/notifier';
 import type { Ref } from '../../../../core/state/ref';
 import type { Achievement } from '../../data/models/achievement';
+import type { ATSResult } from '../../data/models/ats_result';
 import { AutoSaveResumeRequest } from '../../data/models/auto_save_resume_request';
 import type { Certification } from '../../data/models/certification';
 import { CreateResumeRequest } from '../../data/models/create_resume_request';
@@ -14,6 +15,12 @@ import type { Project } from '../../data/models/project';
 import type { ResumeContent, ResumeContentChanges } from '../../data/models/resume_content';
 import { ResumeType } from '../../data/models/resume_type';
 import { SkillGroup } from '../../data/models/skill_group';
+import {
+  withSkill,
+  withSkills,
+  type SkillAddition,
+  type SkillAdditionOutcome,
+} from '../../data/models/skill_additions';
 import { UpdateResumeRequest } from '../../data/models/update_resume_request';
 import type { AtsRepository } from '../../data/repositories/ats_repository';
 import type { ResumeRepository } from '../../data/repositories/resume_repository';
@@ -40,6 +47,10 @@ export const newAtsResumeTitle = 'New ATS Resume';
 /** The title a résumé saved without one is created with. */
 export const untitledAtsResumeTitle = 'ATS Resume';
 export const autoSaveFailedPrefix = 'Auto-save failed: ';
+export const noJobDescriptionMessage = 'Please add a job description first (Step 1: Job Info).';
+export const couldNotSaveMessage =
+  'Could not save your resume. Please check your connection and try again.';
+export const analysisFailedMessage = 'Something went wrong. Please try again.';
 
 type GenerationFlag = 'isGeneratingJobDescription' | 'isGeneratingSummary' | 'isGeneratingSkills';
 
@@ -77,6 +88,8 @@ export class AtsWizardNotifier extends Notifier<AtsWizardState> {
   readonly #endedSessions = new Set<ResumeSaveSession<AtsWizardDraft>>();
   /** Counts starts and loads: only the latest load may apply its reply. */
   #starts = 0;
+  /** The last scoring or skill addition asked for in this start; each waits for the one before. */
+  #scoringTail: Promise<unknown> = Promise.resolve();
 
   constructor(ref: Ref, collaborators: Collaborators) {
     super(ref, new AtsWizardState());
@@ -226,10 +239,15 @@ export class AtsWizardNotifier extends Notifier<AtsWizardState> {
    * calls, and when the wizard is left or hidden); settles once no save of the résumé runs.
    */
   async flushPendingSave(): Promise<void> {
-    const session = this.#session;
+    await this.#flush(this.#session);
+  }
+
+  /** `flushPendingSave` of `session`; false when its pending edits could not be sent. */
+  async #flush(session: ResumeSaveSession<AtsWizardDraft>): Promise<boolean> {
     session.cancelAutoSave();
-    await this.#autoSave(session);
+    const outcome = await this.#autoSave(session);
     await session.idle();
+    return outcome?.kind !== 'failed';
   }
 
   /** Forgets the edits the user threw away: nothing sends them. The content stays as it is. */
@@ -239,10 +257,10 @@ export class AtsWizardNotifier extends Notifier<AtsWizardState> {
   }
 
   /** Sends the pending edits. A résumé never stored is not auto-saved; one being created is, after its creation. */
-  async #autoSave(session: ResumeSaveSession<AtsWizardDraft>): Promise<void> {
-    if (!session.hasPendingEdits) return;
-    if (session.storedId === undefined && !session.isSaving) return;
-    await this.#runSave(session, 'auto');
+  async #autoSave(session: ResumeSaveSession<AtsWizardDraft>): Promise<SaveOutcome | undefined> {
+    if (!session.hasPendingEdits) return undefined;
+    if (session.storedId === undefined && !session.isSaving) return undefined;
+    return this.#runSave(session, 'auto');
   }
 
   async #runSave(session: ResumeSaveSession<AtsWizardDraft>, kind: SaveKind): Promise<SaveOutcome> {
@@ -302,6 +320,7 @@ export class AtsWizardNotifier extends Notifier<AtsWizardState> {
   #startSession(storedId: number | undefined): void {
     const previous = this.#session;
     previous.end(draftOf(this.state));
+    this.#scoringTail = Promise.resolve();
     // Edits of the résumé left behind are sent, not dropped.
     void this.#autoSave(previous);
     if (previous.isSaving) {
@@ -406,6 +425,118 @@ export class AtsWizardNotifier extends Notifier<AtsWizardState> {
       if (!this.#applies(session)) return;
       this.state = this.state.copyWith({ [flag]: false, errorMessage: failureMessage(error) });
     }
+  }
+
+  // Scoring and adding skills
+
+  /**
+   * Scores the résumé as the user sees it against the job description: a résumé never stored
+   * is created first, and pending edits are sent first, so the backend reads what is on screen.
+   */
+  calculateScore(): Promise<void> {
+    const session = this.#session;
+    return this.#oneAtATime(async () => {
+      if (!this.#applies(session)) return;
+      if (this.state.jobDescription === '') {
+        this.state = this.state.copyWith({ errorMessage: noJobDescriptionMessage });
+        return;
+      }
+      // Busy from the start: a second tap during the first save would score twice.
+      this.state = this.state.copyWith({ isCalculatingScore: true });
+      const stored = await this.#storeShownDraft(session);
+      if (!this.#applies(session)) return;
+      if (!stored) {
+        this.state = this.state.copyWith({
+          isCalculatingScore: false,
+          errorMessage: this.state.errorMessage || couldNotSaveMessage,
+        });
+        return;
+      }
+      try {
+        const result = await this.#analyse();
+        if (!this.#applies(session)) return;
+        this.state = this.#withResult(result).copyWith({ isCalculatingScore: false });
+      } catch (error) {
+        if (!this.#applies(session)) return;
+        this.state = this.state.copyWith({
+          isCalculatingScore: false,
+          errorMessage: error instanceof ApiException ? error.message : analysisFailedMessage,
+        });
+      }
+    });
+  }
+
+  clearError(): void {
+    // A change that names no message clears it.
+    if (this.state.errorMessage !== undefined) this.state = this.state.copyWith();
+  }
+
+  /**
+   * Adds a skill to the skills group (else the first group, else a new "Skills" group), saves
+   * and re-analyses. Nothing is sent when that group already holds it.
+   */
+  addSkillToResume(skill: string): Promise<SkillAdditionOutcome> {
+    return this.#addSkills((groups) => withSkill(groups, skill));
+  }
+
+  /**
+   * Adds the skills the skills group lacks to it (else to a new "Skills" group), saves once and
+   * re-analyses. Nothing is sent when it holds them all.
+   */
+  addAllSkillsToResume(skills: readonly string[]): Promise<SkillAdditionOutcome> {
+    return this.#addSkills((groups) => withSkills(groups, skills));
+  }
+
+  /**
+   * One addition, after those asked for before it: it reads the skills as the previous one left
+   * them, so quick additions keep every skill and the last analysis is of the latest résumé.
+   */
+  #addSkills(add: (groups: readonly SkillGroup[]) => SkillAddition): Promise<SkillAdditionOutcome> {
+    const session = this.#session;
+    const failed = { kind: 'failed' } as const;
+    return this.#oneAtATime(async (): Promise<SkillAdditionOutcome> => {
+      if (!this.#applies(session)) return failed;
+      if (this.state.resume === undefined && !(await this.#save(session))) return failed;
+      if (!this.#applies(session)) return failed;
+      const { groups, added } = add(this.state.content.skills);
+      if (added.length === 0) return { kind: 'present' };
+      this.#editContent({ skills: groups });
+      if (!(await this.#save(session))) return failed;
+      if (this.#applies(session) && this.state.jobDescription !== '') {
+        try {
+          const result = await this.#analyse();
+          if (this.#applies(session)) this.state = this.#withResult(result);
+        } catch {
+          // The skill is stored; the earlier result stays until the next analysis.
+        }
+      }
+      return { kind: 'added', names: added };
+    });
+  }
+
+  #oneAtATime<T>(task: () => Promise<T>): Promise<T> {
+    const turn = this.#scoringTail.then(task);
+    this.#scoringTail = turn.catch(() => undefined);
+    return turn;
+  }
+
+  async #save(session: ResumeSaveSession<AtsWizardDraft>): Promise<boolean> {
+    return (await this.#runSave(session, 'full')).kind === 'saved';
+  }
+
+  /** Creates a résumé never stored, else sends its pending edits; false when that failed. */
+  #storeShownDraft(session: ResumeSaveSession<AtsWizardDraft>): Promise<boolean> {
+    return this.state.resume === undefined ? this.#save(session) : this.#flush(session);
+  }
+
+  /** The quick analysis of the stored résumé against the state's job description. */
+  #analyse(): Promise<ATSResult> {
+    const { resume, jobDescription } = this.state;
+    return this.#ats.analyzeResume((resume as NonNullable<typeof resume>).id, jobDescription);
+  }
+
+  #withResult(result: ATSResult) {
+    return this.state.copyWith({ atsResult: result, atsScore: result.atsScore });
   }
 }
 
