@@ -603,6 +603,7 @@ export const appLocalizationsAr: AppLocalizations = Object.freeze<AppLocalizatio
   skillCoverage: 'تغطية المهارات',
   skillGroups: 'مجموعات مهارات',
   skills: 'المهارات',
+  skillsAlreadyInResume: 'هذه المهارات موجودة في سيرتك الذاتية بالفعل',
   skillsMatch: 'تطابق المهارات',
   skillsMatched: 'مهارات مطابقة',
   skillsShort: 'المهارات',
@@ -726,6 +727,7 @@ export const appLocalizationsAr: AppLocalizations = Object.freeze<AppLocalizatio
   sectionIsPresentBonus: (section) => `قسم ${section} موجود (إضافي)`,
   showMoreMissingSkills: (count) => `عرض ${count} مهارات مفقودة إضافية`,
   skillAdded: (skill) => `تمت إضافة "${skill}" إلى سيرتك الذاتية`,
+  skillAlreadyInResume: (skill) => `"${skill}" موجودة في سيرتك الذاتية بالفعل`,
   skillsAdded: (count) => `تمت إضافة ${count} من المهارات إلى سيرتك الذاتية`,
   skillsCountLabel: (count, total) => `${count}/${total} مهارات`,
   skillsMatchSummary: (matched, total, percent) =>

@@ -610,6 +610,7 @@ const englishTexts = {
   skillCoverage: 'Skill Coverage',
   skillGroups: 'skill groups',
   skills: 'Skills',
+  skillsAlreadyInResume: 'These skills are already in your resume',
   skillsMatch: 'Skills Match',
   skillsMatched: 'skills matched',
   skillsShort: 'Skills',
@@ -740,6 +741,7 @@ const englishTexts = {
   sectionIsPresentBonus: (section: string): string => `${section} section is present (bonus)`,
   showMoreMissingSkills: (count: number): string => `Show ${count} more missing skills`,
   skillAdded: (skill: string): string => `Added "${skill}" to your resume`,
+  skillAlreadyInResume: (skill: string): string => `"${skill}" is already in your resume`,
   skillsAdded: (count: number): string => `Added ${count} skills to your resume`,
   skillsCountLabel: (count: number, total: number): string => `${count}/${total} skills`,
   skillsMatchSummary: (matched: number, total: number, percent: number): string =>
