@@ -124,13 +124,13 @@ const plainKeys = keysOf(appLocalizationsEn).filter((key) => !messageKeys.includ
 const text = (table: AppLocalizations, key: Key) => table[key] as string;
 
 describe('complete tables', () => {
-  it('English has 694 keys: 668 texts and the 26 messages', () => {
+  it('English has 696 keys: 670 texts and the 26 messages', () => {
     const keys = keysOf(appLocalizationsEn);
-    expect(keys).toHaveLength(694);
+    expect(keys).toHaveLength(696);
     expect(keys.filter((key) => typeof appLocalizationsEn[key] === 'function').sort()).toEqual(
       [...messageKeys].sort(),
     );
-    expect(plainKeys).toHaveLength(668);
+    expect(plainKeys).toHaveLength(670);
     for (const key of plainKeys) expect(text(appLocalizationsEn, key), key).not.toBe('');
   });
 

@@ -19,11 +19,6 @@ export interface PageHandle {
   isActive(): boolean;
   /** True while the page is the one on top: after an await, check before navigating. */
   isTop(): boolean;
-  /**
-   * Puts another address in the browser's address bar and history entry for this page (while
-   * it is on top), e.g. its own address without a secret query; the page stays as it is.
-   */
-  replaceAddress(location: string): boolean;
 }
 
 /** The page this view belongs to. */
@@ -36,6 +31,5 @@ export function usePage(): PageHandle {
     key: entry.key,
     isActive: () => navigator.isOnStack(entry.key),
     isTop: () => navigator.isTop(entry.key),
-    replaceAddress: (location) => navigator.replaceAddress(entry.key, location),
   };
 }

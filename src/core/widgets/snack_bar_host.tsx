@@ -1,5 +1,5 @@
 import Close from '@mui/icons-material/Close';
-import { Box, Button, CircularProgress, IconButton, Snackbar, Typography } from '@mui/material';
+import { Box, Button, CircularProgress, IconButton, Snackbar } from '@mui/material';
 import { useRef, useState, type PointerEvent } from 'react';
 import { useL10n } from '../../l10n/app_localizations';
 import { useRead, useWatch } from '../state/provider_scope';
@@ -8,6 +8,7 @@ import {
   type ShownSnackBar,
   type SnackBarTone,
 } from './snack_bar_messenger';
+import { OwnDirectionText } from './own_direction_text';
 import { boundedView } from './view_boundary';
 
 /** Green for a success, red and orange for failures; the theme's own bar otherwise. */
@@ -110,14 +111,13 @@ function SnackBarContent({ shown }: { shown: ShownSnackBar }) {
       {snackBar.busy && (
         <CircularProgress size={16} thickness={5} sx={{ color: '#FFFFFF', flexShrink: 0 }} />
       )}
-      <Typography
+      <OwnDirectionText
         component="span"
         variant="bodyMedium"
-        dir="auto"
         sx={{ flex: 1, minWidth: 0, color: 'inherit', whiteSpace: 'pre-line', py: '8px' }}
       >
         {snackBar.message}
-      </Typography>
+      </OwnDirectionText>
       {snackBar.action && (
         <Button
           size="small"
