@@ -41,15 +41,10 @@ const routeCases: Array<{
   {
     location: '/reset-password?token=t0k&email=a%40b.c',
     screen: 'ResetPasswordScreen',
-    args: { token: 'received', email: 'a@b.c' },
-    // The reset token is a secret and never shows on the page.
+    // The reset token is a secret: it fills its field, and no text of the page shows it.
     absent: 't0k',
   },
-  {
-    location: '/reset-password',
-    screen: 'ResetPasswordScreen',
-    args: { token: 'none', email: 'none' },
-  },
+  { location: '/reset-password', screen: 'ResetPasswordScreen' },
   { location: '/profile', screen: 'ProfileScreen' },
   { location: '/resumes/mode-selection', screen: 'ModeSelectionScreen' },
   // How the wizard reads its "resumeId" and "step" is tested signed in (ats_wizard.spec.ts).

@@ -256,4 +256,36 @@ describe('AppNavigator', () => {
     expect(paths(navigator)).toEqual(['/login']);
     expect(history.location()).toBe('/login');
   });
+
+  it('replaces the address of the page on top without a new entry, and keeps it through later moves', async () => {
+    const { navigator, history } = makeNavigator('/login');
+    void navigator.push('/reset-password?token=secret&email=a%40b.c');
+    const reset = navigator.top;
+    expect(navigator.replaceAddress(reset.key, '/reset-password')).toBe(true);
+    expect(history.locations).toEqual(['/login', '/reset-password']);
+    expect(navigator.top).toBe(reset);
+    expect(reset.args.query.get('token')).toBe('secret');
+
+    // Covered by another page and uncovered again, it keeps the address without the token.
+    void navigator.push('/home');
+    await settle();
+    expect(navigator.replaceAddress(reset.key, '/elsewhere')).toBe(false);
+    history.back();
+    await settle();
+    expect(navigator.top).toBe(reset);
+    expect(history.location()).toBe('/reset-password');
+    expect(history.locations.join(' ')).not.toContain('secret');
+  });
+
+  it('replaces the start address once the history is its own, after a move under way', async () => {
+    const { navigator, history } = makeNavigator('/reset-password?token=secret');
+    void navigator.push('/home');
+    navigator.pop();
+    const start = navigator.top;
+    navigator.replaceAddress(start.key, '/reset-password');
+    await settle();
+    expect(history.locations[history.depth]).toBe('/reset-password');
+    expect(history.location()).toBe('/reset-password');
+    expect(history.index()).toBe(start.historyIndex);
+  });
 });

@@ -142,6 +142,24 @@ export class AppNavigator extends Notifier<NavigatorState> {
     };
   }
 
+  /**
+   * Gives the browser history entry of the page on top another address (a reset link's address
+   * without its token), leaving the page, its arguments and the stack as they are. A page that
+   * is not on top has no current entry to change: false, and nothing happens.
+   */
+  replaceAddress(key: string, location: string): boolean {
+    if (!this.isTop(key)) return false;
+    const entry = this.top;
+    const address = parseLocation(location).normalised;
+    this.#whenHistoryIdle(() => {
+      // The entry is still the page's own once a move under way has ended.
+      if (this.isTop(key) && this.#history.index() === entry.historyIndex) {
+        this.#history.replace(entry.historyIndex, address);
+      }
+    });
+    return true;
+  }
+
   #resolve(location: string, extra: unknown, historyIndex: number): PageEntry {
     const { path, query } = parseLocation(location);
     console.log(`🔀 Router: Redirecting from ${path}`);
