@@ -59,7 +59,7 @@ function keywordsStep(page: Page) {
     missing: section('Missing Critical Skills'),
     niceToHave: section('Nice to Have'),
     recommendations: section('Recommendations'),
-    snackBar: page.getByRole('alert').filter({ hasText: /Added|Failed|already/ }),
+    snackBar: page.locator('[data-snack-bar]'),
     addDialog: page.getByRole('dialog'),
   };
 }

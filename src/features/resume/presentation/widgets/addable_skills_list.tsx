@@ -3,8 +3,9 @@ import ExpandLess from '@mui/icons-material/ExpandLessRounded';
 import ExpandMore from '@mui/icons-material/ExpandMoreRounded';
 import { Box, Button, CircularProgress } from '@mui/material';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRead } from '../../../../core/state/provider_scope';
+import { snackBarMessengerProvider } from '../../../../core/widgets/snack_bar_messenger';
 import { useL10n } from '../../../../l10n/app_localizations';
-import { StepSnackBar } from '../screens/ats_wizard/widgets/step_snack_bar';
 import { AddAllSkillsDialog } from './add_all_skills_dialog';
 import { ShrinkToFitText } from './shrink_to_fit_text';
 
@@ -60,7 +61,7 @@ export function AddableSkillsList<T extends { readonly skill: string }>({
   const [adding, setAdding] = useState<ReadonlySet<string>>(new Set());
   const [addingAll, setAddingAll] = useState(false);
   const [confirmingAll, setConfirmingAll] = useState(false);
-  const [failure, setFailure] = useState<string | null>(null);
+  const messenger = useRead(snackBarMessengerProvider);
   const shown = useRef(false);
   const answerAll = useRef<((confirmed: boolean) => void) | null>(null);
 
@@ -103,7 +104,11 @@ export function AddableSkillsList<T extends { readonly skill: string }>({
       await onAddAll(all);
     } catch (error) {
       if (shown.current) {
-        setFailure(l10n.failedToAddSkillsError.replace('{error}', String(error)));
+        messenger.show({
+          message: l10n.failedToAddSkillsError.replace('{error}', String(error)),
+          tone: 'error',
+          floating: true,
+        });
       }
     } finally {
       if (shown.current) setAddingAll(false);
@@ -178,7 +183,6 @@ export function AddableSkillsList<T extends { readonly skill: string }>({
           answerAll.current = null;
         }}
       />
-      <StepSnackBar message={failure} tone="error" onClose={() => setFailure(null)} />
     </Box>
   );
 }

@@ -7,6 +7,7 @@ import { renderAppAt } from '../../../../../../test/app_for_test';
 import { ATSResult } from '../../../../data/models/ats_result';
 import { ResumeContent } from '../../../../data/models/resume_content';
 import { SkillGroup } from '../../../../data/models/skill_group';
+import { snackBarMessengerProvider } from '../../../../../../core/widgets/snack_bar_messenger';
 import { atsWizardProvider } from '../../../providers/ats_wizard_provider';
 import {
   FakeBackend,
@@ -53,6 +54,10 @@ const answer = async (backend: FakeBackend, method: string, value: unknown) => {
   });
 };
 
+/** The snack bar asked for last. */
+const snackBar = (app: ReturnType<typeof renderAppAt>) =>
+  app.providers.read(snackBarMessengerProvider).state.current?.snackBar;
+
 const scoreCard = () => screen.getByRole('region', { name: 'ATS Compatibility Score' });
 const section = (name: string) => screen.queryByRole('region', { name });
 
@@ -86,13 +91,12 @@ describe('KeywordsScoreStep', () => {
   });
 
   it('shows a failed score twice, in a snack bar and in the card, and keeps the details shut', async () => {
-    const { backend, user } = await openKeywordsStep();
+    const app = await openKeywordsStep();
+    const { backend, user } = app;
     await user.click(screen.getByRole('button', { name: 'Calculate Score' }));
     await answer(backend, 'analyzeResume', new ApiException('Analysis quota reached'));
     await waitFor(() =>
-      expect(
-        screen.getAllByRole('alert').filter((alert) => alert.textContent?.includes('quota')),
-      ).toHaveLength(2),
+      expect(snackBar(app)).toMatchObject({ message: 'Analysis quota reached', tone: 'error' }),
     );
     expect(within(scoreCard()).getByRole('alert')).toHaveTextContent('Analysis quota reached');
     expect(screen.queryByRole('button', { name: 'See Detailed Analysis' })).toBeNull();
@@ -125,7 +129,8 @@ describe('KeywordsScoreStep', () => {
   });
 
   it('tells the skills really added, none when all were there, and opens the full analysis', async () => {
-    const { backend, user, navigator } = await openKeywordsStep();
+    const app = await openKeywordsStep();
+    const { backend, user, navigator } = app;
     await user.click(screen.getByRole('button', { name: 'Calculate Score' }));
     await answer(backend, 'analyzeResume', analysis());
     const missing = await screen.findByRole('region', { name: 'Missing Critical Skills' });
@@ -136,8 +141,14 @@ describe('KeywordsScoreStep', () => {
     ) as HTMLElement;
     await user.click(within(python).getByRole('button', { name: 'Add' }));
     await user.click(await screen.findByRole('button', { name: 'Add to Resume' }));
-    expect(await screen.findByText('"Python" is already in your resume')).toBeInTheDocument();
+    await waitFor(() =>
+      expect(snackBar(app)).toMatchObject({
+        message: '"Python" is already in your resume',
+        tone: 'success',
+      }),
+    );
     expect(backend.callsOf('updateResume')).toEqual([]);
+    act(() => app.providers.read(snackBarMessengerProvider).hideCurrent());
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
 
     // Of Docker, AWS and Python, two are new.
@@ -145,7 +156,7 @@ describe('KeywordsScoreStep', () => {
     await user.click(await screen.findByRole('button', { name: 'Add All' }));
     await answer(backend, 'updateResume', storedResume(7));
     await answer(backend, 'analyzeResume', analysis({ missing_critical_skills: [{ skill: 'X' }] }));
-    expect(await screen.findByText('Added 2 skills to your resume')).toBeInTheDocument();
+    await waitFor(() => expect(snackBar(app)?.message).toBe('Added 2 skills to your resume'));
 
     await user.click(screen.getByRole('button', { name: 'View Full ATS Analysis' }));
     await waitFor(() => expect(navigator.top.location).toBe('/ats-comprehensive/7'));

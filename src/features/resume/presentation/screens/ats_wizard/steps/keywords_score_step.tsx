@@ -10,9 +10,13 @@ import VisibilityOff from '@mui/icons-material/VisibilityOffOutlined';
 import Warning from '@mui/icons-material/WarningRounded';
 import { Box, Button, Typography, alpha, useTheme, type SvgIconProps } from '@mui/material';
 import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
-import { themeModeProvider } from '../../../../../../core/providers/theme_provider';
 import { useNavigator, usePage } from '../../../../../../core/router/navigator_context';
 import { useRead, useWatch } from '../../../../../../core/state/provider_scope';
+import { DarkVariantScope, useDarkVariant } from '../../../../../../core/theme/dark_variant';
+import {
+  snackBarMessengerProvider,
+  type SnackBar,
+} from '../../../../../../core/widgets/snack_bar_messenger';
 import { boundedView } from '../../../../../../core/widgets/view_boundary';
 import { useL10n, type AppLocalizations } from '../../../../../../l10n/app_localizations';
 import type { SkillAdditionOutcome } from '../../../../data/models/skill_additions';
@@ -22,14 +26,10 @@ import { MatchedSkillsWrap } from '../../../widgets/matched_skills_wrap';
 import { MissingSkillsList } from '../../../widgets/missing_skills_list';
 import { NiceToHaveSkillsList } from '../../../widgets/nice_to_have_skills_list';
 import { skillColors } from '../../../widgets/skill_colors';
-import { StepSnackBar, type SnackBarTone } from '../widgets/step_snack_bar';
 import { TintedCard } from '../widgets/tinted_card';
 import { AtsScoreCard } from './ats_score_card';
 
-interface Report {
-  readonly message: string;
-  readonly tone: SnackBarTone;
-}
+type Report = Required<Pick<SnackBar, 'message' | 'tone'>>;
 
 /** What the step tells after an addition: the skills really added, or why none was. */
 export function skillAdditionReport(
@@ -69,12 +69,13 @@ export function KeywordsScoreStep() {
   const l10n = useL10n();
   const wizard = useRead(atsWizardProvider);
   const state = useWatch(atsWizardProvider);
-  const isDark = useWatch(themeModeProvider) === 'dark';
+  const isDark = useDarkVariant();
   const navigator = useNavigator();
   const page = usePage();
+  const messenger = useRead(snackBarMessengerProvider);
   const [showDetails, setShowDetails] = useState(false);
-  const [report, setReport] = useState<Report | null>(null);
   const shown = useRef(false);
+  const report = (shownReport: Report) => messenger.show({ ...shownReport, floating: true });
 
   useEffect(() => {
     shown.current = true;
@@ -89,17 +90,17 @@ export function KeywordsScoreStep() {
     if (!shown.current) return;
     const failure = wizard.state.errorMessage;
     if (failure === undefined) setShowDetails(true);
-    else setReport({ message: failure, tone: 'error' });
+    else report({ message: failure, tone: 'error' });
   };
 
   const addOne = async (skill: { readonly skill: string }) => {
     const outcome = await wizard.addSkillToResume(skill.skill);
-    if (shown.current) setReport(skillAdditionReport(outcome, l10n, skill));
+    if (shown.current) report(skillAdditionReport(outcome, l10n, skill));
   };
 
   const addAll = async (skills: readonly { readonly skill: string }[]) => {
     const outcome = await wizard.addAllSkillsToResume(skills.map((skill) => skill.skill));
-    if (shown.current) setReport(skillAdditionReport(outcome, l10n, 'all'));
+    if (shown.current) report(skillAdditionReport(outcome, l10n, 'all'));
   };
 
   const openFullAnalysis = (id: number) => {
@@ -110,106 +111,107 @@ export function KeywordsScoreStep() {
   const colors = skillColors(isDark);
 
   return (
-    <Box sx={{ p: '16px', display: 'flex', flexDirection: 'column' }}>
-      <AtsBanner isDark={isDark} />
-      <Box sx={{ height: 20 }} />
-      <ScoreCard
-        score={state.atsScore}
-        isCalculating={state.isCalculatingScore}
-        errorMessage={state.errorMessage}
-        isDark={isDark}
-        onCalculate={() => void calculate()}
-      />
-      {result && !showDetails && (
-        <Button
-          variant="outlined"
-          fullWidth
-          onClick={() => setShowDetails(true)}
-          startIcon={<Visibility />}
-          endIcon={<KeyboardArrowDown />}
-          sx={{ mt: '16px', py: '12px', borderRadius: '12px', color: colors.indigo }}
-        >
-          {l10n.seeDetailedAnalysis}
-        </Button>
-      )}
-      {result && showDetails && (
-        <>
+    <DarkVariantScope>
+      <Box sx={{ p: '16px', display: 'flex', flexDirection: 'column' }}>
+        <AtsBanner isDark={isDark} />
+        <Box sx={{ height: 20 }} />
+        <ScoreCard
+          score={state.atsScore}
+          isCalculating={state.isCalculatingScore}
+          errorMessage={state.errorMessage}
+          isDark={isDark}
+          onCalculate={() => void calculate()}
+        />
+        {result && !showDetails && (
           <Button
-            onClick={() => setShowDetails(false)}
-            startIcon={<VisibilityOff />}
-            sx={{ mt: '16px', alignSelf: 'flex-end', color: colors.secondaryText }}
+            variant="outlined"
+            fullWidth
+            onClick={() => setShowDetails(true)}
+            startIcon={<Visibility />}
+            endIcon={<KeyboardArrowDown />}
+            sx={{ mt: '16px', py: '12px', borderRadius: '12px', color: colors.indigo }}
           >
-            {l10n.hideDetails}
+            {l10n.seeDetailedAnalysis}
           </Button>
-          {state.resume && (
-            <FullAnalysisButton
-              onOpen={() => openFullAnalysis((state.resume as { id: number }).id)}
-            />
-          )}
-          <Box sx={{ mt: '24px', mb: '24px' }}>
-            <CoverageProgressBar
-              coverage={result.coverage}
-              matchedCount={state.matchedSkills.length}
-              totalCount={
-                state.matchedSkills.length +
-                state.missingCriticalSkills.length +
-                state.niceToHaveSkills.length
-              }
-            />
-          </Box>
-          {state.matchedSkills.length > 0 && (
-            <SkillSection icon={CheckCircle} color={colors.green} title={l10n.matchedSkills}>
-              <MatchedSkillsWrap skills={state.matchedSkills} />
-            </SkillSection>
-          )}
-          {state.missingCriticalSkills.length > 0 && (
-            <SkillSection
-              icon={Warning}
-              color={colors.red}
-              title={l10n.missingCriticalSkills}
-              subtitle={l10n.addSkillsDirectly}
+        )}
+        {result && showDetails && (
+          <>
+            <Button
+              onClick={() => setShowDetails(false)}
+              startIcon={<VisibilityOff />}
+              sx={{ mt: '16px', alignSelf: 'flex-end', color: colors.secondaryText }}
             >
-              <MissingSkillsList
-                skills={state.missingCriticalSkills}
-                onAddSkill={addOne}
-                onAddAll={addAll}
-                showAddAll
-                initialVisibleCount={5}
+              {l10n.hideDetails}
+            </Button>
+            {state.resume && (
+              <FullAnalysisButton
+                onOpen={() => openFullAnalysis((state.resume as { id: number }).id)}
               />
-            </SkillSection>
-          )}
-          {state.niceToHaveSkills.length > 0 && (
-            <SkillSection
-              icon={StarOutline}
-              color={colors.amber}
-              title={l10n.niceToHave}
-              subtitle={l10n.optionalSkillsStrengthen}
-            >
-              <NiceToHaveSkillsList
-                skills={state.niceToHaveSkills}
-                onAddSkill={addOne}
-                onAddAll={addAll}
-                initialVisibleCount={10}
+            )}
+            <Box sx={{ mt: '24px', mb: '24px' }}>
+              <CoverageProgressBar
+                coverage={result.coverage}
+                matchedCount={state.matchedSkills.length}
+                totalCount={
+                  state.matchedSkills.length +
+                  state.missingCriticalSkills.length +
+                  state.niceToHaveSkills.length
+                }
               />
-            </SkillSection>
-          )}
-          {state.recommendations.length > 0 && (
-            <SkillSection icon={LightbulbOutlined} color={colors.blue} title={l10n.recommendations}>
-              <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
-                {state.recommendations.map((recommendation, index) => (
-                  <Recommendation key={index} text={recommendation} isDark={isDark} />
-                ))}
-              </Box>
-            </SkillSection>
-          )}
-        </>
-      )}
-      <StepSnackBar
-        message={report?.message ?? null}
-        tone={report?.tone ?? 'success'}
-        onClose={() => setReport(null)}
-      />
-    </Box>
+            </Box>
+            {state.matchedSkills.length > 0 && (
+              <SkillSection icon={CheckCircle} color={colors.green} title={l10n.matchedSkills}>
+                <MatchedSkillsWrap skills={state.matchedSkills} />
+              </SkillSection>
+            )}
+            {state.missingCriticalSkills.length > 0 && (
+              <SkillSection
+                icon={Warning}
+                color={colors.red}
+                title={l10n.missingCriticalSkills}
+                subtitle={l10n.addSkillsDirectly}
+              >
+                <MissingSkillsList
+                  skills={state.missingCriticalSkills}
+                  onAddSkill={addOne}
+                  onAddAll={addAll}
+                  showAddAll
+                  initialVisibleCount={5}
+                />
+              </SkillSection>
+            )}
+            {state.niceToHaveSkills.length > 0 && (
+              <SkillSection
+                icon={StarOutline}
+                color={colors.amber}
+                title={l10n.niceToHave}
+                subtitle={l10n.optionalSkillsStrengthen}
+              >
+                <NiceToHaveSkillsList
+                  skills={state.niceToHaveSkills}
+                  onAddSkill={addOne}
+                  onAddAll={addAll}
+                  initialVisibleCount={10}
+                />
+              </SkillSection>
+            )}
+            {state.recommendations.length > 0 && (
+              <SkillSection
+                icon={LightbulbOutlined}
+                color={colors.blue}
+                title={l10n.recommendations}
+              >
+                <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
+                  {state.recommendations.map((recommendation, index) => (
+                    <Recommendation key={index} text={recommendation} isDark={isDark} />
+                  ))}
+                </Box>
+              </SkillSection>
+            )}
+          </>
+        )}
+      </Box>
+    </DarkVariantScope>
   );
 }
 
@@ -264,7 +266,7 @@ interface SkillSectionProps {
 }
 
 function SkillSectionView({ icon: Icon, color, title, subtitle, children }: SkillSectionProps) {
-  const isDark = useWatch(themeModeProvider) === 'dark';
+  const isDark = useDarkVariant();
   return (
     <Box
       component="section"
