@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { createResume, signIn, storedResume, type Account } from './wizard_account';
 
 // The wizard's keywords step against the development backend: scoring, the skill views and
@@ -73,6 +73,17 @@ async function openKeywordsStep(page: Page, request: APIRequestContext) {
   return { account, id, step };
 }
 
+/**
+ * Taps `trigger` until `dialog` is up: a tap that first scrolls the step folds the wizard's
+ * breadcrumbs away, which can move the content from under it.
+ */
+async function openDialog(trigger: Locator, dialog: Locator) {
+  await expect(async () => {
+    await trigger.click();
+    await expect(dialog).toBeVisible({ timeout: 3000 });
+  }).toPass();
+}
+
 async function scoreOf(step: ReturnType<typeof keywordsStep>) {
   return Number(await step.score.textContent());
 }
@@ -116,14 +127,14 @@ test('a résumé lacking the skills its job asks for is scored, shows its analys
 
   // One skill, after its confirmation.
   const docker = step.missing.locator('[data-missing-skill]').filter({ hasText: 'Docker' });
-  await docker.getByRole('button', { name: 'Add' }).click();
+  await openDialog(docker.getByRole('button', { name: 'Add' }), step.addDialog);
   await expect(step.addDialog).toContainText('Why it matters');
   await expect(step.addDialog).toContainText('Example');
   await step.addDialog.getByRole('button', { name: 'Cancel' }).click();
   await expect(step.addDialog).toBeHidden();
   expect(await skillsStored(request, account, id)).toEqual(['Python', 'REST APIs']);
 
-  await docker.click();
+  await openDialog(docker, step.addDialog);
   await step.addDialog.getByRole('button', { name: 'Add to Resume' }).click();
   await expect(step.snackBar).toHaveText('Added "Docker" to your resume');
   expect(await skillsStored(request, account, id)).toEqual(['Python', 'REST APIs', 'Docker']);
@@ -137,8 +148,8 @@ test('a résumé lacking the skills its job asks for is scored, shows its analys
   expect(afterOne).toBeGreaterThan(before);
 
   // All the rest, after the list's confirmation.
-  await step.missing.getByRole('button', { name: 'Add All 3 Skills' }).click();
   const confirm = page.getByRole('dialog', { name: 'Add All Skills?' });
+  await openDialog(step.missing.getByRole('button', { name: 'Add All 3 Skills' }), confirm);
   await expect(confirm).toContainText('Kubernetes');
   await confirm.getByRole('button', { name: 'Add All' }).click();
   await expect(step.snackBar).toHaveText('Added 3 skills to your resume');
@@ -190,7 +201,10 @@ test('edits the auto-save could not send are stored before the score, and two qu
   );
 
   for (const skill of ['Terraform', 'GraphQL']) {
-    await step.niceToHave.locator('[data-nice-to-have-skill]').filter({ hasText: skill }).click();
+    await openDialog(
+      step.niceToHave.locator('[data-nice-to-have-skill]').filter({ hasText: skill }),
+      step.addDialog,
+    );
     await expect(step.addDialog).toContainText('Quick Tip');
     await step.addDialog.getByRole('button', { name: 'Add to Resume' }).click();
     await expect(step.addDialog).toBeHidden();
@@ -212,7 +226,10 @@ test('on a 320 by 480 screen the add-skill dialog scrolls its texts and keeps it
   const { account, id, step } = await openKeywordsStep(page, request);
   await step.calculate.click();
   await step.missing.locator('[data-missing-skill]').first().scrollIntoViewIfNeeded();
-  await step.missing.getByRole('button', { name: 'Add', exact: true }).first().click();
+  await openDialog(
+    step.missing.getByRole('button', { name: 'Add', exact: true }).first(),
+    step.addDialog,
+  );
   const add = step.addDialog.getByRole('button', { name: 'Add to Resume' });
   await expect(add).toBeInViewport({ ratio: 1 });
   await expect(step.addDialog.getByRole('button', { name: 'Cancel' })).toBeInViewport({
@@ -245,7 +262,9 @@ for (const look of looks) {
     await page.evaluate(() => document.fonts.ready);
     // No pointer over a pill: its tooltip would show.
     await page.mouse.move(0, 0);
-    await expect(page).toHaveScreenshot(`keywords-score-${look.name}.png`);
+    // The step's page alone: the wizard's bars around it are not this step's.
+    const stepPage = page.locator('[data-step-page="10"]');
+    await expect(stepPage).toHaveScreenshot(`keywords-score-${look.name}.png`);
     for (const [part, selector] of [
       ['coverage', '[data-coverage-bar]'],
       ['missing', '[data-missing-skill]'],
@@ -255,7 +274,7 @@ for (const look of looks) {
         .locator(selector)
         .first()
         .evaluate((element) => element.scrollIntoView());
-      await expect(page).toHaveScreenshot(`keywords-${part}-${look.name}.png`);
+      await expect(stepPage).toHaveScreenshot(`keywords-${part}-${look.name}.png`);
     }
   });
 }
