@@ -1,0 +1,135 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ApiException } from '../../../../../../core/network/api_exceptions';
+import { useNavigator, usePage } from '../../../../../../core/router/navigator_context';
+import { useContainer, useRead } from '../../../../../../core/state/provider_scope';
+import { useL10n } from '../../../../../../l10n/app_localizations';
+import { resumeRepositoryProvider } from '../../../../data/repositories/resume_repository';
+import { atsWizardProvider } from '../../../providers/ats_wizard_provider';
+import { resumeListProvider } from '../../../providers/resume_provider';
+import { resumePdfFileName, saveAndSharePdf } from '../../../services/resume_pdf_share';
+import { useDialogAnswer, type DialogAnswer } from '../widgets/preview/dialog_answer';
+
+/** An ATS résumé prints in black, whatever colour a design would take. */
+const atsAccentColor = 0xff000000;
+const untitledFileName = 'ATS_Resume';
+
+/** The design wizard on the résumé `id`. */
+export const designWizardOnResume = (id: number) =>
+  `/resumes/design-wizard?${new URLSearchParams({ resumeId: String(id) })}`;
+
+/** A failure as the user reads it: an API failure in full, anything else by its message. */
+function failureText(error: unknown): string {
+  if (error instanceof ApiException) return error.toString();
+  if (error instanceof Error) return error.message;
+  return String(error);
+}
+
+export interface PreviewStepActions {
+  readonly isExporting: boolean;
+  readonly isConverting: boolean;
+  /** The snack bar's last message (kept while it slides away); each one shown has its own id. */
+  readonly message: { readonly id: number; readonly text: string; readonly open: boolean } | null;
+  readonly closeMessage: () => void;
+  readonly exportPdf: () => void;
+  /** Asks first, then converts the résumé into a design résumé. */
+  readonly switchToDesign: () => void;
+  readonly confirmation: DialogAnswer<boolean>;
+  readonly created: DialogAnswer<boolean>;
+}
+
+/**
+ * The preview step's two flows. Both save the résumé first. After every wait they touch the
+ * view only while the step is still shown, and navigate only while its page is on top; a flow
+ * whose step went runs to its end unseen.
+ */
+export function usePreviewStepActions(): PreviewStepActions {
+  const l10n = useL10n();
+  const navigator = useNavigator();
+  const page = usePage();
+  const container = useContainer();
+  const wizard = useRead(atsWizardProvider);
+  const [isExporting, setExporting] = useState(false);
+  const [isConverting, setConverting] = useState(false);
+  const [message, setMessage] = useState<PreviewStepActions['message']>(null);
+  const confirmation = useDialogAnswer<boolean>();
+  const created = useDialogAnswer<boolean>();
+  const mounted = useRef(false);
+  // Set at the tap itself: a second tap before the button is drawn disabled starts nothing.
+  const exporting = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const shown = useCallback(() => mounted.current && page.isActive(), [page]);
+  const show = (text: string) => {
+    if (shown()) setMessage((current) => ({ id: (current?.id ?? 0) + 1, text, open: true }));
+  };
+  const saveFailure = () => `${l10n.error}: ${wizard.state.errorMessage ?? l10n.unknownError}`;
+
+  const exportPdf = async () => {
+    if (exporting.current) return;
+    exporting.current = true;
+    const title = wizard.state.title;
+    setExporting(true);
+    try {
+      const shared = await saveAndSharePdf({
+        save: () => wizard.saveNow(),
+        content: () => wizard.state.content,
+        fileName: resumePdfFileName(title, untitledFileName),
+        accentColor: atsAccentColor,
+        slug: 'ats',
+      });
+      show(shared ? l10n.success : saveFailure());
+    } catch (error) {
+      show(`${l10n.error}: ${failureText(error)}`);
+    } finally {
+      exporting.current = false;
+      if (shown()) setExporting(false);
+    }
+  };
+
+  const convert = async () => {
+    setConverting(true);
+    try {
+      if (!(await wizard.saveNow())) {
+        show(saveFailure());
+        return;
+      }
+      const id = wizard.state.resume?.id;
+      if (id === undefined) {
+        show(l10n.error);
+        return;
+      }
+      const design = await container.read(resumeRepositoryProvider).convertToDesign(id);
+      container.read(resumeListProvider).addResume(design);
+      if (!shown()) return;
+      const open = await created.ask();
+      if (open === true && shown() && page.isTop()) {
+        void navigator.push(designWizardOnResume(design.id));
+      }
+    } catch (error) {
+      show(`${l10n.error}: ${failureText(error)}`);
+    } finally {
+      if (shown()) setConverting(false);
+    }
+  };
+
+  const switchToDesign = async () => {
+    if ((await confirmation.ask()) === true && shown()) await convert();
+  };
+
+  return {
+    isExporting,
+    isConverting,
+    message,
+    closeMessage: () => setMessage((current) => current && { ...current, open: false }),
+    exportPdf: () => void exportPdf(),
+    switchToDesign: () => void switchToDesign(),
+    confirmation,
+    created,
+  };
+}
