@@ -41,27 +41,14 @@ const routeCases: Array<{
   {
     location: '/reset-password?token=t0k&email=a%40b.c',
     screen: 'ResetPasswordScreen',
-    args: { token: 'received', email: 'a@b.c' },
-    // The reset token is a secret and never shows on the page.
+    // The reset token is a secret: it fills its field, and no text of the page shows it.
     absent: 't0k',
   },
-  {
-    location: '/reset-password',
-    screen: 'ResetPasswordScreen',
-    args: { token: 'none', email: 'none' },
-  },
+  { location: '/reset-password', screen: 'ResetPasswordScreen' },
   { location: '/profile', screen: 'ProfileScreen' },
   { location: '/resumes/mode-selection', screen: 'ModeSelectionScreen' },
-  {
-    location: '/resumes/ats-wizard?resumeId=abc&step=3',
-    screen: 'AtsWizardScreen',
-    args: { resumeId: 'none', step: '3' },
-  },
-  {
-    location: '/resumes/ats-wizard?resumeId=7',
-    screen: 'AtsWizardScreen',
-    args: { resumeId: '7', step: 'none' },
-  },
+  // How the wizard reads its "resumeId" and "step" is tested signed in (ats_wizard.spec.ts).
+  { location: '/resumes/ats-wizard?resumeId=abc&step=3', screen: 'AtsWizardScreen' },
   { location: '/resumes/design-template-selection', screen: 'DesignTemplateSelectionScreen' },
   {
     location:

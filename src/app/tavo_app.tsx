@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { localeProvider } from '../core/providers/locale_provider';
 import { localeToString } from '../core/providers/locale';
 import { themeModeProvider } from '../core/providers/theme_provider';
@@ -6,9 +6,12 @@ import { appRouterProvider } from './app_router_provider';
 import { NavigatorView } from '../core/router/navigator_view';
 import { NotFoundPage } from '../core/router/not_found_page';
 import { useWatch } from '../core/state/provider_scope';
+import { appThemeFor } from '../core/theme/app_theme';
 import { AppThemeScope, useAppTheme } from '../core/theme/app_theme_scope';
+import { AppThemesContext } from '../core/theme/dark_variant';
 import { ErrorView, restartApp } from '../core/widgets/error_view';
 import { ErrorViewContext, type ErrorViewBuilder } from '../core/widgets/error_view_builder';
+import { SnackBarHost } from '../core/widgets/snack_bar_host';
 import { ViewBoundary } from '../core/widgets/view_boundary';
 import { AppLocalizationsScope } from '../l10n/app_localizations';
 import { useLanguagePack } from '../l10n/language_pack';
@@ -28,6 +31,15 @@ export function TavoApp() {
   // Null until the stored language's texts have arrived: the first paint is already in it.
   const language = useLanguagePack(locale.languageCode);
   const theme = useAppTheme(language, themeMode);
+  // Both themes of the language, for the screens whose dark variant differs from the shell's.
+  const themes = useMemo(
+    () =>
+      language && {
+        light: appThemeFor(language.languageCode, 'light', language.muiLocale),
+        dark: appThemeFor(language.languageCode, 'dark', language.muiLocale),
+      },
+    [language],
+  );
 
   // The error view every failed view shows: "Restart App" goes to "/" and draws the failed view
   // again; when the app cannot go there, all views start afresh.
@@ -61,11 +73,15 @@ export function TavoApp() {
             ['--tavo-page-background' as string]: theme.palette.background.default,
           }}
         >
-          <ErrorViewContext.Provider value={errorView}>
-            <ViewBoundary key={rebuilds}>
-              <NavigatorView navigator={navigator} notFound={notFoundPage} />
-            </ViewBoundary>
-          </ErrorViewContext.Provider>
+          <AppThemesContext.Provider value={themes}>
+            <ErrorViewContext.Provider value={errorView}>
+              <ViewBoundary key={rebuilds}>
+                <NavigatorView navigator={navigator} notFound={notFoundPage} />
+              </ViewBoundary>
+              {/* The one messenger's snack bars, above every page. */}
+              <SnackBarHost />
+            </ErrorViewContext.Provider>
+          </AppThemesContext.Provider>
         </div>
       </AppLocalizationsScope>
     </AppThemeScope>

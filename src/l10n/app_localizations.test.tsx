@@ -124,13 +124,13 @@ const plainKeys = keysOf(appLocalizationsEn).filter((key) => !messageKeys.includ
 const text = (table: AppLocalizations, key: Key) => table[key] as string;
 
 describe('complete tables', () => {
-  it('English has 695 keys: 669 texts and the 26 messages', () => {
+  it('English has 697 keys: 671 texts and the 26 messages', () => {
     const keys = keysOf(appLocalizationsEn);
-    expect(keys).toHaveLength(695);
+    expect(keys).toHaveLength(697);
     expect(keys.filter((key) => typeof appLocalizationsEn[key] === 'function').sort()).toEqual(
       [...messageKeys].sort(),
     );
-    expect(plainKeys).toHaveLength(669);
+    expect(plainKeys).toHaveLength(671);
     for (const key of plainKeys) expect(text(appLocalizationsEn, key), key).not.toBe('');
   });
 

@@ -320,6 +320,7 @@ const englishTexts = {
     'List all certifications, licenses, and specializations. Compliance and patient care metrics are key.',
   hideDeleted: 'Hide deleted',
   hideDetails: 'Hide Details',
+  hidePassword: 'Hide password',
   hobbies: 'Hobbies',
   home: 'Home',
   iCurrentlyWorkHere: 'I currently work here',
@@ -604,6 +605,7 @@ const englishTexts = {
   shareResumesDescription:
     'Share your resumes to get a public link and QR code that anyone can view',
   showDeleted: 'Show deleted',
+  showPassword: 'Show password',
   showLess: 'Show Less',
   showMore: 'Show {count} More',
   signInToContinue: 'Sign in to continue building your career',

@@ -238,4 +238,54 @@ describe('AppNavigator', () => {
     expect(asked).toBeGreaterThan(0);
     expect(history.location()).toBe('/templates/1');
   });
+
+  it('asks a guarding root page when back would leave it for an entry of an earlier run', async () => {
+    const history = new MemoryHistory('/home');
+    makeNavigator(history);
+    history.visit('/login');
+    await settle();
+    history.reload();
+    const { navigator } = makeNavigator(history);
+    await settle();
+    let asked = 0;
+    navigator.guardBack(navigator.top.key, () => (asked += 1));
+    history.back();
+    await settle();
+    await settle();
+    expect(asked).toBe(1);
+    expect(paths(navigator)).toEqual(['/login']);
+    expect(history.location()).toBe('/login');
+  });
+
+  it('replaces the address of the page on top without a new entry, and keeps it through later moves', async () => {
+    const { navigator, history } = makeNavigator('/login');
+    void navigator.push('/reset-password?token=secret&email=a%40b.c');
+    const reset = navigator.top;
+    expect(navigator.replaceAddress(reset.key, '/reset-password')).toBe(true);
+    expect(history.locations).toEqual(['/login', '/reset-password']);
+    expect(navigator.top).toBe(reset);
+    expect(reset.args.query.get('token')).toBe('secret');
+
+    // Covered by another page and uncovered again, it keeps the address without the token.
+    void navigator.push('/home');
+    await settle();
+    expect(navigator.replaceAddress(reset.key, '/elsewhere')).toBe(false);
+    history.back();
+    await settle();
+    expect(navigator.top).toBe(reset);
+    expect(history.location()).toBe('/reset-password');
+    expect(history.locations.join(' ')).not.toContain('secret');
+  });
+
+  it('replaces the start address once the history is its own, after a move under way', async () => {
+    const { navigator, history } = makeNavigator('/reset-password?token=secret');
+    void navigator.push('/home');
+    navigator.pop();
+    const start = navigator.top;
+    navigator.replaceAddress(start.key, '/reset-password');
+    await settle();
+    expect(history.locations[history.depth]).toBe('/reset-password');
+    expect(history.location()).toBe('/reset-password');
+    expect(history.index()).toBe(start.historyIndex);
+  });
 });

@@ -142,6 +142,24 @@ export class AppNavigator extends Notifier<NavigatorState> {
     };
   }
 
+  /**
+   * Gives the browser history entry of the page on top another address (a reset link's address
+   * without its token), leaving the page, its arguments and the stack as they are. A page that
+   * is not on top has no current entry to change: false, and nothing happens.
+   */
+  replaceAddress(key: string, location: string): boolean {
+    if (!this.isTop(key)) return false;
+    const entry = this.top;
+    const address = parseLocation(location).normalised;
+    this.#whenHistoryIdle(() => {
+      // The entry is still the page's own once a move under way has ended.
+      if (this.isTop(key) && this.#history.index() === entry.historyIndex) {
+        this.#history.replace(entry.historyIndex, address);
+      }
+    });
+    return true;
+  }
+
   #resolve(location: string, extra: unknown, historyIndex: number): PageEntry {
     const { path, query } = parseLocation(location);
     console.log(`🔀 Router: Redirecting from ${path}`);
@@ -208,6 +226,22 @@ export class AppNavigator extends Notifier<NavigatorState> {
     else operation();
   }
 
+  /**
+   * Of the pages the user's back would close, the highest that asks first stays: the history
+   * returns to it, the pages above it close, and it is asked. False when none asks.
+   */
+  #holdGuarded(leaving: readonly PageEntry[]): boolean {
+    const guarded = leaving.findLast((page) => this.#backGuards.has(page.key));
+    if (!guarded) return false;
+    this.#returnTo(guarded.historyIndex);
+    const pages = this.state.pages;
+    const kept = pages.slice(0, pages.indexOf(guarded) + 1);
+    if (kept.length < pages.length) this.state = { pages: kept };
+    for (const page of pages.slice(kept.length)) this.#settle(page, undefined);
+    this.#backGuards.get(guarded.key)?.();
+    return true;
+  }
+
   /** The user moved through the history (our own moves are not reported). */
   #onHistoryPop(): void {
     const index = this.#history.index();
@@ -215,6 +249,9 @@ export class AppNavigator extends Notifier<NavigatorState> {
     const root = pages[0];
     const top = pages[pages.length - 1];
     if (index === undefined || index < root.historyIndex) {
+      // Back past the root, into an entry of an earlier run: the highest page that asks first
+      // is kept and asked, the pages above it close.
+      if (index !== undefined && this.#holdGuarded(pages)) return;
       // An entry we did not make (an edited address, a link), or one from before a reload:
       // its page starts a new stack, from its address alone.
       const entry = this.#resolve(
@@ -232,16 +269,10 @@ export class AppNavigator extends Notifier<NavigatorState> {
       this.#moveHistory(top.historyIndex - index);
       return;
     }
-    let kept = pages.filter((page) => page.historyIndex <= index);
+    const kept = pages.filter((page) => page.historyIndex <= index);
     if (kept.length === pages.length) return;
-    // The highest page that asks first stays: the pages above it close, and it is asked.
-    const guarded = pages.slice(kept.length).findLast((page) => this.#backGuards.has(page.key));
-    if (guarded) {
-      kept = pages.slice(0, pages.indexOf(guarded) + 1);
-      this.#returnTo(guarded.historyIndex);
-    }
-    if (kept.length < pages.length) this.state = { pages: kept };
+    if (this.#holdGuarded(pages.slice(kept.length))) return;
+    this.state = { pages: kept };
     for (const page of pages.slice(kept.length)) this.#settle(page, undefined);
-    if (guarded) this.#backGuards.get(guarded.key)?.();
   }
 }

@@ -13,6 +13,8 @@ import { ProviderScope, useWatch } from '../state/provider_scope';
 import { AppTheme } from '../theme/app_theme';
 import { LanguageSelector } from './language_selector';
 import { LanguageSelectorBottomSheet } from './language_selector_bottom_sheet';
+import { SnackBarHost } from './snack_bar_host';
+import { snackBarMessengerProvider } from './snack_bar_messenger';
 
 function LocalizedByLocale({ children }: { children: ReactNode }) {
   return (
@@ -28,7 +30,10 @@ function setUp(stored: Record<string, string>, view: ReactNode, { darkTheme = fa
   render(
     <ProviderScope container={container}>
       <ThemeProvider theme={darkTheme ? AppTheme.getDarkTheme('en') : AppTheme.getLightTheme('en')}>
-        <LocalizedByLocale>{view}</LocalizedByLocale>
+        <LocalizedByLocale>
+          {view}
+          <SnackBarHost />
+        </LocalizedByLocale>
       </ThemeProvider>
     </ProviderScope>,
   );
@@ -73,9 +78,14 @@ describe('LanguageSelector', () => {
   });
 
   it('confirms again when the marked row is tapped again, and changes nothing else', async () => {
-    const { store } = setUp({ locale: 'en_US' }, <LanguageSelector />);
+    const { store, container } = setUp({ locale: 'en_US' }, <LanguageSelector />);
     await userEvent.click(english());
     expect(await screen.findByText('Language changed to English')).toBeInTheDocument();
+    // Through the app's one messenger, for two seconds.
+    expect(container.read(snackBarMessengerProvider).state.current?.snackBar).toEqual({
+      message: 'Language changed to English',
+      durationMs: 2000,
+    });
     expect(store.getString('locale')).toBe('en_US');
     expect(english()).toHaveAttribute('aria-pressed', 'true');
   });

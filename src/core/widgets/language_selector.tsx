@@ -1,13 +1,14 @@
 import Check from '@mui/icons-material/Check';
-import { Box, ButtonBase, Snackbar, Typography } from '@mui/material';
+import { Box, ButtonBase, Typography } from '@mui/material';
 import saudiArabiaFlag from 'flag-icons/flags/4x3/sa.svg';
 import unitedStatesFlag from 'flag-icons/flags/4x3/us.svg';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { useL10n } from '../../l10n/app_localizations';
 import type { Locale } from '../providers/locale';
 import { localeProvider } from '../providers/locale_provider';
-import { themeModeProvider } from '../providers/theme_provider';
 import { useRead, useWatch } from '../state/provider_scope';
+import { useDarkVariant } from '../theme/dark_variant';
+import { snackBarMessengerProvider } from './snack_bar_messenger';
 import { boundedView } from './view_boundary';
 
 const indigo = '#6366F1';
@@ -65,18 +66,13 @@ export function languageSelectorPalette(dark: boolean) {
   };
 }
 
-/** Watched by the selector and its sheet: dark colours only for the "dark" setting. */
-export function useLanguageSelectorDark(): boolean {
-  return useWatch(themeModeProvider) === 'dark';
-}
-
 /** The languages offered, the current one marked; a tap switches the whole interface. */
 function LanguageSelectorView() {
   const l10n = useL10n();
   const locale = useWatch(localeProvider);
   const localeNotifier = useRead(localeProvider);
-  const palette = languageSelectorPalette(useLanguageSelectorDark());
-  const [snack, setSnack] = useState<{ message: string; key: number } | null>(null);
+  const palette = languageSelectorPalette(useDarkVariant());
+  const messenger = useRead(snackBarMessengerProvider);
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
@@ -88,10 +84,7 @@ function LanguageSelectorView() {
   const choose = async (option: LanguageOption) => {
     await localeNotifier.setLocale(option.locale);
     if (!shown.current) return;
-    setSnack((previous) => ({
-      message: languageChangedMessage(option.locale),
-      key: (previous?.key ?? 0) + 1,
-    }));
+    messenger.show({ message: languageChangedMessage(option.locale), durationMs: 2000 });
   };
 
   return (
@@ -191,15 +184,6 @@ function LanguageSelectorView() {
           </ButtonBase>
         );
       })}
-      <Snackbar
-        key={snack?.key}
-        open={snack !== null}
-        message={snack?.message}
-        autoHideDuration={2000}
-        onClose={(_event, reason) => {
-          if (reason !== 'clickaway') setSnack(null);
-        }}
-      />
     </Box>
   );
 }

@@ -1,15 +1,12 @@
 import { Box, SwipeableDrawer, Typography } from '@mui/material';
 import { useL10n } from '../../l10n/app_localizations';
-import {
-  LanguageSelector,
-  languageSelectorPalette,
-  useLanguageSelectorDark,
-} from './language_selector';
+import { useDarkVariant } from '../theme/dark_variant';
+import { LanguageSelector, languageSelectorPalette } from './language_selector';
 
 /** A handle, a title and the language selector, on a surface rounded at the top. */
 export function LanguageSelectorBottomSheet() {
   const l10n = useL10n();
-  const palette = languageSelectorPalette(useLanguageSelectorDark());
+  const palette = languageSelectorPalette(useDarkVariant());
   return (
     <Box
       data-language-sheet=""

@@ -6,6 +6,7 @@ import { themeModeProvider } from '../../core/providers/theme_provider';
 import { ProviderContainer, overrideWithValue } from '../../core/state/provider_container';
 import { ProviderScope, useWatch } from '../../core/state/provider_scope';
 import { AppThemeScope, useAppTheme } from '../../core/theme/app_theme_scope';
+import { SnackBarHost } from '../../core/widgets/snack_bar_host';
 import { AppLocalizationsScope } from '../../l10n/app_localizations';
 import { useLanguagePack } from '../../l10n/language_pack';
 import { MapPreferenceStore } from '../../platform/preferences/preference_store';
@@ -24,13 +25,14 @@ function Shell({ children }: { children: ReactNode }) {
         <Box sx={{ minHeight: '100vh', bgcolor: 'background.default', color: 'text.primary' }}>
           {children}
         </Box>
+        <SnackBarHost />
       </AppLocalizationsScope>
     </AppThemeScope>
   );
 }
 
 /**
- * The root view's configuration (theme pair, direction, text table) around a review page, over
+ * The root view's configuration (theme pair, direction, text table, snack bars) around a review page, over
  * settings held in memory. Query: lang (a stored locale such as en_US, ar_SA or de) and mode
  * (system, light or dark). A language chosen on the page switches everything at once, as in the app.
  */

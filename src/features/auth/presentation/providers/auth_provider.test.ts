@@ -350,6 +350,37 @@ describe('account operations', () => {
     expect(auth.state.user?.name).toBe('Ada King');
   });
 
+  it('keeps the user signed in when a password change names a wrong current password', async () => {
+    // The contract with the backend: a wrong current password is a 422 with a field error, never
+    // a 401, which the client would take for an expired token and sign the user out.
+    const { container, auth } = await signedIn();
+    const token = container.read(authTokenProvider).state;
+    const user = auth.state.user;
+    const change = (currentPassword: string) =>
+      new UpdateProfileRequest({
+        currentPassword,
+        newPassword: 'Brand9newpass',
+        newPasswordConfirmation: 'Brand9newpass',
+      });
+
+    const failure = await auth.updateProfile(change('not my password')).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(ValidationException);
+    expect(failure).toMatchObject({ statusCode: 422 });
+    expect(auth.state).toMatchObject({
+      status: AuthStatus.authenticated,
+      user,
+      isLoading: false,
+      errorMessage: 'The current password is incorrect.',
+    });
+    expect(container.read(authTokenProvider).state).toBe(token);
+    expect(await container.credentials.read(tokenEntryName)).toBe(token);
+    expect(go).not.toHaveBeenCalled();
+    // The session still works, and the right current password changes the password.
+    await auth.updateProfile(change(password));
+    expect(auth.state).toMatchObject({ status: AuthStatus.authenticated, errorMessage: null });
+    expect(container.read(authTokenProvider).state).toBe(token);
+  });
+
   it('uploads a profile photo that the backend then serves', async () => {
     const { auth } = await signedIn();
     const bytes = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);

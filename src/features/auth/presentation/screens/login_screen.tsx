@@ -1,6 +1,137 @@
-import { PlaceholderScreen } from '../../../../core/widgets/placeholder_screen';
+import DescriptionOutlined from '@mui/icons-material/DescriptionOutlined';
+import { Box, Button, Divider, Typography } from '@mui/material';
+import { logFailure } from '../../../../core/logging/failure_log';
+import { useNavigator, usePage } from '../../../../core/router/navigator_context';
+import { useRead } from '../../../../core/state/provider_scope';
+import { DevTestButton } from '../../../../core/widgets/dev_test_button';
+import { boundedView } from '../../../../core/widgets/view_boundary';
+import { useL10n } from '../../../../l10n/app_localizations';
+import { LoginRequest } from '../../data/models/login_request';
+import { authProvider } from '../providers/auth_provider';
+import { AuthEmailField } from '../widgets/auth_email_field';
+import { AuthErrorBanner } from '../widgets/auth_error_banner';
+import { AuthFormColumn } from '../widgets/auth_form_column';
+import { AuthLinkRow } from '../widgets/auth_link_row';
+import { AuthTitle } from '../widgets/auth_title';
+import { useAuthForm } from '../widgets/auth_form';
+import { AuthPage } from '../widgets/auth_page';
+import { AuthPasswordField } from '../widgets/auth_password_field';
+import { AuthSubmitButton } from '../widgets/auth_submit_button';
 
-// Placeholder: shows the route and its arguments until the step that builds the account screens replaces it.
+/** The logo: a document in a rounded square of the accent gradient, and the app's name. */
+function LoginLogoView() {
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: '16px',
+        pt: '24px',
+      }}
+    >
+      <Box
+        aria-hidden="true"
+        sx={{
+          width: 80,
+          height: 80,
+          borderRadius: '22px',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          background: 'linear-gradient(135deg, #6366F1 0%, #8B5CF6 100%)',
+          boxShadow: '0 8px 20px rgba(99, 102, 241, 0.3)',
+          color: '#FFFFFF',
+        }}
+      >
+        <DescriptionOutlined sx={{ fontSize: 40 }} />
+      </Box>
+      <Typography component="p" sx={{ fontSize: 32, fontWeight: 700, lineHeight: 1.2 }}>
+        Tavo
+      </Typography>
+    </Box>
+  );
+}
+
+const LoginLogo = boundedView(LoginLogoView);
+
+/** Two thin lines with the word "or" between them. */
+function OrDivider() {
+  return (
+    <Divider
+      sx={{
+        my: '8px',
+        color: 'text.secondary',
+        '&::before, &::after': { borderColor: (theme) => theme.palette.scheme.outline },
+      }}
+    >
+      <Typography variant="bodySmall" component="span">
+        or
+      </Typography>
+    </Divider>
+  );
+}
+
+/**
+ * "/login": e-mail and password, then "/home" for a signed-in user; from here the registration
+ * and the forgotten-password screens open on top.
+ */
 export function LoginScreen() {
-  return <PlaceholderScreen screen="LoginScreen" routeName="login" />;
+  const l10n = useL10n();
+  const auth = useRead(authProvider);
+  const navigator = useNavigator();
+  const page = usePage();
+  // Sign-in checks no rules: any two non-empty texts go to the backend, which judges them (an
+  // account may hold a password from before today's rules).
+  const form = useAuthForm({ email: '', password: '' });
+
+  const handleLogin = async () => {
+    const email = form.values.email.trim();
+    const password = form.values.password;
+    if (!email || !password) {
+      console.log('⚠️ Email or password is empty');
+      return;
+    }
+    try {
+      await auth.login(new LoginRequest({ email, password }));
+      if (page.isTop()) navigator.go('/home');
+    } catch (error) {
+      // The holder has put the message of a refused sign-in in the banner already.
+      logFailure('❌ Login error: ', error);
+    }
+  };
+
+  return (
+    <AuthPage screen="LoginScreen">
+      <AuthFormColumn>
+        <LoginLogo />
+        <AuthTitle title={l10n.welcomeBack} subtitle={l10n.signInToContinue} centred />
+        <AuthErrorBanner />
+        <AuthEmailField {...form.field('email')} />
+        <Box>
+          <AuthPasswordField
+            {...form.field('password')}
+            label={l10n.password}
+            hint={l10n.enterPassword}
+            action="done"
+            onSubmit={() => void handleLogin()}
+            autoComplete="current-password"
+          />
+          <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: '4px' }}>
+            <Button variant="text" onClick={() => void navigator.push('/forgot-password')}>
+              {l10n.forgotPassword}
+            </Button>
+          </Box>
+        </Box>
+        <AuthSubmitButton label={l10n.login} onPress={() => void handleLogin()} />
+        <OrDivider />
+        <AuthLinkRow
+          text={l10n.dontHaveAccount}
+          action={l10n.register}
+          onPress={() => void navigator.push('/register')}
+        />
+      </AuthFormColumn>
+      <DevTestButton />
+    </AuthPage>
+  );
 }

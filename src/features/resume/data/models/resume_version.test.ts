@@ -47,6 +47,9 @@ describe('ResumeVersion.fromJson', () => {
       'created_at',
     ]);
     expect(json).toMatchObject({ resume_id: null, created_at: '2024-03-05T10:20:30.000Z' });
+    expect(read({ created_at: '2024-03-01T23:30:00+05:00' }).toJson().created_at).toBe(
+      '2024-03-01T23:30:00.000+05:00',
+    );
     expect(ResumeVersion.fromJson(json).toJson()).toEqual(json);
     expect(version.equals(read({ version_number: 9 }))).toBe(true);
     expect(version.equals(read({ id: 4 }))).toBe(false);

@@ -1,5 +1,5 @@
 import type { RecordFields } from './record_fields';
-import { formatIsoDateTime, parseIsoDateTime } from '../../../../core/json/iso_date_time';
+import { StatedDateTime } from '../../../../core/dates/stated_date_time';
 import { optionalInt, requiredInt, requiredText } from '../../../../core/json/json_fields';
 import { type JsonObject } from '../../../../core/json/json_object';
 import { ResumeContent } from './resume_content';
@@ -12,7 +12,8 @@ export class ResumeVersion {
   readonly resumeId?: number;
   readonly versionNumber: number;
   readonly content: ResumeContent;
-  readonly createdAt: Date;
+  /** As the backend stated it: shown in its zone, never the device's. */
+  readonly createdAt: StatedDateTime;
 
   constructor(fields: ResumeVersionFields) {
     this.id = fields.id;
@@ -29,7 +30,7 @@ export class ResumeVersion {
       resumeId: optionalInt(json, 'resume_id'),
       versionNumber: requiredInt(json, 'version_number'),
       content: ResumeContent.fromStoredValue(json.content) ?? new ResumeContent(),
-      createdAt: parseIsoDateTime(requiredText(json, 'created_at'), 'created_at'),
+      createdAt: StatedDateTime.parse(requiredText(json, 'created_at'), 'created_at'),
     });
   }
 
@@ -39,7 +40,7 @@ export class ResumeVersion {
       resume_id: this.resumeId ?? null,
       version_number: this.versionNumber,
       content: this.content.toJson(),
-      created_at: formatIsoDateTime(this.createdAt),
+      created_at: this.createdAt.toString(),
     };
   }
 

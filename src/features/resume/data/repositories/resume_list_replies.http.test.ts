@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ApiException } from '../../../../core/network/api_exceptions';
 import { containerForBackend } from '../../../../test/backend_for_test';
 import { asResponse, malformedListReplies } from '../../../../test/malformed_list_replies';
+import { skipRetryWaits } from '../../../../test/retry_waits';
 import { serveStub, type StubServer } from '../../../../test/serve_for_test';
 import {
   resumeListProvider,
@@ -97,8 +98,13 @@ describe('the résumé holders on a malformed list reply', () => {
     });
   });
 
-  it('the versions of a résumé become an error', async () => {
-    replyJson({ data: { versions: 'none' } });
+  it('the versions of a résumé become an error once their retries are spent', async () => {
+    skipRetryWaits();
+    let requests = 0;
+    server.answer(() => {
+      requests += 1;
+      return Response.json({ data: { versions: 'none' } });
+    });
     const versions = container();
     versions.listen(resumeVersionsProvider(1), () => {});
     await vi.waitFor(() =>
@@ -107,5 +113,6 @@ describe('the résumé holders on a malformed list reply', () => {
         error: new ApiException('Invalid response from server'),
       }),
     );
+    expect(requests).toBe(11);
   });
 });

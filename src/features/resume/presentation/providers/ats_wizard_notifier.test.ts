@@ -302,6 +302,28 @@ describe('AtsWizardNotifier: saves that overlap', () => {
   });
 });
 
+describe('AtsWizardNotifier.flushPendingSave', () => {
+  it('sends the pending auto-save at once, and after the creation still running', async () => {
+    const { wizard, backend } = wizardForTest();
+    wizard.initializeNew();
+    const creating = wizard.saveNow();
+    wizard.updateSummary('Typed while created');
+    const flushed = wizard.flushPendingSave();
+    answerSave(backend, 'createResume', 9);
+    await creating;
+    await settle();
+    const autoSave = backend.next('autoSaveResume');
+    expect(autoSave.args[0]).toBe(9);
+    expect(sentContent(autoSave).summary).toBe('Typed while created');
+    answerSave(backend, 'autoSaveResume', 9);
+    await flushed;
+    expect(wizard.state).toMatchObject({ isSaving: false, hasUnsavedChanges: false });
+    // The timer the edit started was taken over by the flush.
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(backend.pending).toEqual([]);
+  });
+});
+
 describe('AtsWizardNotifier: a start afresh', () => {
   it('never lets a save begun before it write into the new résumé; the list still gets it', async () => {
     const { wizard, backend, container } = wizardForTest();

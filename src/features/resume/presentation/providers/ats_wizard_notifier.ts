@@ -225,12 +225,11 @@ export class AtsWizardNotifier extends Notifier<AtsWizardState> {
    * Sends a pending auto-save now rather than after its delay (before export, scoring and AI
    * calls, and when the wizard is left or hidden); settles once no save of the résumé runs.
    */
-  flushPendingSave(): Promise<void> {
+  async flushPendingSave(): Promise<void> {
     const session = this.#session;
     session.cancelAutoSave();
-    return session.hasPendingEdits && session.storedId !== undefined
-      ? this.#runSave(session, 'auto').then(() => session.idle())
-      : session.idle();
+    await this.#autoSave(session);
+    await session.idle();
   }
 
   /** Forgets the edits the user threw away: nothing sends them. The content stays as it is. */
@@ -239,11 +238,11 @@ export class AtsWizardNotifier extends Notifier<AtsWizardState> {
     this.state = this.state.copyWith({ hasUnsavedChanges: false });
   }
 
-  #performAutoSave(session: ResumeSaveSession<AtsWizardDraft>): void {
-    // A résumé never stored is not auto-saved; one being created gets the save after it.
+  /** Sends the pending edits. A résumé never stored is not auto-saved; one being created is, after its creation. */
+  async #autoSave(session: ResumeSaveSession<AtsWizardDraft>): Promise<void> {
     if (!session.hasPendingEdits) return;
     if (session.storedId === undefined && !session.isSaving) return;
-    void this.#runSave(session, 'auto');
+    await this.#runSave(session, 'auto');
   }
 
   async #runSave(session: ResumeSaveSession<AtsWizardDraft>, kind: SaveKind): Promise<SaveOutcome> {
@@ -295,7 +294,7 @@ export class AtsWizardNotifier extends Notifier<AtsWizardState> {
       storedId,
       backend: this.#saveBackend,
       draft: () => draftOf(this.state),
-      onAutoSaveDue: () => this.#performAutoSave(session),
+      onAutoSaveDue: () => void this.#autoSave(session),
     });
     return session;
   }
@@ -304,7 +303,7 @@ export class AtsWizardNotifier extends Notifier<AtsWizardState> {
     const previous = this.#session;
     previous.end(draftOf(this.state));
     // Edits of the résumé left behind are sent, not dropped.
-    if (previous.hasPendingEdits) void this.#runSave(previous, 'auto');
+    void this.#autoSave(previous);
     if (previous.isSaving) {
       this.#endedSessions.add(previous);
       void previous.idle().then(() => this.#endedSessions.delete(previous));

@@ -18,6 +18,7 @@ import { PersonalInfo } from '../../data/models/personal_info';
 import { ResumeContent } from '../../data/models/resume_content';
 import { UpdateResumeRequest } from '../../data/models/update_resume_request';
 import { resumeRepositoryProvider } from '../../data/repositories/resume_repository';
+import { skipRetryWaits } from '../../../../test/retry_waits';
 import {
   restoreDeletedResumeProvider,
   restoreVersionProvider,
@@ -176,7 +177,9 @@ describe('the life of a résumé over HTTP', () => {
     await container.read(authProvider).logout();
     expectNoResumes(container, created.id);
 
-    // Bob signs in on the same device: still nothing of Ann's, and her résumé is a 404 to him.
+    // Bob signs in on the same device: still nothing of Ann's, and her résumé is a 404 to him
+    // (the versions list retries that, at once here).
+    skipRetryWaits();
     await signIn(container, 'bob@example.com');
     expectNoResumes(container, created.id);
     await container.read(resumeListProvider).loadResumes({ includeDeleted: true });

@@ -277,15 +277,22 @@ describe('resumeVersionsProvider', () => {
     expect(repository.getVersions).toHaveBeenLastCalledWith(4);
   });
 
-  it('turns a failure into its error value', async () => {
-    const { container } = setUp({ getVersions: () => Promise.reject(apiFailure) });
-    container.listen(resumeVersionsProvider(4), () => {});
-    await vi.waitFor(() =>
+  it('retries a failed fetch on its own and turns the last failure into its error value', async () => {
+    vi.useFakeTimers();
+    try {
+      const { repository, container } = setUp({ getVersions: () => Promise.reject(apiFailure) });
+      container.listen(resumeVersionsProvider(4), () => {});
+      await vi.advanceTimersByTimeAsync(30_000);
+      expect(container.snapshot(resumeVersionsProvider(4))).toEqual({ status: 'loading' });
+      await vi.advanceTimersByTimeAsync(8_200);
       expect(container.snapshot(resumeVersionsProvider(4))).toMatchObject({
         status: 'error',
         error: apiFailure,
-      }),
-    );
+      });
+      expect(repository.getVersions).toHaveBeenCalledTimes(11);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

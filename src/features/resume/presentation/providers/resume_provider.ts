@@ -1,5 +1,6 @@
 import { notifierFamily, notifierProvider, provider } from '../../../../core/state/provider';
 import { AsyncValueNotifier } from '../../../../core/state/async_value_notifier';
+import { fetchedListRetry } from '../../../../core/state/fetched_list_retry';
 import type { Ref } from '../../../../core/state/ref';
 import type { Resume } from '../../data/models/resume';
 import type { ResumeVersion } from '../../data/models/resume_version';
@@ -26,13 +27,17 @@ export const resumeEditorProvider = notifierProvider(
   accountScoped,
 );
 
-/** The saved versions of one résumé, fetched on first use and again only when invalidated. */
+/**
+ * The saved versions of one résumé, fetched on first use and again only when invalidated; a
+ * failed fetch is retried on its own before its failure shows.
+ */
 export const resumeVersionsProvider = notifierFamily(
   'resumeVersionsProvider',
   (ref, resumeId: number) =>
     new AsyncValueNotifier<ResumeVersion[]>(ref, {
       queryKey: ['resumeVersions', resumeId],
       queryFn: () => ref.read(resumeRepositoryProvider).getVersions(resumeId),
+      ...fetchedListRetry,
     }),
   accountScoped,
 );

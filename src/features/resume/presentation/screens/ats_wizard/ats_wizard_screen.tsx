@@ -1,4 +1,4 @@
-import { Alert, Box, CircularProgress, Snackbar } from '@mui/material';
+import { Box, CircularProgress } from '@mui/material';
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { themeModeProvider } from '../../../../../core/providers/theme_provider';
 import { useBackGuard, useNavigator, usePage } from '../../../../../core/router/navigator_context';
@@ -30,6 +30,7 @@ import { SkillsStep } from './steps/skills_step';
 import { SummaryStep } from './steps/summary_step';
 import { AtsWizardAppBar } from './widgets/ats_wizard_app_bar';
 import { ExitConfirmationDialog } from './widgets/exit_confirmation_dialog';
+import { StepSnackBar } from './widgets/step_snack_bar';
 import { WizardLoadFailure } from './widgets/wizard_load_failure';
 import { WizardNavigationBar } from './widgets/wizard_navigation_bar';
 import { WizardStepPager } from './widgets/wizard_step_pager';
@@ -161,7 +162,8 @@ export function AtsWizardScreen({ resumeId, step }: Props) {
   };
 
   const requestExit = () => {
-    if (wizard.state.hasUnsavedChanges) setExitAsked(true);
+    // Before its résumé is shown, what the holder marks unsaved belongs to another wizard.
+    if (unsaved && wizard.state.hasUnsavedChanges) setExitAsked(true);
     else closeWizard();
   };
 
@@ -254,23 +256,7 @@ export function AtsWizardScreen({ resumeId, step }: Props) {
           void saveAndClose();
         }}
       />
-      <Snackbar
-        open={failure !== null}
-        autoHideDuration={5000}
-        onClose={() => setFailure(null)}
-        anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      >
-        <Alert
-          severity="error"
-          variant="filled"
-          onClose={() => setFailure(null)}
-          sx={{ width: '100%' }}
-        >
-          <span dir="auto" style={{ whiteSpace: 'pre-wrap' }}>
-            {failure}
-          </span>
-        </Alert>
-      </Snackbar>
+      <StepSnackBar message={failure} tone="error" onClose={() => setFailure(null)} />
     </Box>
   );
 }

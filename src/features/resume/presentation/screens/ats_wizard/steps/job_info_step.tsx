@@ -1,7 +1,173 @@
+import AutoAwesome from '@mui/icons-material/AutoAwesome';
+import InfoOutlined from '@mui/icons-material/InfoOutlined';
+import LightbulbOutlined from '@mui/icons-material/LightbulbOutlined';
+import { Box, Button, CircularProgress, TextField, Typography } from '@mui/material';
+import { useEffect, useState } from 'react';
+import { themeModeProvider } from '../../../../../../core/providers/theme_provider';
+import { useRead, useWatch } from '../../../../../../core/state/provider_scope';
+import { boundedView } from '../../../../../../core/widgets/view_boundary';
 import { useL10n } from '../../../../../../l10n/app_localizations';
-import { PendingStepView } from '../widgets/pending_step_view';
+import { browserFontService } from '../../../../../../platform/fonts/font_service';
+import { atsWizardProvider } from '../../../providers/ats_wizard_provider';
+import { FieldLabel } from '../widgets/field_label';
+import { StepSnackBar } from '../widgets/step_snack_bar';
+import { TintedCard } from '../widgets/tinted_card';
 
+const indigo = '#6366F1';
+const amber = '#F59E0B';
+
+/**
+ * The first step: the résumé's title, the job it targets and that job's description, which
+ * the AI can write from the title. The fields show the wizard's texts as they are, so an AI
+ * description or a rewrite made elsewhere appears at once and typing never moves the cursor.
+ */
 export function JobInfoStep() {
   const l10n = useL10n();
-  return <PendingStepView title={l10n.jobShort} />;
+  const wizard = useRead(atsWizardProvider);
+  const { title, targetJobTitle, jobDescription, isGeneratingJobDescription } =
+    useWatch(atsWizardProvider);
+  const isDark = useWatch(themeModeProvider) === 'dark';
+  const [warning, setWarning] = useState<string | null>(null);
+
+  const generate = () => {
+    if (wizard.state.targetJobTitle.trim() === '') {
+      setWarning(l10n.enterJobTitleFirst);
+      return;
+    }
+    void wizard.generateJobDescription();
+  };
+
+  return (
+    <Box sx={{ p: '16px', display: 'flex', flexDirection: 'column', gap: '20px' }}>
+      <JobInfoCard isDark={isDark} />
+      <Box>
+        <FieldLabel text={l10n.resumeTitle} htmlFor="job-step-title" isDark={isDark} />
+        <TextField
+          id="job-step-title"
+          fullWidth
+          value={title}
+          placeholder={l10n.resumeTitleHint}
+          onChange={(event) => wizard.updateJobInfo({ title: event.target.value })}
+          slotProps={{ htmlInput: { dir: 'auto' } }}
+        />
+      </Box>
+      <Box>
+        <FieldLabel text={l10n.jobTitle} required htmlFor="job-step-job-title" isDark={isDark} />
+        <TextField
+          id="job-step-job-title"
+          fullWidth
+          value={targetJobTitle}
+          placeholder={l10n.jobTitleHint}
+          onChange={(event) => wizard.updateJobInfo({ targetJobTitle: event.target.value })}
+          slotProps={{ htmlInput: { dir: 'auto' } }}
+        />
+      </Box>
+      <Box>
+        <Box
+          sx={{
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+            gap: '8px',
+          }}
+        >
+          <FieldLabel
+            text={l10n.jobDescription}
+            required
+            htmlFor="job-step-description"
+            isDark={isDark}
+          />
+          <Button
+            size="small"
+            onClick={generate}
+            disabled={isGeneratingJobDescription}
+            startIcon={
+              isGeneratingJobDescription ? (
+                <CircularProgress size={14} thickness={5} sx={{ color: indigo }} />
+              ) : (
+                <AutoAwesome sx={{ fontSize: 16 }} />
+              )
+            }
+            sx={{ color: indigo, fontWeight: 600, mb: '8px', '&.Mui-disabled': { color: indigo } }}
+          >
+            {l10n.generateWithAI}
+          </Button>
+        </Box>
+        <Typography sx={{ fontSize: 12, color: isDark ? '#9CA3AF' : '#6B7280', mb: '8px' }}>
+          {l10n.pasteJobDescriptionInstruction}
+        </Typography>
+        <TextField
+          id="job-step-description"
+          fullWidth
+          multiline
+          rows={10}
+          value={jobDescription}
+          placeholder={l10n.pasteJobDescription}
+          onChange={(event) => wizard.updateJobInfo({ jobDescription: event.target.value })}
+          slotProps={{ htmlInput: { dir: 'auto' } }}
+        />
+      </Box>
+      <JobTipsCard isDark={isDark} />
+      <StepSnackBar message={warning} tone="warning" onClose={() => setWarning(null)} />
+    </Box>
+  );
 }
+
+function JobInfoCardView({ isDark }: { isDark: boolean }) {
+  const l10n = useL10n();
+  useEffect(() => {
+    void browserFontService.load('Outfit', [{ weight: 600 }]);
+    void browserFontService.load('Inter', [{ weight: 400 }]);
+  }, []);
+  const text = isDark ? '#F9FAFB' : '#1F2937';
+  return (
+    <TintedCard
+      color={indigo}
+      icon={InfoOutlined}
+      title={l10n.atsOptimizedResume}
+      text={l10n.atsOptimizedResumeDesc}
+      titleSx={{ fontFamily: browserFontService.fontFamily('Outfit'), fontSize: 16, color: text }}
+      textSx={{ fontFamily: browserFontService.fontFamily('Inter'), opacity: 0.7, color: text }}
+    />
+  );
+}
+
+const JobInfoCard = boundedView(JobInfoCardView);
+
+function JobTipsCardView({ isDark }: { isDark: boolean }) {
+  const l10n = useL10n();
+  const tips = [
+    l10n.jobDescTip1,
+    l10n.jobDescTip2,
+    l10n.jobDescTip3,
+    l10n.jobDescTip4,
+    l10n.jobDescTip5,
+  ];
+  return (
+    <Box
+      sx={{
+        p: '16px',
+        borderRadius: '12px',
+        backgroundColor: isDark ? '#1C1C1E' : '#FFFFFF',
+        border: `1px solid ${isDark ? '#27272A' : '#E5E7EB'}`,
+      }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', mb: '12px' }}>
+        <LightbulbOutlined sx={{ color: amber }} />
+        <Typography component="h2" sx={{ fontSize: 15, fontWeight: 600 }}>
+          {l10n.whyJobDescriptionMatters}
+        </Typography>
+      </Box>
+      {tips.map((tip) => (
+        <Typography
+          key={tip}
+          sx={{ fontSize: 13, color: isDark ? '#D1D5DB' : '#4B5563', mb: '4px' }}
+        >
+          {tip}
+        </Typography>
+      ))}
+    </Box>
+  );
+}
+
+const JobTipsCard = boundedView(JobTipsCardView);

@@ -44,6 +44,10 @@ export function WizardStepPager({ step, pages, onScrollDelta }: Props) {
       setMove(null);
       return;
     }
+    // A page that comes back while it was still sliding away starts afresh.
+    for (const node of [incoming, outgoing]) {
+      for (const animation of node.getAnimations()) animation.cancel();
+    }
     // Forward in reading order: the new page comes from the end side.
     const sign = (move.forward ? 1 : -1) * (rightToLeft ? -1 : 1);
     const options = { duration: slideMs, easing: easeInOut };

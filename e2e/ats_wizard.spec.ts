@@ -1,0 +1,277 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+// The résumé wizard against the development backend, signed in as a fresh account each test.
+
+const password = 'correct horse battery';
+
+interface Account {
+  readonly email: string;
+  readonly headers: Record<string, string>;
+}
+
+const unique = (name: string) => `${name}-${Date.now()}-${Math.random().toString(36).slice(2)}`;
+
+/** Registers through the API and hands the token to the app as an earlier run left it. */
+async function signIn(page: Page, request: APIRequestContext): Promise<Account> {
+  const email = `${unique('wizard')}@example.com`;
+  await request.post('/api/auth/register', {
+    data: { name: 'Ann', email, password, password_confirmation: password },
+  });
+  const login = await request.post('/api/auth/login', { data: { email, password } });
+  const token = (await login.json()).data.access_token as string;
+  await page.addInitScript((stored) => {
+    // The app moves a token found here into its credential store at start.
+    if (!sessionStorage.getItem('tavo.test.signed-in')) {
+      localStorage.setItem('tavo.auth_token', JSON.stringify(stored));
+      sessionStorage.setItem('tavo.test.signed-in', '1');
+    }
+  }, token);
+  return { email, headers: { Authorization: `Bearer ${token}` } };
+}
+
+interface StoredResume {
+  readonly id: number;
+  readonly title: string;
+  readonly target_job_title: string | null;
+  readonly job_description: string | null;
+  readonly content: { personal_info: Record<string, string | null> | null } | null;
+}
+
+async function storedResumes(request: APIRequestContext, account: Account) {
+  const reply = await request.get('/api/resumes', { headers: account.headers });
+  return (await reply.json()).data.resumes as StoredResume[];
+}
+
+async function storedResume(request: APIRequestContext, account: Account, id: number) {
+  const reply = await request.get(`/api/resumes/${id}`, { headers: account.headers });
+  return (await reply.json()).data.resume as StoredResume;
+}
+
+async function fault(
+  request: APIRequestContext,
+  account: Account,
+  target: 'auto_save' | 'save' | 'saves',
+  mode: 'error' | 'off',
+) {
+  const reply = await request.post('/api/__test/faults', {
+    data: { email: account.email, target, mode },
+  });
+  expect(reply.ok()).toBe(true);
+}
+
+function wizard(page: Page) {
+  const field = (name: RegExp) => page.getByRole('textbox', { name });
+  return {
+    next: page.getByTestId('wizard-next'),
+    save: page.getByRole('button', { name: 'Save', exact: true }),
+    close: page.getByRole('banner').getByRole('button', { name: 'Close' }),
+    title: field(/Resume Title/),
+    jobTitle: field(/Job Title/),
+    description: field(/Job Description/),
+    fullName: field(/Full Name/),
+    email: field(/Email/),
+    phone: field(/Phone Number/),
+    exitDialog: page.getByRole('dialog', { name: 'Discard Changes?' }),
+  };
+}
+
+/** Signs a fresh account in and opens the wizard on a new résumé. */
+async function openNewWizard(page: Page, request: APIRequestContext) {
+  const account = await signIn(page, request);
+  const w = wizard(page);
+  await page.goto('/resumes/ats-wizard');
+  await expect(w.jobTitle).toBeVisible();
+  return { account, w };
+}
+
+/** Fills the job step with a job title and the AI's description of it; returns that description. */
+async function fillJobStep(page: Page): Promise<string> {
+  const w = wizard(page);
+  await w.title.fill('Pastry CV');
+  await w.jobTitle.fill('Pastry Chef');
+  await expect(w.next).toBeDisabled();
+  await page.getByRole('button', { name: 'Generate with AI' }).click();
+  await expect(w.description).not.toHaveValue('');
+  return w.description.inputValue();
+}
+
+test('a new résumé is written step by step, saved, auto-saved and reopened by its id after a reload', async ({
+  page,
+  request,
+}) => {
+  const { account, w } = await openNewWizard(page, request);
+  await expect(w.next).toBeDisabled();
+  const description = await fillJobStep(page);
+  await expect(w.description).toHaveValue(/Pastry Chef/);
+  await w.next.click();
+
+  await expect(w.fullName).toBeVisible();
+  await expect(w.next).toBeDisabled();
+  await w.fullName.fill('Ann Baker');
+  await expect(w.next).toBeDisabled();
+  await w.email.fill('ann.baker@example.com');
+  await expect(w.next).toBeEnabled();
+
+  await w.save.click();
+  await expect(w.save).toHaveCount(0);
+  const [created] = await storedResumes(request, account);
+  expect(created).toMatchObject({
+    title: 'Pastry CV',
+    target_job_title: 'Pastry Chef',
+    job_description: description,
+  });
+  expect(created.content?.personal_info).toMatchObject({
+    full_name: 'Ann Baker',
+    email: 'ann.baker@example.com',
+  });
+
+  // More typing is stored by the auto-save, three seconds after the last keystroke.
+  await w.phone.fill('+44 20 7946 0000');
+  await expect(w.save).toBeVisible();
+  await expect
+    .poll(
+      async () => (await storedResume(request, account, created.id)).content?.personal_info?.phone,
+      {
+        timeout: 10_000,
+      },
+    )
+    .toBe('+44 20 7946 0000');
+  await expect(w.save).toHaveCount(0);
+
+  await page.reload();
+  await page.goto(`/resumes/ats-wizard?resumeId=${created.id}`);
+  await expect(w.title).toHaveValue('Pastry CV');
+  await expect(w.jobTitle).toHaveValue('Pastry Chef');
+  await expect(w.description).toHaveValue(description);
+  await w.next.click();
+  await expect(w.fullName).toHaveValue('Ann Baker');
+  await expect(w.email).toHaveValue('ann.baker@example.com');
+  await expect(w.phone).toHaveValue('+44 20 7946 0000');
+  expect(await storedResumes(request, account)).toHaveLength(1);
+});
+
+test('leaving with unsaved changes asks first: by the close button, the browser back and the tab', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, request);
+  const w = wizard(page);
+  await page.goto('/home');
+  // The wizard opened over an entry of the app's own, so that back leads there.
+  await page.evaluate(() => {
+    history.pushState(null, '', '/resumes/ats-wizard');
+    dispatchEvent(new PopStateEvent('popstate'));
+  });
+  await expect(w.jobTitle).toBeVisible();
+  await w.jobTitle.fill('Baker');
+
+  await w.close.click();
+  await expect(w.exitDialog).toBeVisible();
+  await w.exitDialog.getByRole('button', { name: 'Cancel' }).click();
+  await expect(w.exitDialog).toBeHidden();
+
+  await page.goBack();
+  await expect(w.exitDialog).toBeVisible();
+  await expect(page).toHaveURL(/\/resumes\/ats-wizard$/);
+  await w.exitDialog.getByRole('button', { name: 'Cancel' }).click();
+  await expect(w.jobTitle).toHaveValue('Baker');
+
+  const asked = new Promise<string>((resolve) => {
+    page.once('dialog', (dialog) => {
+      resolve(dialog.type());
+      void dialog.dismiss();
+    });
+  });
+  await page.close({ runBeforeUnload: true });
+  expect(await asked).toBe('beforeunload');
+});
+
+test('Discard leaves without saving; without changes the wizard closes at once', async ({
+  page,
+  request,
+}) => {
+  const { account, w } = await openNewWizard(page, request);
+  await w.jobTitle.fill('Baker');
+  await w.close.click();
+  await w.exitDialog.getByRole('button', { name: 'Discard' }).click();
+  await expect(page).toHaveURL(/\/home$/);
+  expect(await storedResumes(request, account)).toEqual([]);
+
+  await page.goto('/resumes/ats-wizard');
+  await expect(w.jobTitle).toBeVisible();
+  await w.close.click();
+  await expect(page).toHaveURL(/\/home$/);
+});
+
+test('while the backend answers saves with 500 the message shows, nothing typed is lost, and the next edit stores it all', async ({
+  page,
+  request,
+}) => {
+  const { account, w } = await openNewWizard(page, request);
+  await fillJobStep(page);
+
+  await fault(request, account, 'saves', 'error');
+  await w.save.click();
+  await expect(page.getByRole('alert').filter({ hasText: 'Failed to save: ' })).toBeVisible();
+  expect(await storedResumes(request, account)).toEqual([]);
+  await expect(w.jobTitle).toHaveValue('Pastry Chef');
+
+  await fault(request, account, 'saves', 'off');
+  await w.save.click();
+  await expect(w.save).toHaveCount(0);
+  const [created] = await storedResumes(request, account);
+  expect(created.target_job_title).toBe('Pastry Chef');
+
+  await w.next.click();
+  await fault(request, account, 'saves', 'error');
+  await w.fullName.fill('Ann Baker');
+  // The auto-save fails; Save & Exit keeps the wizard open with the reason.
+  await page.waitForTimeout(3500);
+  await w.close.click();
+  await w.exitDialog.getByRole('button', { name: 'Save & Exit' }).click();
+  await expect(page.getByRole('alert').filter({ hasText: 'Failed to save: ' })).toBeVisible();
+  await expect(w.fullName).toHaveValue('Ann Baker');
+  expect((await storedResume(request, account, created.id)).content?.personal_info).toBeNull();
+
+  await fault(request, account, 'saves', 'off');
+  await w.email.fill('ann@example.com');
+  await expect
+    .poll(async () => (await storedResume(request, account, created.id)).content?.personal_info, {
+      timeout: 10_000,
+    })
+    .toMatchObject({ full_name: 'Ann Baker', email: 'ann@example.com' });
+  await expect(w.save).toHaveCount(0);
+});
+
+test('the route reads "resumeId" and "step": a stored résumé opens on its step, a bad id starts a new one, a missing one fails with Retry', async ({
+  page,
+  request,
+}) => {
+  const account = await signIn(page, request);
+  const w = wizard(page);
+  const created = await request.post('/api/resumes', {
+    headers: account.headers,
+    data: {
+      title: 'Stored',
+      type: 'ats',
+      target_job_title: 'Chef',
+      job_description: 'Cook',
+      content: { personal_info: { full_name: 'Ann Baker', email: 'ann@example.com' } },
+    },
+  });
+  const id = (await created.json()).data.resume.id as number;
+
+  await page.goto(`/resumes/ats-wizard?resumeId=${id}&step=1`);
+  await expect(w.fullName).toHaveValue('Ann Baker');
+  await expect(page.getByTestId('breadcrumb-progress')).toHaveText('2/12');
+
+  await page.goto('/resumes/ats-wizard?resumeId=abc&step=3');
+  await expect(w.title).toHaveValue('New ATS Resume');
+  await expect(page.getByTestId('breadcrumb-progress')).toHaveText('1/12');
+
+  await page.goto(`/resumes/ats-wizard?resumeId=${id + 1000}`);
+  const failure = page.getByRole('alert').filter({ hasText: 'Error loading resume' });
+  await expect(failure).toBeVisible();
+  await expect(w.title).toHaveCount(0);
+  await expect(failure.getByRole('button', { name: 'Retry' })).toBeVisible();
+});
