@@ -12,6 +12,7 @@ import {
   fakeBackendOverrides,
   storedResume,
 } from '../../../providers/ats_wizard_test_kit';
+import { snackBarMessengerProvider } from '../../../../../../core/widgets/snack_bar_messenger';
 import { resumeListProvider } from '../../../providers/resume_provider';
 import { PdfExportError, PdfExportService } from '../../../services/pdf_export_service';
 
@@ -51,7 +52,10 @@ async function openPreview({ title = 'Pastry CV', stored = true } = {}) {
     .spyOn(PdfExportService, 'generatePdf')
     .mockResolvedValue(new Uint8Array([37, 80, 68, 70]));
   const sharePdf = vi.spyOn(PdfExportService, 'sharePdf').mockResolvedValue();
-  return { ...app, backend, wizard, generatePdf, sharePdf };
+  const shown = vi.spyOn(app.providers.read(snackBarMessengerProvider), 'show');
+  /** Every snack bar asked for so far. */
+  const snackBars = () => shown.mock.calls.map(([snackBar]) => snackBar);
+  return { ...app, backend, wizard, generatePdf, sharePdf, snackBars };
 }
 
 const exportButton = () => screen.getByRole('button', { name: /Download PDF|Loading/ });
@@ -82,7 +86,7 @@ describe('PreviewStep', () => {
 
   it('saves before it exports, prints what was saved in black and shares it under the title', async () => {
     const user = userEvent.setup();
-    const { wizard, backend, generatePdf, sharePdf } = await openPreview({
+    const { wizard, backend, generatePdf, sharePdf, snackBars } = await openPreview({
       title: 'Pastry CV 2025',
     });
     act(() => wizard.updateSummary('Edited just before.'));
@@ -96,7 +100,8 @@ describe('PreviewStep', () => {
       'Edited just before.',
     );
     act(() => save.resolve(storedResume(7, { title: 'Pastry CV 2025' })));
-    expect(await screen.findByText('Success')).toBeInTheDocument();
+    // A plain snack bar: the theme's own colours, no tone.
+    await waitFor(() => expect(snackBars()).toEqual([{ message: 'Success' }]));
     const [printed, accent, slug] = generatePdf.mock.calls[0];
     expect(printed.summary).toBe('Edited just before.');
     expect(accent).toBe(0xff000000);
@@ -108,10 +113,10 @@ describe('PreviewStep', () => {
 
   it('creates a résumé never saved before it exports, named ATS_Resume without a title', async () => {
     const user = userEvent.setup();
-    const { backend, sharePdf } = await openPreview({ title: '', stored: false });
+    const { backend, sharePdf, snackBars } = await openPreview({ title: '', stored: false });
     await user.click(exportButton());
     act(() => backend.next('createResume').resolve(storedResume(12, { title: 'ATS Resume' })));
-    await screen.findByText('Success');
+    await waitFor(() => expect(snackBars()).toEqual([{ message: 'Success' }]));
     expect(sharePdf).toHaveBeenCalledWith(expect.any(Uint8Array), 'ATS_Resume.pdf');
   });
 
@@ -139,13 +144,13 @@ describe('PreviewStep', () => {
     ],
   ])('ends an export with %s in the snack bar', async (_case, reply, text, generated) => {
     const user = userEvent.setup();
-    const { backend, generatePdf, sharePdf } = await openPreview();
+    const { backend, generatePdf, sharePdf, snackBars } = await openPreview();
     generatePdf.mockRejectedValue(
       new PdfExportError('failed', 'The PDF could not be created. Unknown font'),
     );
     await user.click(exportButton());
     act(() => reply(backend));
-    expect((await screen.findByRole('alert')).textContent).toBe(text);
+    await waitFor(() => expect(snackBars()).toEqual([{ message: text }]));
     expect(generatePdf).toHaveBeenCalledTimes(generated ? 1 : 0);
     expect(sharePdf).not.toHaveBeenCalled();
     expect(exportButton()).toBeEnabled();
@@ -196,10 +201,12 @@ describe('PreviewStep', () => {
 
   it('shows a failed conversion in full and the save failure before it', async () => {
     const user = userEvent.setup();
-    const { backend } = await openPreview();
+    const { backend, snackBars } = await openPreview();
     await confirmSwitch(user);
     act(() => backend.next('updateResume').reject(serverError));
-    expect(await screen.findByRole('alert')).toHaveTextContent(`Error: ${serverError.message}`);
+    await waitFor(() =>
+      expect(snackBars()).toEqual([{ message: `Error: ${serverError.message}` }]),
+    );
     expect(backend.callsOf('convertToDesign')).toHaveLength(0);
 
     await confirmSwitch(user);
@@ -207,16 +214,17 @@ describe('PreviewStep', () => {
     await waitFor(() => expect(backend.callsOf('convertToDesign')).toHaveLength(1));
     act(() => backend.next('convertToDesign').reject(serverError));
     await waitFor(() =>
-      expect(screen.getByRole('alert')).toHaveTextContent(
-        'Error: ApiException: Server error. Please try again later. (code: null, status: 500)',
-      ),
+      expect(snackBars().at(-1)).toEqual({
+        message:
+          'Error: ApiException: Server error. Please try again later. (code: null, status: 500)',
+      }),
     );
     expect(designButton()).toBeEnabled();
   });
 
   it('lets a conversion whose step was left run to its end unseen', async () => {
     const user = userEvent.setup();
-    const { backend, navigator, providers, wizard } = await openPreview();
+    const { backend, navigator, providers, wizard, snackBars } = await openPreview();
     await confirmSwitch(user);
     act(() => backend.next('updateResume').resolve(storedResume(7)));
     await waitFor(() => expect(backend.callsOf('convertToDesign')).toHaveLength(1));
@@ -228,7 +236,7 @@ describe('PreviewStep', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(providers.read(resumeListProvider).state.resumes[0]?.id).toBe(8);
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(screen.queryByRole('alert')).toBeNull();
+    expect(snackBars()).toEqual([]);
     expect(navigator.pages).toHaveLength(2);
   });
 });

@@ -1,4 +1,4 @@
-import { Box, Snackbar } from '@mui/material';
+import { Box } from '@mui/material';
 import { themeModeProvider } from '../../../../../../core/providers/theme_provider';
 import { useWatch } from '../../../../../../core/state/provider_scope';
 import { atsWizardProvider } from '../../../providers/ats_wizard_provider';
@@ -37,19 +37,6 @@ export function PreviewStep() {
       <AtsPagePreview content={state.content} isDark={isDark} />
       <SwitchToDesignDialog dialog={actions.confirmation} resumeTitle={state.title} />
       <DesignResumeCreatedDialog dialog={actions.created} isDark={isDark} />
-      <Snackbar
-        key={actions.message?.id}
-        open={actions.message?.open ?? false}
-        autoHideDuration={4000}
-        onClose={(_, reason) => {
-          if (reason !== 'clickaway') actions.closeMessage();
-        }}
-        message={
-          <span dir="auto" style={{ whiteSpace: 'pre-wrap' }}>
-            {actions.message?.text}
-          </span>
-        }
-      />
     </Box>
   );
 }

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ApiException } from '../../../../../../core/network/api_exceptions';
 import { useNavigator, usePage } from '../../../../../../core/router/navigator_context';
 import { useContainer, useRead } from '../../../../../../core/state/provider_scope';
+import { snackBarMessengerProvider } from '../../../../../../core/widgets/snack_bar_messenger';
 import { useL10n } from '../../../../../../l10n/app_localizations';
 import { resumeRepositoryProvider } from '../../../../data/repositories/resume_repository';
 import { atsWizardProvider } from '../../../providers/ats_wizard_provider';
@@ -27,9 +28,6 @@ function failureText(error: unknown): string {
 export interface PreviewStepActions {
   readonly isExporting: boolean;
   readonly isConverting: boolean;
-  /** The snack bar's last message (kept while it slides away); each one shown has its own id. */
-  readonly message: { readonly id: number; readonly text: string; readonly open: boolean } | null;
-  readonly closeMessage: () => void;
   readonly exportPdf: () => void;
   /** Asks first, then converts the résumé into a design résumé. */
   readonly switchToDesign: () => void;
@@ -50,7 +48,6 @@ export function usePreviewStepActions(): PreviewStepActions {
   const wizard = useRead(atsWizardProvider);
   const [isExporting, setExporting] = useState(false);
   const [isConverting, setConverting] = useState(false);
-  const [message, setMessage] = useState<PreviewStepActions['message']>(null);
   const confirmation = useDialogAnswer<boolean>();
   const created = useDialogAnswer<boolean>();
   const mounted = useRef(false);
@@ -66,7 +63,8 @@ export function usePreviewStepActions(): PreviewStepActions {
 
   const shown = useCallback(() => mounted.current && page.isActive(), [page]);
   const show = (text: string) => {
-    if (shown()) setMessage((current) => ({ id: (current?.id ?? 0) + 1, text, open: true }));
+    // In the theme's own colours, for a success and a failure alike.
+    if (shown()) container.read(snackBarMessengerProvider).show({ message: text });
   };
   const saveFailure = () => `${l10n.error}: ${wizard.state.errorMessage ?? l10n.unknownError}`;
 
@@ -125,8 +123,6 @@ export function usePreviewStepActions(): PreviewStepActions {
   return {
     isExporting,
     isConverting,
-    message,
-    closeMessage: () => setMessage((current) => current && { ...current, open: false }),
     exportPdf: () => void exportPdf(),
     switchToDesign: () => void switchToDesign(),
     confirmation,
