@@ -7,11 +7,13 @@ import { useL10n } from '../../../../../../l10n/app_localizations';
 import { resumeRepositoryProvider } from '../../../../data/repositories/resume_repository';
 import { atsWizardProvider } from '../../../providers/ats_wizard_provider';
 import { resumeListProvider } from '../../../providers/resume_provider';
+import { PdfExportService } from '../../../services/pdf_export_service';
 import { resumePdfFileName, saveAndSharePdf } from '../../../services/resume_pdf_share';
 import { useDialogAnswer, type DialogAnswer } from '../widgets/preview/dialog_answer';
 
 /** An ATS résumé prints in black, whatever colour a design would take. */
 const atsAccentColor = 0xff000000;
+const atsSlug = 'ats';
 const untitledFileName = 'ATS_Resume';
 
 /** The design wizard on the résumé `id`. */
@@ -61,6 +63,9 @@ export function usePreviewStepActions(): PreviewStepActions {
     };
   }, []);
 
+  // While the step is shown the export is kept ready, so the first tap does not wait for it.
+  useEffect(() => PdfExportService.prepare(atsSlug), []);
+
   const shown = useCallback(() => mounted.current && page.isActive(), [page]);
   const show = (text: string) => {
     // In the theme's own colours, for a success and a failure alike.
@@ -79,7 +84,7 @@ export function usePreviewStepActions(): PreviewStepActions {
         content: () => wizard.state.content,
         fileName: resumePdfFileName(title, untitledFileName),
         accentColor: atsAccentColor,
-        slug: 'ats',
+        slug: atsSlug,
       });
       show(shared ? l10n.success : saveFailure());
     } catch (error) {
