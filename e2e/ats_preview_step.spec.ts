@@ -153,3 +153,25 @@ for (const { locale, theme } of [
     await expect(page).toHaveScreenshot(`preview-step-${name}.png`);
   });
 }
+
+test('on a narrow phone the action labels shrink to fit their buttons rather than being cut', async ({
+  page,
+  request,
+}) => {
+  await page.setViewportSize({ width: 320, height: 640 });
+  await settings(page, { locale: 'ar_SA' });
+  await openPreviewOf(page, request);
+  const labels = shownPage(page).locator('[data-fitted-scale]');
+  await expect(labels).toHaveCount(2);
+  await settled(page);
+  for (const label of await labels.all()) {
+    const fit = await label.evaluate((text) => {
+      const box = text.parentElement!;
+      return { text: text.getBoundingClientRect().width, box: box.clientWidth };
+    });
+    expect(fit.text).toBeLessThanOrEqual(fit.box + 0.5);
+  }
+  expect(
+    Math.min(...(await labels.evaluateAll((all) => all.map((l) => Number(l.dataset.fittedScale))))),
+  ).toBeLessThan(1);
+});
