@@ -150,7 +150,10 @@ for (const { locale, theme } of [
     await openPreviewOf(page, request);
     await expect(shownPage(page).locator('[data-ats-page-preview]')).toContainText('Ann Baker');
     await settled(page);
-    await expect(page).toHaveScreenshot(`preview-step-${name}.png`);
+    // The step's own page: the wizard's strip and bar around it have their own tests.
+    await expect(shownPage(page).locator('[data-step-page="11"]')).toHaveScreenshot(
+      `preview-step-${name}.png`,
+    );
   });
 }
 
