@@ -124,13 +124,13 @@ const plainKeys = keysOf(appLocalizationsEn).filter((key) => !messageKeys.includ
 const text = (table: AppLocalizations, key: Key) => table[key] as string;
 
 describe('complete tables', () => {
-  it('English has 697 keys: 671 texts and the 26 messages', () => {
+  it('English has 699 keys: 673 texts and the 26 messages', () => {
     const keys = keysOf(appLocalizationsEn);
-    expect(keys).toHaveLength(697);
+    expect(keys).toHaveLength(699);
     expect(keys.filter((key) => typeof appLocalizationsEn[key] === 'function').sort()).toEqual(
       [...messageKeys].sort(),
     );
-    expect(plainKeys).toHaveLength(671);
+    expect(plainKeys).toHaveLength(673);
     for (const key of plainKeys) expect(text(appLocalizationsEn, key), key).not.toBe('');
   });
 
