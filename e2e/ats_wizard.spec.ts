@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { createResume, signIn, storedResume, storedResumes, type Account } from './wizard_account';
+import { signIn, storedResume, storedResumes, type Account } from './signed_in';
 
 // The résumé wizard against the development backend, signed in as a fresh account each test.
 
@@ -205,13 +205,17 @@ test('the route reads "resumeId" and "step": a stored résumé opens on its step
 }) => {
   const account = await signIn(page, request);
   const w = wizard(page);
-  const id = await createResume(request, account, {
-    title: 'Stored',
-    type: 'ats',
-    target_job_title: 'Chef',
-    job_description: 'Cook',
-    content: { personal_info: { full_name: 'Ann Baker', email: 'ann@example.com' } },
+  const created = await request.post('/api/resumes', {
+    headers: account.headers,
+    data: {
+      title: 'Stored',
+      type: 'ats',
+      target_job_title: 'Chef',
+      job_description: 'Cook',
+      content: { personal_info: { full_name: 'Ann Baker', email: 'ann@example.com' } },
+    },
   });
+  const id = (await created.json()).data.resume.id as number;
 
   await page.goto(`/resumes/ats-wizard?resumeId=${id}&step=1`);
   await expect(w.fullName).toHaveValue('Ann Baker');

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { createResume, signIn, storedResume, type Account } from './wizard_account';
+import { createResume, signIn, storedResume, type Account } from './signed_in';
 
 // The wizard's keywords step against the development backend: scoring, the skill views and
 // adding skills, in light, dark and Arabic.
@@ -13,7 +13,6 @@ const jobDescription =
 function backendResume(personal: Record<string, string> = {}) {
   return {
     title: 'Backend CV',
-    type: 'ats',
     target_job_title: 'Backend Engineer',
     job_description: jobDescription,
     content: {
@@ -43,8 +42,9 @@ async function setFault(request: APIRequestContext, account: Account, mode: 'err
 }
 
 async function skillsStored(request: APIRequestContext, account: Account, id: number) {
-  const resume = await storedResume(request, account, id);
-  return resume.content?.skills?.flatMap((group) => group.items) ?? [];
+  const { content } = await storedResume(request, account, id);
+  const groups = (content as { skills?: { items: string[] }[] } | null)?.skills ?? [];
+  return groups.flatMap((group) => group.items);
 }
 
 /** The step's parts. */

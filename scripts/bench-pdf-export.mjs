@@ -1,7 +1,8 @@
 // Prints, side by side, how long the PDF export takes for a two-page résumé in the browser build
 // (through its worker; warm median of several runs after one cold run) and how long headless
 // Chromium takes to print the same résumé as an HTML page (page.pdf(), the on-screen ATS page),
-// plus the longest main-thread task seen during the exports. Builds the review pages into a
+// plus the longest main-thread task seen during the exports, and the first export of a page
+// that readied the export on opening, as the preview step does. Builds the review pages into a
 // temporary folder, serves them, and measures in the system's Chromium.
 //
 //   node scripts/bench-pdf-export.mjs [--runs 7]
@@ -62,6 +63,18 @@ try {
     }
   }
 
+  // The first export of a fresh page that readied the export when it opened (the preview step).
+  const readiedTimes = [];
+  for (let run = 0; run < 3; run += 1) {
+    const readied = await context.newPage();
+    await readied.goto(`${base}/review.html#pdf-export?resume=two-pages&prepared=1`);
+    await readied.waitForFunction(() => window.tavoPdfReview !== undefined);
+    // Time for the warm-up, as a user takes to read the page before tapping.
+    await readied.waitForTimeout(2500);
+    readiedTimes.push((await readied.evaluate(() => window.tavoPdfReview.exportOnce())).ms);
+    await readied.close();
+  }
+
   // The same résumé as the on-screen ATS page, printed by Chromium.
   const html = await context.newPage();
   await html.goto(`${base}/review.html#pdf-export?resume=two-pages&view=html`);
@@ -84,6 +97,9 @@ try {
   );
   console.log(
     `  Chromium printing the HTML page: ${median(printTimes).toFixed(0)} ms (${printPages} pages)`,
+  );
+  console.log(
+    `  first export after the page readied the export: ${median(readiedTimes).toFixed(0)} ms (median of 3)`,
   );
   console.log(
     `  longest main-thread task during the exports: ${longestTask > 0 ? `${longestTask.toFixed(0)} ms` : 'none of 50 ms or more'}; longest timer stall ${longestStall.toFixed(0)} ms`,

@@ -24,11 +24,13 @@ declare global {
 /**
  * The PDF export on a fixture résumé, through the worker, ending in the share sheet or the
  * download. `?resume=two-pages` takes the two-page résumé; `?view=html` shows the same résumé
- * as the on-screen ATS page instead (what the benchmark prints for comparison).
+ * as the on-screen ATS page instead (what the benchmark prints for comparison); `?prepared=1`
+ * readies the export on opening, as the preview step does.
  */
 export function PdfExportReview() {
   const query = useReviewQuery();
   const content = query.get('resume') === 'two-pages' ? twoPageResumeContent : fullResumeContent;
+  const prepared = query.get('prepared') === '1';
   const [stage, setStage] = useState<PdfExportStage | 'done' | null>(null);
   const [message, setMessage] = useState('');
 
@@ -43,6 +45,9 @@ export function PdfExportReview() {
       },
     };
   }, [content]);
+
+  // As the preview step does while it is shown.
+  useEffect(() => (prepared ? PdfExportService.prepare('ats') : undefined), [prepared]);
 
   const html = query.get('view') === 'html';
   useEffect(() => {

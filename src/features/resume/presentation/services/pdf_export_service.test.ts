@@ -43,8 +43,12 @@ describe('PdfExportService.generatePdf', () => {
     });
     const worker = FakeWorker.made.at(-1)!;
     const request = worker.requests.at(-1)!;
-    expect(request).toMatchObject({ accentColor: 0xff112233, slug: 'ats' });
-    expect(request.content.summary).toBe('Hello');
+    expect(request).toMatchObject({
+      type: 'export',
+      accentColor: 0xff112233,
+      slug: 'ats',
+      content: { summary: 'Hello' },
+    });
     worker.reply({ id: request.id, type: 'stage', stage: 'fonts' });
     worker.reply({ id: request.id, type: 'stage', stage: 'layout' });
     worker.reply({ id: request.id, type: 'done', bytes: new Uint8Array([1, 2]) });
@@ -76,6 +80,45 @@ describe('PdfExportService.generatePdf', () => {
     expect(fresh).not.toBe(hung);
     fresh.reply({ id: fresh.requests.at(-1)!.id, type: 'done', bytes: new Uint8Array([7]) });
     await expect(next).resolves.toEqual(new Uint8Array([7]));
+  });
+});
+
+describe('PdfExportService.prepare', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('warms a new worker once and keeps it while held; released and idle, it goes', async () => {
+    vi.useFakeTimers();
+    // An export that times out leaves no worker behind: the next one is made by `prepare`.
+    const stale = PdfExportService.generatePdf(content, 0xff000000, 'ats', {
+      timeoutMs: 1,
+    }).catch((error: unknown) => error);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await stale).toMatchObject({ kind: 'timeout' });
+
+    const release = PdfExportService.prepare('ats');
+    const releaseAgain = PdfExportService.prepare('ats');
+    const worker = FakeWorker.made.at(-1)!;
+    expect(worker.requests).toEqual([{ type: 'warm', id: expect.any(Number), slug: 'ats' }]);
+
+    const exported = PdfExportService.generatePdf(content, 0xff000000, 'ats');
+    expect(FakeWorker.made.at(-1)).toBe(worker);
+    worker.reply({ id: worker.requests.at(-1)!.id, type: 'done', bytes: new Uint8Array([1]) });
+    await exported;
+    release();
+    release();
+    await vi.advanceTimersByTimeAsync(120_000);
+    expect(worker.terminated).toBe(false);
+
+    releaseAgain();
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(worker.terminated).toBe(true);
+  });
+
+  it('does nothing where the browser has no workers', () => {
+    vi.stubGlobal('Worker', undefined);
+    expect(() => PdfExportService.prepare('ats')()).not.toThrow();
   });
 });
 

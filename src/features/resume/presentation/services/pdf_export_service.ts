@@ -51,14 +51,46 @@ interface PendingExport {
   readonly timer: ReturnType<typeof setTimeout>;
 }
 
-/** One worker for the exports of a run, made on the first export and let go when idle. */
+type ExportRequest = Extract<PdfWorkerRequest, { type: 'export' }>;
+
+/**
+ * One worker for the exports of a run, made on the first export (or when a screen readies it)
+ * and let go when idle and no screen holds it.
+ */
 class PdfWorkerClient {
   private worker: Worker | null = null;
+  private warmed = false;
+  private holds = 0;
   private nextId = 1;
   private readonly pending = new Map<number, PendingExport>();
   private idleTimer: ReturnType<typeof setTimeout> | undefined;
 
-  run(request: Omit<PdfWorkerRequest, 'id'>, options: GeneratePdfOptions): Promise<Uint8Array> {
+  /** Starts the worker warming up for `slug`, and keeps it until the returned release. */
+  hold(slug: string): () => void {
+    this.holds += 1;
+    clearTimeout(this.idleTimer);
+    try {
+      const worker = this.ensureWorker();
+      if (!this.warmed) {
+        this.warmed = true;
+        worker.postMessage({ type: 'warm', id: this.nextId++, slug } satisfies PdfWorkerRequest);
+      }
+    } catch {
+      // Without a worker there is nothing to ready; the export reports it when asked.
+    }
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      this.holds -= 1;
+      this.scheduleIdle();
+    };
+  }
+
+  run(
+    request: Omit<ExportRequest, 'id' | 'type'>,
+    options: GeneratePdfOptions,
+  ): Promise<Uint8Array> {
     clearTimeout(this.idleTimer);
     const worker = this.ensureWorker();
     const id = this.nextId++;
@@ -69,7 +101,7 @@ class PdfWorkerClient {
       );
       this.pending.set(id, { resolve, reject, onStage: options.onStage, timer });
       try {
-        worker.postMessage({ id, ...request } satisfies PdfWorkerRequest);
+        worker.postMessage({ type: 'export', id, ...request } satisfies PdfWorkerRequest);
       } catch {
         this.settle(id);
         reject(new PdfExportError('failed', messages.failed));
@@ -88,6 +120,7 @@ class PdfWorkerClient {
     worker.onmessage = ({ data }: MessageEvent<PdfWorkerReply>) => this.receive(data);
     worker.onerror = () => this.stop(new PdfExportError('failed', messages.failed));
     this.worker = worker;
+    this.warmed = false;
     return worker;
   }
 
@@ -107,7 +140,12 @@ class PdfWorkerClient {
     const job = this.pending.get(id);
     if (job) clearTimeout(job.timer);
     this.pending.delete(id);
-    if (this.pending.size === 0) {
+    this.scheduleIdle();
+  }
+
+  private scheduleIdle(): void {
+    clearTimeout(this.idleTimer);
+    if (this.worker && this.pending.size === 0 && this.holds === 0) {
       this.idleTimer = setTimeout(() => this.stop(), idleWorkerMs);
     }
   }
@@ -143,6 +181,15 @@ export class PdfExportService {
     options: GeneratePdfOptions = {},
   ): Promise<Uint8Array> {
     return workerClient.run({ content, accentColor, slug }, options);
+  }
+
+  /**
+   * Readies exports in `slug`'s layout (the worker starts, loads the toolkit and the fonts and
+   * lays out a sample page once, off the UI thread) and keeps them ready until the returned
+   * function is called. For a screen that shows an export button.
+   */
+  static prepare(slug: string): () => void {
+    return workerClient.hold(slug);
   }
 
   /** Opens the share sheet with the PDF under `fileName` (or downloads it without one). */

@@ -1,4 +1,6 @@
 // The export's worker: fonts, photo, layout and serialisation all run here, off the UI thread.
+import { PersonalInfo } from '../../../data/models/personal_info';
+import { sampleResumeContent } from '../../../../templates/presentation/widgets/resume_templates/sample_resume_content';
 import { browserImageReader } from './browser_image_reader';
 import { browserPdfFontSource } from './browser_pdf_font_source';
 import type { PdfWorkerReply, PdfWorkerRequest } from './pdf_worker_protocol';
@@ -12,19 +14,39 @@ interface WorkerScope {
 
 const scope = self as unknown as WorkerScope;
 
-scope.onmessage = ({ data: request }) => {
+// The warm-up page: the template sample, without its photo, so it asks nothing of the network.
+const warmUpContent = sampleResumeContent.copyWith({
+  personalInfo: new PersonalInfo({ ...sampleResumeContent.personalInfo, photoUrl: undefined }),
+});
+
+const environment = { fontSource: browserPdfFontSource, readImage: browserImageReader };
+
+async function run(request: PdfWorkerRequest): Promise<void> {
+  if (request.type === 'warm') {
+    // Only the time matters: a warm-up that fails leaves the export to report its own failure.
+    await renderResumePdf(warmUpContent, 0xff000000, request.slug, environment).catch(() => null);
+    return;
+  }
   const { id } = request;
-  void renderResumePdf(reviveResumeContent(request.content), request.accentColor, request.slug, {
-    fontSource: browserPdfFontSource,
-    readImage: browserImageReader,
-    onStage: (stage) => scope.postMessage({ id, type: 'stage', stage }),
-  }).then(
-    (bytes) => scope.postMessage({ id, type: 'done', bytes }, [bytes.buffer]),
-    (error: unknown) =>
-      scope.postMessage({
-        id,
-        type: 'failed',
-        message: error instanceof Error ? error.message : String(error),
-      }),
-  );
+  try {
+    const bytes = await renderResumePdf(
+      reviveResumeContent(request.content),
+      request.accentColor,
+      request.slug,
+      { ...environment, onStage: (stage) => scope.postMessage({ id, type: 'stage', stage }) },
+    );
+    scope.postMessage({ id, type: 'done', bytes }, [bytes.buffer]);
+  } catch (error) {
+    scope.postMessage({
+      id,
+      type: 'failed',
+      message: error instanceof Error ? error.message : String(error),
+    });
+  }
+}
+
+// One job at a time, in the order asked: an export never interleaves with a warm-up.
+let jobs = Promise.resolve();
+scope.onmessage = ({ data: request }) => {
+  jobs = jobs.then(() => run(request));
 };

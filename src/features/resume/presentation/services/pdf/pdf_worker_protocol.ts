@@ -2,13 +2,19 @@ import type { ArgbColor } from '../../../../templates/presentation/widgets/resum
 import type { PdfExportStage } from './render_resume_pdf';
 import type { ResumeContentData } from './revive_resume_content';
 
-/** One export asked of the worker. */
-export interface PdfWorkerRequest {
-  readonly id: number;
-  readonly content: ResumeContentData;
-  readonly accentColor: ArgbColor;
-  readonly slug: string;
-}
+/**
+ * What the worker is asked: an export, or a warm-up that loads the toolkit and the fonts and
+ * lays out a sample page in `slug`'s layout once, so the user's first export starts warm.
+ */
+export type PdfWorkerRequest =
+  | {
+      readonly type: 'export';
+      readonly id: number;
+      readonly content: ResumeContentData;
+      readonly accentColor: ArgbColor;
+      readonly slug: string;
+    }
+  | { readonly type: 'warm'; readonly id: number; readonly slug: string };
 
 /** What the worker reports for an export: its stages, then the bytes or the failure. */
 export type PdfWorkerReply =

@@ -56,6 +56,28 @@ export async function renderResumePdf(
     faces,
     photo,
   });
-  const blob = await pdf(document as ReactElement<DocumentProps>).toBlob();
-  return new Uint8Array(await blob.arrayBuffer());
+  return collectBytes(await pdf(document as ReactElement<DocumentProps>).toBuffer());
+}
+
+/** The file's bytes as the toolkit writes them, joined once: no Blob to write and read back. */
+function collectBytes(stream: NodeJS.ReadableStream): Promise<Uint8Array> {
+  return new Promise((resolve, reject) => {
+    const chunks: Uint8Array[] = [];
+    let size = 0;
+    stream.on('data', (chunk: Uint8Array | ArrayBuffer) => {
+      const bytes = chunk instanceof Uint8Array ? chunk : new Uint8Array(chunk);
+      chunks.push(bytes);
+      size += bytes.byteLength;
+    });
+    stream.on('error', reject);
+    stream.on('end', () => {
+      const bytes = new Uint8Array(size);
+      let offset = 0;
+      for (const chunk of chunks) {
+        bytes.set(chunk, offset);
+        offset += chunk.byteLength;
+      }
+      resolve(bytes);
+    });
+  });
 }

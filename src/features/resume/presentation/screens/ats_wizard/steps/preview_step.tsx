@@ -1,8 +1,42 @@
-import { useL10n } from '../../../../../../l10n/app_localizations';
-import { PendingStepView } from '../widgets/pending_step_view';
+import { Box } from '@mui/material';
+import { themeModeProvider } from '../../../../../../core/providers/theme_provider';
+import { useWatch } from '../../../../../../core/state/provider_scope';
+import { atsWizardProvider } from '../../../providers/ats_wizard_provider';
+import { AtsPagePreview } from '../widgets/preview/ats_page_preview';
+import { DesignResumeCreatedDialog } from '../widgets/preview/design_resume_created_dialog';
+import { PreviewHeader } from '../widgets/preview/preview_header';
+import { SwitchToDesignDialog } from '../widgets/preview/switch_to_design_dialog';
+import { usePreviewStepActions } from './preview_step_actions';
 
-// Placeholder: the wizard's pages already reach this step; the ATS page preview with PDF export and the switch to design will replace this view.
+/**
+ * The wizard's last step: the résumé as the plain ATS page, with unsaved edits, under a header
+ * that stays in place; it exports the PDF and copies the résumé into a design résumé.
+ */
 export function PreviewStep() {
-  const l10n = useL10n();
-  return <PendingStepView title={l10n.previewStep} />;
+  const state = useWatch(atsWizardProvider);
+  const isDark = useWatch(themeModeProvider) === 'dark';
+  const actions = usePreviewStepActions();
+  return (
+    <Box data-step="preview" sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
+      <Box
+        sx={{
+          position: 'sticky',
+          top: 0,
+          zIndex: 1,
+          backgroundColor: isDark ? '#0A0A0B' : '#F9FAFB',
+        }}
+      >
+        <PreviewHeader
+          isDark={isDark}
+          isExporting={actions.isExporting}
+          isConverting={actions.isConverting}
+          onDesign={actions.switchToDesign}
+          onExport={actions.exportPdf}
+        />
+      </Box>
+      <AtsPagePreview content={state.content} isDark={isDark} />
+      <SwitchToDesignDialog dialog={actions.confirmation} resumeTitle={state.title} />
+      <DesignResumeCreatedDialog dialog={actions.created} isDark={isDark} />
+    </Box>
+  );
 }

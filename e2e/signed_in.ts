@@ -1,24 +1,23 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+import { goodPassword, registerAccount, uniqueEmail } from './auth/account_helpers';
 
-// A fresh account signed in to the app, and the résumés the backend stores for it.
-
-const password = 'correct horse battery';
-
+/** A fresh account the browser test works as, with the headers to call the API as it. */
 export interface Account {
   readonly email: string;
   readonly headers: Record<string, string>;
 }
 
-export const unique = (name: string) =>
-  `${name}-${Date.now()}-${Math.random().toString(36).slice(2)}`;
-
 /** Registers through the API and hands the token to the app as an earlier run left it. */
-export async function signIn(page: Page, request: APIRequestContext): Promise<Account> {
-  const email = `${unique('wizard')}@example.com`;
-  await request.post('/api/auth/register', {
-    data: { name: 'Ann', email, password, password_confirmation: password },
+export async function signIn(
+  page: Page,
+  request: APIRequestContext,
+  name = 'user',
+): Promise<Account> {
+  const email = uniqueEmail(name);
+  await registerAccount(request, email);
+  const login = await request.post('/api/auth/login', {
+    data: { email, password: goodPassword },
   });
-  const login = await request.post('/api/auth/login', { data: { email, password } });
   const token = (await login.json()).data.access_token as string;
   await page.addInitScript((stored) => {
     // The app moves a token found here into its credential store at start.
@@ -30,17 +29,17 @@ export async function signIn(page: Page, request: APIRequestContext): Promise<Ac
   return { email, headers: { Authorization: `Bearer ${token}` } };
 }
 
+/** A résumé as the backend stores it (the fields the tests read). */
 export interface StoredResume {
   readonly id: number;
   readonly title: string;
+  readonly type: 'ats' | 'design';
   readonly target_job_title: string | null;
   readonly job_description: string | null;
-  readonly content: {
-    personal_info: Record<string, string | null> | null;
-    skills?: { category: string; items: string[] }[];
-  } | null;
+  readonly content: { personal_info: Record<string, string | null> | null } | null;
 }
 
+/** The account's résumés, most recently changed first. */
 export async function storedResumes(request: APIRequestContext, account: Account) {
   const reply = await request.get('/api/resumes', { headers: account.headers });
   return (await reply.json()).data.resumes as StoredResume[];
@@ -51,12 +50,16 @@ export async function storedResume(request: APIRequestContext, account: Account,
   return (await reply.json()).data.resume as StoredResume;
 }
 
-/** Stores a résumé for the account; its id. */
+/** Stores a résumé as another device would have; gives its id. */
 export async function createResume(
   request: APIRequestContext,
   account: Account,
-  data: Record<string, unknown>,
+  resume: { title: string; type?: 'ats' | 'design'; content: Record<string, unknown> },
 ): Promise<number> {
-  const created = await request.post('/api/resumes', { headers: account.headers, data });
-  return (await created.json()).data.resume.id as number;
+  const reply = await request.post('/api/resumes', {
+    headers: account.headers,
+    data: { type: 'ats', ...resume },
+  });
+  if (!reply.ok()) throw new Error(`Creating the résumé failed: ${reply.status()}`);
+  return ((await reply.json()) as { data: { resume: { id: number } } }).data.resume.id;
 }

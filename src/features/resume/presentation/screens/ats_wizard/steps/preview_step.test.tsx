@@ -1,0 +1,242 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { ApiException, ValidationException } from '../../../../../../core/network/api_exceptions';
+import { MemoryHistory } from '../../../../../../core/router/memory_history';
+import { renderAppAt } from '../../../../../../test/app_for_test';
+import { PersonalInfo } from '../../../../data/models/personal_info';
+import { Resume } from '../../../../data/models/resume';
+import { ResumeContent } from '../../../../data/models/resume_content';
+import { atsWizardProvider } from '../../../providers/ats_wizard_provider';
+import {
+  FakeBackend,
+  fakeBackendOverrides,
+  storedResume,
+} from '../../../providers/ats_wizard_test_kit';
+import { snackBarMessengerProvider } from '../../../../../../core/widgets/snack_bar_messenger';
+import { resumeListProvider } from '../../../providers/resume_provider';
+import { PdfExportError, PdfExportService } from '../../../services/pdf_export_service';
+
+const content = new ResumeContent({
+  personalInfo: new PersonalInfo({ fullName: 'Ann Baker', email: 'ann@example.com' }),
+  summary: 'Pastry chef with ten years in hotels.',
+});
+
+const serverError = new ApiException('Server error. Please try again later.', {
+  statusCode: 500,
+});
+
+function designCopy(id: number): Resume {
+  return new Resume({ ...storedResume(id, { title: 'Pastry CV (Design)' }), type: 'design' });
+}
+
+/** The wizard on the preview step of a stored résumé (or a new one), over the home page. */
+async function openPreview({ title = 'Pastry CV', stored = true } = {}) {
+  const backend = new FakeBackend();
+  const history = new MemoryHistory('/home');
+  const app = renderAppAt(history, { overrides: fakeBackendOverrides(backend) });
+  const wizard = app.providers.read(atsWizardProvider);
+  if (stored) {
+    act(() => void app.navigator.push('/resumes/ats-wizard?resumeId=7&step=11'));
+    await waitFor(() => expect(backend.callsOf('getResume')).toHaveLength(1));
+    act(() => backend.next('getResume').resolve(storedResume(7, { title, content })));
+  } else {
+    act(() => void app.navigator.push('/resumes/ats-wizard'));
+    await waitFor(() => expect(wizard.state.title).toBe('New ATS Resume'));
+    act(() => {
+      wizard.updateJobInfo({ title });
+      wizard.goToStep(11);
+    });
+  }
+  await screen.findByRole('heading', { name: 'ATS Resume Preview' });
+  const generatePdf = vi
+    .spyOn(PdfExportService, 'generatePdf')
+    .mockResolvedValue(new Uint8Array([37, 80, 68, 70]));
+  const sharePdf = vi.spyOn(PdfExportService, 'sharePdf').mockResolvedValue();
+  const shown = vi.spyOn(app.providers.read(snackBarMessengerProvider), 'show');
+  /** Every snack bar asked for so far. */
+  const snackBars = () => shown.mock.calls.map(([snackBar]) => snackBar);
+  return { ...app, backend, wizard, generatePdf, sharePdf, snackBars };
+}
+
+const exportButton = () => screen.getByRole('button', { name: /Download PDF|Loading/ });
+const designButton = () => screen.getByRole('button', { name: /Design Resume|Creating design/ });
+
+/** Answers the switch-to-design question with Confirm and waits for the dialog to go. */
+async function confirmSwitch(user: ReturnType<typeof userEvent.setup>) {
+  await user.click(designButton());
+  const dialog = await screen.findByRole('dialog', { name: 'Switch to Design' });
+  await user.click(within(dialog).getByRole('button', { name: 'Confirm' }));
+  await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  return dialog;
+}
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('PreviewStep', () => {
+  it('draws the résumé as the ATS page with edits not saved yet', async () => {
+    const { wizard } = await openPreview();
+    const page = document.querySelector('[data-template="ats"]')!;
+    expect(page).toHaveTextContent('Ann Baker');
+    expect(screen.getByText('Plain text format optimized for ATS systems')).toBeInTheDocument();
+    act(() => wizard.updateSummary('Now leads a team of six.'));
+    expect(page).toHaveTextContent('Now leads a team of six.');
+  });
+
+  it('saves before it exports, prints what was saved in black and shares it under the title', async () => {
+    const user = userEvent.setup();
+    const { wizard, backend, generatePdf, sharePdf, snackBars } = await openPreview({
+      title: 'Pastry CV 2025',
+    });
+    act(() => wizard.updateSummary('Edited just before.'));
+    await user.click(exportButton());
+    expect(exportButton()).toBeDisabled();
+    expect(exportButton()).toHaveTextContent('Loading...');
+    expect(generatePdf).not.toHaveBeenCalled();
+
+    const save = backend.next('updateResume');
+    expect((save.args[1] as { content: ResumeContent }).content.summary).toBe(
+      'Edited just before.',
+    );
+    act(() => save.resolve(storedResume(7, { title: 'Pastry CV 2025' })));
+    // A plain snack bar: the theme's own colours, no tone.
+    await waitFor(() => expect(snackBars()).toEqual([{ message: 'Success' }]));
+    const [printed, accent, slug] = generatePdf.mock.calls[0];
+    expect(printed.summary).toBe('Edited just before.');
+    expect(accent).toBe(0xff000000);
+    expect(slug).toBe('ats');
+    expect(sharePdf).toHaveBeenCalledWith(new Uint8Array([37, 80, 68, 70]), 'Pastry_CV_2025.pdf');
+    expect(exportButton()).toBeEnabled();
+    expect(exportButton()).toHaveTextContent('Download PDF');
+  });
+
+  it('creates a résumé never saved before it exports, named ATS_Resume without a title', async () => {
+    const user = userEvent.setup();
+    const { backend, sharePdf, snackBars } = await openPreview({ title: '', stored: false });
+    await user.click(exportButton());
+    act(() => backend.next('createResume').resolve(storedResume(12, { title: 'ATS Resume' })));
+    await waitFor(() => expect(snackBars()).toEqual([{ message: 'Success' }]));
+    expect(sharePdf).toHaveBeenCalledWith(expect.any(Uint8Array), 'ATS_Resume.pdf');
+  });
+
+  it.each([
+    [
+      'a refused save, with every field error',
+      (backend: FakeBackend) =>
+        backend.next('updateResume').reject(
+          new ValidationException('The given data was invalid.', {
+            statusCode: 422,
+            errors: new Map([
+              ['title', ['The title is too long.']],
+              ['content', ['The content is invalid.']],
+            ]),
+          }),
+        ),
+      'Error: The title is too long.\nThe content is invalid.',
+      false,
+    ],
+    [
+      'a failed PDF',
+      (backend: FakeBackend) => backend.next('updateResume').resolve(storedResume(7)),
+      'Error: The PDF could not be created. Unknown font',
+      true,
+    ],
+  ])('ends an export with %s in the snack bar', async (_case, reply, text, generated) => {
+    const user = userEvent.setup();
+    const { backend, generatePdf, sharePdf, snackBars } = await openPreview();
+    generatePdf.mockRejectedValue(
+      new PdfExportError('failed', 'The PDF could not be created. Unknown font'),
+    );
+    await user.click(exportButton());
+    act(() => reply(backend));
+    await waitFor(() => expect(snackBars()).toEqual([{ message: text }]));
+    expect(generatePdf).toHaveBeenCalledTimes(generated ? 1 : 0);
+    expect(sharePdf).not.toHaveBeenCalled();
+    expect(exportButton()).toBeEnabled();
+  });
+
+  it('converts after confirmation, lists the copy first and opens it over the wizard', async () => {
+    const user = userEvent.setup();
+    const { backend, navigator, providers } = await openPreview();
+    const confirm = await confirmSwitch(user);
+    expect(confirm).toHaveTextContent(/from "\u2068Pastry CV\u2069"/);
+
+    act(() => backend.next('updateResume').resolve(storedResume(7, { title: 'Pastry CV' })));
+    await waitFor(() => expect(backend.callsOf('convertToDesign')).toHaveLength(1));
+    expect(backend.next('convertToDesign').args).toEqual([7]);
+    expect(designButton()).toBeDisabled();
+    act(() => backend.next('convertToDesign').resolve(designCopy(8)));
+
+    const created = await screen.findByRole('dialog', { name: 'Success' });
+    expect(created).toHaveTextContent('Design resume created successfully!');
+    expect(created).toHaveTextContent('Open?');
+    expect(providers.read(resumeListProvider).state.resumes[0]?.id).toBe(8);
+    await user.click(within(created).getByRole('button', { name: 'Confirm' }));
+    await waitFor(() => expect(navigator.pages).toHaveLength(3));
+    expect(navigator.pages.at(-1)?.location).toBe('/resumes/design-wizard?resumeId=8');
+    expect(navigator.pages.at(-2)?.location).toMatch(/^\/resumes\/ats-wizard/);
+  });
+
+  it('names the résumé by the word for it without a title; Cancel and a dismissed success stay', async () => {
+    const user = userEvent.setup();
+    const { backend, navigator } = await openPreview({ title: '' });
+    await user.click(designButton());
+    const confirm = await screen.findByRole('dialog', { name: 'Switch to Design' });
+    expect(confirm).toHaveTextContent(/from "\u2068Resume\u2069"/);
+    await user.click(within(confirm).getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(backend.calls).toHaveLength(1);
+
+    await confirmSwitch(user);
+    act(() => backend.next('updateResume').resolve(storedResume(7, { title: '' })));
+    await waitFor(() => expect(backend.callsOf('convertToDesign')).toHaveLength(1));
+    act(() => backend.next('convertToDesign').resolve(designCopy(8)));
+    await screen.findByRole('dialog', { name: 'Success' });
+    await user.keyboard('{Escape}');
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(navigator.pages).toHaveLength(2);
+    expect(designButton()).toBeEnabled();
+  });
+
+  it('shows a failed conversion in full and the save failure before it', async () => {
+    const user = userEvent.setup();
+    const { backend, snackBars } = await openPreview();
+    await confirmSwitch(user);
+    act(() => backend.next('updateResume').reject(serverError));
+    await waitFor(() =>
+      expect(snackBars()).toEqual([{ message: `Error: ${serverError.message}` }]),
+    );
+    expect(backend.callsOf('convertToDesign')).toHaveLength(0);
+
+    await confirmSwitch(user);
+    act(() => backend.next('updateResume').resolve(storedResume(7)));
+    await waitFor(() => expect(backend.callsOf('convertToDesign')).toHaveLength(1));
+    act(() => backend.next('convertToDesign').reject(serverError));
+    await waitFor(() =>
+      expect(snackBars().at(-1)).toEqual({
+        message:
+          'Error: ApiException: Server error. Please try again later. (code: null, status: 500)',
+      }),
+    );
+    expect(designButton()).toBeEnabled();
+  });
+
+  it('lets a conversion whose step was left run to its end unseen', async () => {
+    const user = userEvent.setup();
+    const { backend, navigator, providers, wizard, snackBars } = await openPreview();
+    await confirmSwitch(user);
+    act(() => backend.next('updateResume').resolve(storedResume(7)));
+    await waitFor(() => expect(backend.callsOf('convertToDesign')).toHaveLength(1));
+    act(() => wizard.goToStep(10));
+    await waitFor(() =>
+      expect(screen.queryByRole('heading', { name: 'ATS Resume Preview' })).toBeNull(),
+    );
+    backend.next('convertToDesign').resolve(designCopy(8));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(providers.read(resumeListProvider).state.resumes[0]?.id).toBe(8);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(snackBars()).toEqual([]);
+    expect(navigator.pages).toHaveLength(2);
+  });
+});

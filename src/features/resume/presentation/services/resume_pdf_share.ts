@@ -1,0 +1,43 @@
+import type { ArgbColor } from '../../../templates/presentation/widgets/resume_templates/template_color';
+import type { ResumeContent } from '../../data/models/resume_content';
+import { PdfExportService, type GeneratePdfOptions } from './pdf_export_service';
+import { pdfFileName } from './pdf_file_name';
+
+/** The name a shared résumé PDF gets: the title, or `untitled` when it has none, made safe. */
+export function resumePdfFileName(title: string, untitled: string): string {
+  return `${pdfFileName(title === '' ? untitled : title)}.pdf`;
+}
+
+export interface ResumePdfShare {
+  /** Stores the résumé; false when the backend did not (the reason is the caller's to show). */
+  readonly save: () => Promise<boolean>;
+  /** The content to print, read once the save is done. */
+  readonly content: () => ResumeContent;
+  readonly fileName: string;
+  readonly accentColor: ArgbColor;
+  readonly slug: string;
+  readonly options?: GeneratePdfOptions;
+}
+
+/** The two operations of the export service a share needs, replaceable in tests. */
+export type PdfExporter = Pick<typeof PdfExportService, 'generatePdf' | 'sharePdf'>;
+
+/**
+ * How both wizards export: the résumé is saved first, so the PDF never holds text the backend
+ * lacks; then the PDF is made and handed to the share sheet. False when the save failed and
+ * nothing else was done; a failure to make or hand over the PDF rejects.
+ */
+export async function saveAndSharePdf(
+  share: ResumePdfShare,
+  exporter: PdfExporter = PdfExportService,
+): Promise<boolean> {
+  if (!(await share.save())) return false;
+  const bytes = await exporter.generatePdf(
+    share.content(),
+    share.accentColor,
+    share.slug,
+    share.options,
+  );
+  await exporter.sharePdf(bytes, share.fileName);
+  return true;
+}
