@@ -17,7 +17,7 @@ import { useCallback, useId, useState, type ComponentType, type ReactNode } from
 import { useL10n } from '../../../../l10n/app_localizations';
 import type { MissingSkill } from '../../data/models/missing_skill';
 import type { NiceToHaveSkill } from '../../data/models/nice_to_have_skill';
-import { ShrinkToFitText } from './shrink_to_fit_text';
+import { FittedLabel } from './fitted_label';
 import { skillColors, useIsDarkTheme, type SkillColors } from './skill_colors';
 import { TintedIcon } from './tinted_icon';
 
@@ -154,7 +154,7 @@ export function AddSkillDialog({ open, content, onClose, onExited }: Props) {
             backgroundColor: colors.indigo,
           }}
         >
-          <ShrinkToFitText text={l10n.addToResume} />
+          <FittedLabel>{l10n.addToResume}</FittedLabel>
         </Button>
       </DialogActions>
     </Dialog>

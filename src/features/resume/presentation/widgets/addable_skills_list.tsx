@@ -7,7 +7,7 @@ import { useRead } from '../../../../core/state/provider_scope';
 import { snackBarMessengerProvider } from '../../../../core/widgets/snack_bar_messenger';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { AddAllSkillsDialog } from './add_all_skills_dialog';
-import { ShrinkToFitText } from './shrink_to_fit_text';
+import { FittedLabel } from './fitted_label';
 
 /** What a card of the list gets: whether its skill is being added, and how to add it. */
 export interface SkillCardHandle {
@@ -148,9 +148,9 @@ export function AddableSkillsList<T extends { readonly skill: string }>({
             '& .MuiButton-startIcon': { flexShrink: 0 },
           }}
         >
-          <ShrinkToFitText
-            text={addingAll ? l10n.addingAllSkills : l10n.addAllSkillsWithCount(skills.length)}
-          />
+          <FittedLabel>
+            {addingAll ? l10n.addingAllSkills : l10n.addAllSkillsWithCount(skills.length)}
+          </FittedLabel>
         </Button>
       )}
       {visible.map((skill, index) => (

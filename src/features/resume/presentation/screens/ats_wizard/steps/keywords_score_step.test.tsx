@@ -40,7 +40,8 @@ async function openKeywordsStep() {
       .next('getResume')
       .resolve(storedResume(7, { jobDescription: 'Python, Docker and AWS', content })),
   );
-  await screen.findByRole('button', { name: 'Calculate Score' });
+  // The wizard's code loads on first use, slowly on a loaded test run.
+  await screen.findByRole('button', { name: 'Calculate Score' }, { timeout: 15_000 });
   const wizard = app.providers.read(atsWizardProvider);
   return { ...app, backend, wizard, user: userEvent.setup() };
 }
@@ -57,6 +58,9 @@ const answer = async (backend: FakeBackend, method: string, value: unknown) => {
 /** The snack bar asked for last. */
 const snackBar = (app: ReturnType<typeof renderAppAt>) =>
   app.providers.read(snackBarMessengerProvider).state.current?.snackBar;
+
+/** The views behind a dialog are hidden from the accessibility tree until it has gone. */
+const dialogGone = () => waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
 
 const scoreCard = () => screen.getByRole('region', { name: 'ATS Compatibility Score' });
 const section = (name: string) => screen.queryByRole('region', { name });
@@ -149,7 +153,7 @@ describe('KeywordsScoreStep', () => {
     );
     expect(backend.callsOf('updateResume')).toEqual([]);
     act(() => app.providers.read(snackBarMessengerProvider).hideCurrent());
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await dialogGone();
 
     // Of Docker, AWS and Python, two are new.
     await user.click(within(missing).getByRole('button', { name: 'Add All 3 Skills' }));
@@ -158,6 +162,7 @@ describe('KeywordsScoreStep', () => {
     await answer(backend, 'analyzeResume', analysis({ missing_critical_skills: [{ skill: 'X' }] }));
     await waitFor(() => expect(snackBar(app)?.message).toBe('Added 2 skills to your resume'));
 
+    await dialogGone();
     await user.click(screen.getByRole('button', { name: 'View Full ATS Analysis' }));
     await waitFor(() => expect(navigator.top.location).toBe('/ats-comprehensive/7'));
   });

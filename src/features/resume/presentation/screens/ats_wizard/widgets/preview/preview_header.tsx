@@ -3,7 +3,7 @@ import PictureAsPdf from '@mui/icons-material/PictureAsPdf';
 import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import { useL10n } from '../../../../../../../l10n/app_localizations';
 import { boundedView } from '../../../../../../../core/widgets/view_boundary';
-import { FittedLabel } from './fitted_label';
+import { FittedLabel } from '../../../../widgets/fitted_label';
 
 interface Props {
   readonly isDark: boolean;
