@@ -2,7 +2,7 @@ import ChevronRight from '@mui/icons-material/ChevronRight';
 import DeleteOutline from '@mui/icons-material/DeleteOutlined';
 import ExpandMore from '@mui/icons-material/ExpandMore';
 import { Box, ButtonBase, IconButton, Typography, useTheme } from '@mui/material';
-import { useId, useState, type ReactNode } from 'react';
+import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { useL10n } from '../../../../../../l10n/app_localizations';
 import { entryBoxSx } from './entry_box';
 import { DestructiveConfirmDialog } from './destructive_confirm_dialog';
@@ -41,8 +41,13 @@ export function SectionEntryCard({
   // Collapsed, the arrow points to the end edge: left in a right-to-left screen.
   const flip = useTheme().direction === 'rtl' && !expanded;
 
+  // The answer may come after the step redrew: the latest callback removes the entry.
+  const latestDelete = useRef(onDelete);
+  useEffect(() => {
+    latestDelete.current = onDelete;
+  });
   const askDelete = async () => {
-    if ((await confirm.ask()) === true) onDelete();
+    if ((await confirm.ask()) === true) latestDelete.current();
   };
 
   const Arrow = expanded ? ExpandMore : ChevronRight;
