@@ -4,21 +4,20 @@ import WorkOutlined from '@mui/icons-material/WorkOutlined';
 import { Box, Checkbox, FormControlLabel, IconButton, Typography } from '@mui/material';
 import { useState } from 'react';
 import { useL10n } from '../../../../../../l10n/app_localizations';
-import { newEntryId } from '../../../../../../platform/ids/entry_id';
 import type { Experience } from '../../../../data/models/experience';
-import type { AtsWizardNotifier } from '../../../providers/ats_wizard_notifier';
+import { useRead } from '../../../../../../core/state/provider_scope';
+import { atsWizardProvider } from '../../../providers/ats_wizard_provider';
 import { DatePickerField } from '../../../widgets/date_picker_field';
 import { editedExperience, newExperience, type ExperienceInput } from '../entry_edits';
-import { entryKeys, entryTitle, removedAt, textOrNone } from '../list_edits';
+import { entryTitle, removedAt, textOrNone } from '../list_edits';
 import { AddTextRow } from '../widgets/add_text_row';
 import { AiButton } from '../widgets/ai_button';
 import { EntryTextField } from '../widgets/entry_text_field';
 import { FieldLabelRow } from '../widgets/field_label_row';
-import { ListStepFrame } from '../widgets/list_step_frame';
 import { MonthRangeRow } from '../widgets/month_range_row';
 import { SectionEntryCard } from '../widgets/section_entry_card';
 import { StepSnackBar, type SnackBarTone } from '../widgets/step_snack_bar';
-import { useListStep } from '../widgets/use_list_step';
+import { EntryListStep, type EntryEditorProps } from '../widgets/entry_list_step';
 
 const indigo = '#6366F1';
 
@@ -28,10 +27,6 @@ const indigo = '#6366F1';
  */
 export function ExperienceStep() {
   const l10n = useL10n();
-  const step = useListStep(
-    (content) => content.experience,
-    (wizard, list) => wizard.updateExperience(list),
-  );
   const tips = [
     l10n.experienceTip1,
     l10n.experienceTip2,
@@ -39,38 +34,19 @@ export function ExperienceStep() {
     l10n.experienceTip4,
     l10n.experienceTip5,
   ].map((tip) => `✓ ${tip}`);
-  const keys = entryKeys(step.entries.map((entry) => entry.id));
   return (
-    <ListStepFrame
-      isDark={step.isDark}
-      tip={{ title: l10n.atsExperienceOptimization, text: tips.join('\n') }}
-      isEmpty={step.entries.length === 0}
-      empty={{ icon: WorkOutlined, title: l10n.noWorkExperienceAdded, text: l10n.addWorkHistory }}
-      addLabel={l10n.addWorkExperience}
-      onAdd={() => step.add(newExperience(newEntryId()))}
-    >
-      {step.entries.map((entry, index) => (
-        <ExperienceCard
-          key={keys[index]}
-          experience={entry}
-          index={index}
-          isDark={step.isDark}
-          wizard={step.wizard}
-          onUpdate={(changed) => step.replace(index, changed)}
-          onDelete={() => step.remove(index)}
-        />
-      ))}
-    </ListStepFrame>
+    <EntryListStep
+      listOf={(content) => content.experience}
+      update={(wizard, list) => wizard.updateExperience(list)}
+      newEntry={newExperience}
+      Editor={ExperienceCard}
+      frame={{
+        tip: { title: l10n.atsExperienceOptimization, text: tips.join('\n') },
+        empty: { icon: WorkOutlined, title: l10n.noWorkExperienceAdded, text: l10n.addWorkHistory },
+        addLabel: l10n.addWorkExperience,
+      }}
+    />
   );
-}
-
-interface CardProps {
-  readonly experience: Experience;
-  readonly index: number;
-  readonly isDark: boolean;
-  readonly wizard: AtsWizardNotifier;
-  readonly onUpdate: (experience: Experience) => void;
-  readonly onDelete: () => void;
 }
 
 interface Message {
@@ -78,8 +54,15 @@ interface Message {
   readonly tone: SnackBarTone;
 }
 
-function ExperienceCard({ experience, index, isDark, wizard, onUpdate, onDelete }: CardProps) {
+function ExperienceCard({
+  entry: experience,
+  index,
+  isDark,
+  onUpdate,
+  onDelete,
+}: EntryEditorProps<Experience>) {
   const l10n = useL10n();
+  const wizard = useRead(atsWizardProvider);
   const [achievementInput, setAchievementInput] = useState('');
   const [generating, setGenerating] = useState(false);
   const [message, setMessage] = useState<Message | null>(null);
