@@ -33,7 +33,7 @@ export function ExperienceStep() {
     l10n.experienceTip3,
     l10n.experienceTip4,
     l10n.experienceTip5,
-  ].map((tip) => `✓ ${tip}`);
+  ].map((text) => ({ text }));
   return (
     <EntryListStep
       listOf={(content) => content.experience}
@@ -41,7 +41,7 @@ export function ExperienceStep() {
       newEntry={newExperience}
       Editor={ExperienceCard}
       frame={{
-        tip: { title: l10n.atsExperienceOptimization, text: tips.join('\n') },
+        tip: { title: l10n.atsExperienceOptimization, lines: tips },
         empty: { icon: WorkOutlined, title: l10n.noWorkExperienceAdded, text: l10n.addWorkHistory },
         addLabel: l10n.addWorkExperience,
       }}

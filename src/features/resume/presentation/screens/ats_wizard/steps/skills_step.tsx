@@ -31,6 +31,7 @@ import {
 } from '../skill_group_edits';
 import { AddTextRow } from '../widgets/add_text_row';
 import { AiButton } from '../widgets/ai_button';
+import { CheckedLines } from '../widgets/checked_lines';
 import { DestructiveConfirmDialog } from '../widgets/destructive_confirm_dialog';
 import { entryBoxSx } from '../widgets/entry_box';
 import { EmptyBox } from '../widgets/list_step_frame';
@@ -166,11 +167,11 @@ function SkillsInfoCardView({
 }) {
   const l10n = useL10n();
   const tips = [
-    `✓ ${l10n.skillTip1}`,
-    `✓ ${l10n.skillTip2}`,
-    `✓ ${l10n.skillTip3}`,
-    `✓ ${l10n.skillTip4}`,
-    `✗ ${l10n.skillTip5}`,
+    { text: l10n.skillTip1 },
+    { text: l10n.skillTip2 },
+    { text: l10n.skillTip3 },
+    { text: l10n.skillTip4 },
+    { text: l10n.skillTip5, avoid: true },
   ];
   return (
     <Box
@@ -189,18 +190,7 @@ function SkillsInfoCardView({
       </Box>
       <AiButton label={l10n.generateSkillsFromJob} busy={busy} onClick={onGenerate} outlined />
       <Box sx={{ mt: '12px' }}>
-        {tips.map((tip) => (
-          <Typography
-            key={tip}
-            sx={{
-              fontSize: 13,
-              mb: '4px',
-              color: tip.startsWith('✓') ? (isDark ? '#D1D5DB' : '#4B5563') : red,
-            }}
-          >
-            {tip}
-          </Typography>
-        ))}
+        <CheckedLines lines={tips} isDark={isDark} />
       </Box>
     </Box>
   );

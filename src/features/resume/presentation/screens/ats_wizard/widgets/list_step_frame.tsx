@@ -3,6 +3,7 @@ import TipsAndUpdates from '@mui/icons-material/TipsAndUpdatesOutlined';
 import { Box, Button, Typography } from '@mui/material';
 import type { ComponentType, KeyboardEvent, ReactNode } from 'react';
 import { boundedView } from '../../../../../../core/widgets/view_boundary';
+import { CheckedLines, type CheckedLine } from './checked_lines';
 import { entryBoxSx } from './entry_box';
 import { TintedCard } from './tinted_card';
 
@@ -12,8 +13,12 @@ const blue = '#3B82F6';
 
 interface Props {
   readonly isDark: boolean;
-  /** The tip box's title and text (lines apart by line breaks). */
-  readonly tip: { readonly title: string; readonly text: string };
+  /** The tip box's title and its text, or its lines of tips. */
+  readonly tip: {
+    readonly title: string;
+    readonly text?: string;
+    readonly lines?: readonly CheckedLine[];
+  };
   readonly isEmpty: boolean;
   readonly empty: { readonly icon: Icon; readonly title: string; readonly text: string };
   readonly addLabel: string;
@@ -42,7 +47,7 @@ export function ListStepFrame({
 }: Props) {
   return (
     <Box sx={{ p: '16px' }} onKeyDown={moveOnWithEnter}>
-      <TipBox isDark={isDark} title={tip.title} text={tip.text} />
+      <TipBox isDark={isDark} {...tip} />
       <Box sx={{ height: '24px' }} />
       {isEmpty ? <EmptyBox isDark={isDark} {...empty} /> : children}
       <Box sx={{ height: '16px' }} />
@@ -79,7 +84,17 @@ export function moveOnWithEnter(event: KeyboardEvent<HTMLElement>) {
   next?.focus();
 }
 
-function TipBoxView({ isDark, title, text }: { isDark: boolean; title: string; text: string }) {
+function TipBoxView({
+  isDark,
+  title,
+  text = '',
+  lines,
+}: {
+  isDark: boolean;
+  title: string;
+  text?: string;
+  lines?: readonly CheckedLine[];
+}) {
   return (
     <TintedCard
       color={blue}
@@ -87,8 +102,10 @@ function TipBoxView({ isDark, title, text }: { isDark: boolean; title: string; t
       title={title}
       text={text}
       titleSx={{ fontSize: 14, color: blue }}
-      textSx={{ color: isDark ? '#D1D5DB' : '#4B5563', whiteSpace: 'pre-line' }}
-    />
+      textSx={{ color: isDark ? '#D1D5DB' : '#4B5563' }}
+    >
+      {lines && <CheckedLines lines={lines} isDark={isDark} />}
+    </TintedCard>
   );
 }
 
