@@ -34,7 +34,7 @@ const choice = (name: 'Year' | 'Month') => within(dialog()).getByRole('combobox'
 
 describe('DatePickerField', () => {
   it('opens on the stored month and reports it again with Select', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     const { field, onChanged } = renderField('2024-03');
     expect(field).toHaveValue('Mar 2024');
     await user.click(field);
@@ -45,7 +45,7 @@ describe('DatePickerField', () => {
   });
 
   it('keeps a stored year outside the year list, and the month picked with it', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     const { field, onChanged } = renderField('1950-07');
     expect(field).toHaveValue('Jul 1950');
     await user.click(field);
@@ -58,7 +58,7 @@ describe('DatePickerField', () => {
   });
 
   it('shows an unreadable value as it stands, opens on today, and Cancel reports nothing', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     const { field, onChanged } = renderField('Summer 2019');
     expect(field).toHaveValue('Summer 2019');
     field.focus();

@@ -26,7 +26,7 @@ const withJobs = (...jobs: Experience[]) =>
 
 describe('ExperienceStep', () => {
   it('adds expanded cards titled by position, with the company as their second line', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     const { wizard } = renderStep(ExperienceStep);
     expect(screen.getByText('No work experience added')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Add Work Experience' }));
@@ -48,8 +48,8 @@ describe('ExperienceStep', () => {
     expect(stored.id).toMatch(/^[0-9a-f-]{36}$/);
   });
 
-  it('picks months, shows Present for a current job and keeps achievements in order', async () => {
-    const user = userEvent.setup();
+  it('picks months and shows Present for a current job', async () => {
+    const user = userEvent.setup({ delay: null });
     const { wizard } = withJobs(job('a', 'Cook', { endDate: '2022-05' }));
     await user.click(screen.getByLabelText('Start Date'));
     const dialog = screen.getByRole('dialog', { name: 'Select Date' });
@@ -70,7 +70,11 @@ describe('ExperienceStep', () => {
     });
     await user.click(screen.getByRole('checkbox', { name: 'Currently working here' }));
     expect(screen.getByLabelText('End Date')).toHaveValue('');
+  });
 
+  it('adds trimmed achievements in order and removes the one meant', async () => {
+    const user = userEvent.setup({ delay: null });
+    const { wizard } = withJobs(job('a', 'Cook'));
     const add = screen.getByRole('textbox', { name: 'Add an achievement...' });
     await user.type(add, '   {Enter}');
     await user.clear(add);
@@ -80,7 +84,7 @@ describe('ExperienceStep', () => {
   });
 
   it('asks before deleting; the other cards keep their texts and state', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     const { wizard } = withJobs(job('a', 'One'), job('b', 'Two'), job('c', 'Three'));
     await user.click(within(card('One')).getByRole('button', { name: 'One' }));
     expect(within(card('One')).queryByLabelText('Company')).toBeNull();
@@ -104,8 +108,8 @@ describe('ExperienceStep', () => {
     expect(within(card('Three')).getByLabelText('Position')).toHaveValue('Three');
   });
 
-  it('writes an AI description after the typed one, and reports failures and a missing position', async () => {
-    const user = userEvent.setup();
+  it('writes an AI description after the typed one, and asks for a position first', async () => {
+    const user = userEvent.setup({ delay: null });
     const { wizard, backend } = withJobs(
       job('a', ''),
       job('b', 'Cook', { company: 'Diner', description: 'Grill' }),
@@ -126,15 +130,22 @@ describe('ExperienceStep', () => {
       'Grill\n\nRan the line',
     );
     expect(wizard.state.content.experience[1].description).toBe('Grill\n\nRan the line');
+  });
 
+  it('reports a failed AI description and leaves the entry as it was', async () => {
+    const user = userEvent.setup({ delay: null });
+    const { wizard, backend } = withJobs(
+      job('b', 'Cook', { description: 'Grill\n\nRan the line' }),
+    );
+    const cook = card('Cook');
     await user.click(within(cook).getByRole('button', { name: 'Generate Description' }));
     act(() =>
-      backend.callsOf('generateExperienceDescription')[1].reject(new ApiException('AI is down')),
+      backend.callsOf('generateExperienceDescription')[0].reject(new ApiException('AI is down')),
     );
     expect(await screen.findByText('Generation failed: Exception: AI is down')).toBeInTheDocument();
     await waitFor(() =>
       expect(within(cook).getByRole('button', { name: 'Generate Description' })).toBeEnabled(),
     );
-    expect(wizard.state.content.experience[1].description).toBe('Grill\n\nRan the line');
+    expect(wizard.state.content.experience[0].description).toBe('Grill\n\nRan the line');
   });
 });

@@ -27,7 +27,7 @@ const confirmDelete = async (user: ReturnType<typeof userEvent.setup>, name: str
 
 describe('ProjectsStep', () => {
   it('keeps months it does not show, stores technologies whole and removes every copy', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     const dated = new Project({
       id: 'p',
       name: '',
@@ -61,7 +61,7 @@ describe('ProjectsStep', () => {
 
 describe('EducationStep', () => {
   it('renumbers untitled entries after a deletion; each keeps its texts and its achievements', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     const { wizard } = renderStep(EducationStep);
     for (let at = 0; at < 3; at += 1) {
       await user.click(screen.getByRole('button', { name: 'Add Education' }));
@@ -90,7 +90,7 @@ describe('EducationStep', () => {
 
 describe('CertificationsStep', () => {
   it('titles an untitled entry by the name label and shows the issuer as it is typed', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     const { wizard } = renderStep(CertificationsStep);
     await user.click(screen.getByRole('button', { name: 'Add Certification' }));
     await user.click(screen.getByRole('button', { name: 'Add Certification' }));
@@ -109,7 +109,7 @@ describe('CertificationsStep', () => {
 
 describe('AchievementsStep', () => {
   it('keeps a stored date and stores line breaks as typed', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     const award = new Achievement({ id: 'a', title: 'Prize', description: '', date: '2020-02' });
     const { wizard } = renderStep(
       AchievementsStep,
@@ -130,7 +130,7 @@ describe('AchievementsStep', () => {
 
 describe('LanguagesStep', () => {
   it('quick-adds common languages, follows typed names and deletes at once by position', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     const { wizard } = renderStep(
       LanguagesStep,
       started((w) =>

@@ -16,7 +16,7 @@ const withGroups = (...groups: SkillGroup[]) =>
 
 describe('SkillsStep', () => {
   it('adds groups from the button and the suggestions, which leave out the names present', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     const { wizard } = withGroups(group('programming languages'));
     const suggested = screen.getByRole('region', { name: 'Suggested Categories' });
     expect(within(suggested).queryByText('Programming Languages')).toBeNull();
@@ -33,7 +33,7 @@ describe('SkillsStep', () => {
   });
 
   it('adds trimmed skills (duplicates too), removes every copy, and keeps the proficiency', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     const { wizard } = withGroups(group('Data', ['SQL'], 3));
     const add = screen.getByRole('textbox', { name: 'Add a skill...' });
     await user.type(add, '   {Enter}');
@@ -49,7 +49,7 @@ describe('SkillsStep', () => {
   });
 
   it('renames in place, empty names included; deleting the first of three shifts the others up', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     const { wizard } = withGroups(group('A', ['a']), group('B', ['b']), group('C'));
     await user.click(screen.getByRole('button', { name: 'Edit A' }));
     const name = screen.getByRole('textbox', { name: 'Category name' });
@@ -65,7 +65,7 @@ describe('SkillsStep', () => {
   });
 
   it('asks before the AI replaces groups; Cancel keeps them, Replace waits for the reply', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     const { wizard, backend } = withGroups(group('Mine', ['x']));
     await user.click(screen.getByRole('button', { name: 'Generate Skills from Job Description' }));
     expect(
@@ -100,7 +100,7 @@ describe('SkillsStep', () => {
   });
 
   it('starts the AI at once when there are no groups', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     const { wizard, backend } = renderStep(SkillsStep);
     act(() => wizard.updateJobInfo({ targetJobTitle: 'Chef', jobDescription: 'Cook' }));
     expect(screen.getByText('No skills added yet')).toBeInTheDocument();

@@ -8,7 +8,7 @@ const summaryField = () => screen.getByRole('textbox', { name: 'Professional Sum
 
 describe('SummaryStep', () => {
   it('counts the words as the user types and hands every keystroke to the wizard', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     const { wizard } = renderStep(SummaryStep);
     expect(screen.getByText('Add more detail (50 more words recommended)')).toBeInTheDocument();
     expect(screen.getByText('Not specified')).toBeInTheDocument();
@@ -21,7 +21,7 @@ describe('SummaryStep', () => {
   });
 
   it('asks for the job first, and otherwise lets the AI replace the text', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     const { wizard, backend } = renderStep(SummaryStep);
     act(() => wizard.updateJobInfo({ targetJobTitle: 'Chef' }));
     await user.click(screen.getByRole('button', { name: 'Generate with AI' }));
@@ -42,7 +42,7 @@ describe('SummaryStep', () => {
   });
 
   it('puts an example in place of the text at once', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     const { wizard } = renderStep(SummaryStep);
     await user.type(summaryField(), 'draft');
     await user.click(screen.getByRole('button', { name: 'Example Summaries' }));
