@@ -47,6 +47,7 @@ function ModeCard({
   return (
     <ButtonBase
       onClick={onTap}
+      aria-label={title}
       aria-pressed={isSelected}
       sx={{
         flex: 1,

@@ -9,6 +9,7 @@ import { thrownText } from '../../../../core/widgets/error_view';
 import { useScreenMargin } from '../../../../core/widgets/screen_margin';
 import { boundedView } from '../../../../core/widgets/view_boundary';
 import { useL10n } from '../../../../l10n/app_localizations';
+import { useSignInRestored } from '../../../auth/presentation/providers/sign_in_restored';
 import {
   activityContentSummary,
   activityDayLabel,
@@ -26,6 +27,15 @@ export { allVersionsProvider };
 
 /** The saved versions of the user's latest résumés, newest first, by the day they were saved. */
 export function RecentActivityScreen() {
+  const l10n = useL10n();
+  return (
+    <LibraryScreen screen="RecentActivityScreen" title={l10n.recentActivity}>
+      {useSignInRestored() ? <RecentActivityScreenBody /> : <CenteredProgress />}
+    </LibraryScreen>
+  );
+}
+
+function RecentActivityScreenBody() {
   const l10n = useL10n();
   const feed = useWatch(allVersionsProvider);
 
@@ -50,11 +60,7 @@ export function RecentActivityScreen() {
     body = <ActivityList items={feed.data} />;
   }
 
-  return (
-    <LibraryScreen screen="RecentActivityScreen" title={l10n.recentActivity}>
-      {body}
-    </LibraryScreen>
-  );
+  return body;
 }
 
 const ActivityList = boundedView(function ActivityList({

@@ -22,6 +22,7 @@ import { thrownText } from '../../../../core/widgets/error_view';
 import { useScreenMargin } from '../../../../core/widgets/screen_margin';
 import { boundedView } from '../../../../core/widgets/view_boundary';
 import { useL10n } from '../../../../l10n/app_localizations';
+import { useSignInRestored } from '../../../auth/presentation/providers/sign_in_restored';
 import type { Resume } from '../../data/models/resume';
 import { sharedResumesProvider, sharedTotals } from '../providers/shared_resumes';
 import { CenteredMessage } from '../widgets/centered_message';
@@ -35,6 +36,15 @@ export { sharedResumesProvider };
 
 /** The user's public résumés with their views, totals over them and a short link for each. */
 export function SharedResumesScreen() {
+  const l10n = useL10n();
+  return (
+    <LibraryScreen screen="SharedResumesScreen" title={l10n.sharedResumes}>
+      {useSignInRestored() ? <SharedResumesScreenBody /> : <CenteredProgress />}
+    </LibraryScreen>
+  );
+}
+
+function SharedResumesScreenBody() {
   const l10n = useL10n();
   const navigator = useNavigator();
   const shared = useWatch(sharedResumesProvider);
@@ -73,11 +83,7 @@ export function SharedResumesScreen() {
     body = <SharedList resumes={shared.data} />;
   }
 
-  return (
-    <LibraryScreen screen="SharedResumesScreen" title={l10n.sharedResumes}>
-      {body}
-    </LibraryScreen>
-  );
+  return body;
 }
 
 function StatCard({

@@ -28,6 +28,8 @@ import { snackBarMessengerProvider } from '../../../../core/widgets/snack_bar_me
 import { boundedView } from '../../../../core/widgets/view_boundary';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { fileShareServiceProvider } from '../../../../platform/share/file_share_service_provider';
+import { authProvider } from '../../../auth/presentation/providers/auth_provider';
+import { signInRestored } from '../../../auth/presentation/providers/sign_in_restored';
 import type { Resume } from '../../data/models/resume';
 import { resumeEditorProvider } from '../providers/resume_provider';
 import { shareProvider, type ShareNotifier } from '../providers/share_provider';
@@ -63,6 +65,7 @@ export function SharingScreen({ id }: SharingScreenProps) {
   const editor = useRead(resumeEditorProvider);
   const share = useRead(shareProvider(id));
   const messenger = useRead(snackBarMessengerProvider);
+  const auth = useRead(authProvider);
   const [start, setStart] = useState<Start>({ phase: 'loading' });
 
   const loadQrCode = () => {
@@ -73,6 +76,7 @@ export function SharingScreen({ id }: SharingScreenProps) {
 
   const begin = async () => {
     setStart({ phase: 'loading' });
+    await signInRestored(auth);
     try {
       await editor.loadResume(id);
     } catch {

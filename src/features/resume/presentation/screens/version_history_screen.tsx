@@ -29,6 +29,7 @@ import { useScreenMargin } from '../../../../core/widgets/screen_margin';
 import { snackBarMessengerProvider } from '../../../../core/widgets/snack_bar_messenger';
 import { boundedView } from '../../../../core/widgets/view_boundary';
 import { fillMarker, useL10n } from '../../../../l10n/app_localizations';
+import { useSignInRestored } from '../../../auth/presentation/providers/sign_in_restored';
 import type { ResumeVersion } from '../../data/models/resume_version';
 import { versionContentSummary } from '../providers/recent_activity';
 import { restoreVersionProvider, resumeVersionsProvider } from '../providers/resume_provider';
@@ -51,6 +52,20 @@ interface VersionHistoryScreenProps {
 
 /** The saved versions of one résumé, newest (current) first; one can be inspected and restored. */
 export function VersionHistoryScreen({ id }: VersionHistoryScreenProps) {
+  const l10n = useL10n();
+  const margin = useScreenMargin();
+  return (
+    <LibraryScreen screen="VersionHistoryScreen" title={l10n.versionHistory}>
+      {useSignInRestored() ? (
+        <VersionHistoryBody id={id} />
+      ) : (
+        <VersionHistorySkeleton margin={margin} />
+      )}
+    </LibraryScreen>
+  );
+}
+
+function VersionHistoryBody({ id }: VersionHistoryScreenProps) {
   const l10n = useL10n();
   const versions = useWatch(resumeVersionsProvider(id));
   const margin = useScreenMargin();
@@ -79,7 +94,7 @@ export function VersionHistoryScreen({ id }: VersionHistoryScreenProps) {
   }
 
   return (
-    <LibraryScreen screen="VersionHistoryScreen" title={l10n.versionHistory}>
+    <>
       {body}
       {shown && (
         <VersionDetailsSheet
@@ -90,7 +105,7 @@ export function VersionHistoryScreen({ id }: VersionHistoryScreenProps) {
           onClosed={() => setShown(null)}
         />
       )}
-    </LibraryScreen>
+    </>
   );
 }
 
