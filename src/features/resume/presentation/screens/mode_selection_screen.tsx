@@ -188,6 +188,8 @@ export function ModeSelectionScreen() {
               height: 56,
               flexShrink: 0,
               borderRadius: '16px',
+              // A button does not take the page's face by itself.
+              fontFamily: (theme) => theme.typography.fontFamily,
               fontSize: 16,
               fontWeight: 600,
               color: selected ? '#FFFFFF' : '#9CA3AF',

@@ -208,7 +208,7 @@ function VersionCard({
               </Box>
             )}
           </Box>
-          <Typography dir="ltr" sx={{ fontSize: 13, color: colors.muted, textAlign: 'start' }}>
+          <Typography dir="ltr" sx={{ fontSize: 13, color: colors.muted, textAlign: 'left' }}>
             {versionTime(version)}
           </Typography>
           {summary !== '' && (
