@@ -64,6 +64,9 @@ for (const look of looks) {
     const qr = shown.getByTestId('qr-code-area');
     await expect(qr.getByRole('img')).toBeVisible();
     await snap(page, `sharing-${look.name}.png`, [qr, shown.getByTestId('link-text')]);
+    // The views card below the fold.
+    await shown.getByTestId('view-count').scrollIntoViewIfNeeded();
+    await snap(page, `sharing-views-${look.name}.png`, [qr, shown.getByTestId('link-text')]);
 
     await page.goto('/shared-resumes');
     await expect(shown.getByRole('listitem')).toHaveCount(1);
