@@ -7,7 +7,7 @@ import Refresh from '@mui/icons-material/Refresh';
 import Shop from '@mui/icons-material/Shop';
 import SystemUpdate from '@mui/icons-material/SystemUpdate';
 import { Box, Button, Chip, LinearProgress, Typography } from '@mui/material';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { useRead, useWatch } from '../../../../core/state/provider_scope';
 import { snackBarMessengerProvider } from '../../../../core/widgets/snack_bar_messenger';
 import type { AppUpdateInfo } from '../../data/models/app_update_info';
@@ -43,6 +43,23 @@ function useShown() {
     };
   }, []);
   return shown;
+}
+
+/** The centred column of an action area's icon, texts and buttons. */
+function ActionColumn({ children }: { children?: ReactNode }) {
+  return (
+    <Box
+      sx={{
+        width: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: '12px',
+      }}
+    >
+      {children}
+    </Box>
+  );
 }
 
 function UpdateButton({ info, onPressed }: { info: AppUpdateInfo; onPressed: () => void }) {
@@ -129,15 +146,7 @@ function InstallButton({ filePath }: { filePath?: string }) {
   };
 
   return (
-    <Box
-      sx={{
-        width: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: '12px',
-      }}
-    >
+    <ActionColumn>
       <CheckCircle sx={{ color: success, fontSize: 40 }} />
       <Typography variant="titleMedium" component="p" sx={{ color: success, fontWeight: 700 }}>
         Download Complete!
@@ -151,7 +160,7 @@ function InstallButton({ filePath }: { filePath?: string }) {
       >
         Install Update
       </Button>
-    </Box>
+    </ActionColumn>
   );
 }
 
@@ -172,15 +181,7 @@ function DownloadErrorView({
   const openOutside = useOpenOutside();
   const store = storeAddress(info.storeUrl);
   return (
-    <Box
-      sx={{
-        width: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: '12px',
-      }}
-    >
+    <ActionColumn>
       <ErrorOutline sx={{ color: 'error.main', fontSize: 36 }} />
       <Typography variant="bodySmall" component="p" role="alert" sx={{ color: 'error.main' }}>
         {error}
@@ -211,7 +212,7 @@ function DownloadErrorView({
           {httpsAddress(info.landingPageUrl) && <WebsiteButton url={info.landingPageUrl!} />}
         </>
       )}
-    </Box>
+    </ActionColumn>
   );
 }
 
