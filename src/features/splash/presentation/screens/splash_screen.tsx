@@ -1,16 +1,18 @@
 import { Box, useTheme } from '@mui/material';
-import { useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { useBackGuard, useNavigator, usePage } from '../../../../core/router/navigator_context';
 import { useContainer } from '../../../../core/state/provider_scope';
 import { packageInfoServiceProvider } from '../../../app_update/data/services/update_device_providers';
-import { ForceUpdateDialog } from '../../../app_update/presentation/widgets/force_update_dialog';
-import { MaintenanceDialog } from '../../../app_update/presentation/widgets/maintenance_dialog';
 import { SplashBackdrop } from '../widgets/splash_backdrop';
 import { SplashContent } from '../widgets/splash_content';
 import { motionAnimation } from '../widgets/splash_motion';
 import { checkUpdatesAndNavigate, type StartBlocker } from './splash_sequence';
 
 const ignoreBack = () => undefined;
+
+const StartBlockerDialog = lazy(() =>
+  import('../widgets/start_blocker_dialog').then((m) => ({ default: m.StartBlockerDialog })),
+);
 
 /**
  * "/": the first screen of every start. While its entrance plays it runs the start sequence,
@@ -73,8 +75,11 @@ export function SplashScreen() {
     >
       <SplashBackdrop dark={dark} />
       <SplashContent dark={dark} versionText={versionText} />
-      {blocker?.kind === 'maintenance' && <MaintenanceDialog message={blocker.message} />}
-      {blocker?.kind === 'forceUpdate' && <ForceUpdateDialog info={blocker.info} />}
+      {blocker && (
+        <Suspense fallback={null}>
+          <StartBlockerDialog blocker={blocker} />
+        </Suspense>
+      )}
     </Box>
   );
 }
