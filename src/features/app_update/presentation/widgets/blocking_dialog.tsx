@@ -25,7 +25,20 @@ export function BlockingDialog({ name, icon, tint, title, children }: Props) {
         paper: {
           dir: 'ltr',
           'data-dialog': name,
-          sx: { borderRadius: '24px', width: '100%', maxWidth: 400, m: '24px' },
+          sx: {
+            borderRadius: '24px',
+            width: '100%',
+            maxWidth: 400,
+            m: '24px',
+            // The right-to-left style cache flips the icons' physical margins; inside this
+            // left-to-right dialog the logical ones put the gap back after the icon.
+            '& .MuiButton-startIcon': {
+              marginLeft: 0,
+              marginRight: 0,
+              marginInlineStart: '-4px',
+              marginInlineEnd: '8px',
+            },
+          },
         } as object,
       }}
     >
