@@ -12,3 +12,8 @@ interface ImportMetaEnv {
 interface ImportMeta {
   readonly env: ImportMetaEnv;
 }
+
+/** The app's version name, from package.json unless APP_VERSION is set for the build. */
+declare const __APP_VERSION__: string;
+/** The app's build number, from APP_BUILD at build time ("1" when unset). */
+declare const __APP_BUILD__: string;
