@@ -55,7 +55,7 @@ export function analysedResumeStatistics(resumes: readonly Resume[]): AnalysedRe
   const sum = scores.reduce((total, score) => total + score, 0);
   return {
     average: scores.length === 0 ? 0 : Math.trunc(sum / scores.length),
-    best: Math.max(0, ...resumes.map((resume) => resume.atsScore ?? 0)),
+    best: resumes.length === 0 ? 0 : Math.max(...resumes.map((resume) => resume.atsScore ?? 0)),
     needsWork: resumes.filter((resume) => (resume.atsScore ?? 0) < needsWorkBelow).length,
   };
 }

@@ -1,11 +1,7 @@
-import CheckCircle from '@mui/icons-material/CheckCircleRounded';
 import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDownRounded';
-import LightbulbOutlined from '@mui/icons-material/LightbulbOutlined';
 import SmartToyOutlined from '@mui/icons-material/SmartToyOutlined';
-import StarOutline from '@mui/icons-material/StarOutlineRounded';
 import Visibility from '@mui/icons-material/VisibilityOutlined';
 import VisibilityOff from '@mui/icons-material/VisibilityOffOutlined';
-import Warning from '@mui/icons-material/WarningRounded';
 import { Box, Button } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { useNavigator, usePage } from '../../../../../../core/router/navigator_context';
@@ -15,15 +11,8 @@ import { snackBarMessengerProvider } from '../../../../../../core/widgets/snack_
 import { boundedView } from '../../../../../../core/widgets/view_boundary';
 import { useL10n } from '../../../../../../l10n/app_localizations';
 import { atsWizardProvider } from '../../../providers/ats_wizard_provider';
-import {
-  AnalysisSection,
-  FullAnalysisButton,
-  RecommendationList,
-} from '../../../widgets/analysis_section';
-import { CoverageProgressBar } from '../../../widgets/coverage_progress_bar';
-import { MatchedSkillsWrap } from '../../../widgets/matched_skills_wrap';
-import { MissingSkillsList } from '../../../widgets/missing_skills_list';
-import { NiceToHaveSkillsList } from '../../../widgets/nice_to_have_skills_list';
+import { FullAnalysisButton } from '../../../widgets/analysis_section';
+import { QuickAnalysisDetails } from '../../../widgets/quick_analysis_details';
 import {
   skillAdditionReport,
   type SkillAdditionReport,
@@ -123,62 +112,17 @@ export function KeywordsScoreStep() {
                 />
               </Box>
             )}
-            <Box sx={{ mt: '24px', mb: '24px' }}>
-              <CoverageProgressBar
+            <Box sx={{ mt: '24px' }}>
+              <QuickAnalysisDetails
                 coverage={result.coverage}
-                matchedCount={state.matchedSkills.length}
-                totalCount={
-                  state.matchedSkills.length +
-                  state.missingCriticalSkills.length +
-                  state.niceToHaveSkills.length
-                }
+                matchedSkills={state.matchedSkills}
+                missingCriticalSkills={state.missingCriticalSkills}
+                niceToHaveSkills={state.niceToHaveSkills}
+                recommendations={state.recommendations}
+                onAddSkill={addOne}
+                onAddAll={addAll}
               />
             </Box>
-            {state.matchedSkills.length > 0 && (
-              <AnalysisSection icon={CheckCircle} color={colors.green} title={l10n.matchedSkills}>
-                <MatchedSkillsWrap skills={state.matchedSkills} />
-              </AnalysisSection>
-            )}
-            {state.missingCriticalSkills.length > 0 && (
-              <AnalysisSection
-                icon={Warning}
-                color={colors.red}
-                title={l10n.missingCriticalSkills}
-                subtitle={l10n.addSkillsDirectly}
-              >
-                <MissingSkillsList
-                  skills={state.missingCriticalSkills}
-                  onAddSkill={addOne}
-                  onAddAll={addAll}
-                  showAddAll
-                  initialVisibleCount={5}
-                />
-              </AnalysisSection>
-            )}
-            {state.niceToHaveSkills.length > 0 && (
-              <AnalysisSection
-                icon={StarOutline}
-                color={colors.amber}
-                title={l10n.niceToHave}
-                subtitle={l10n.optionalSkillsStrengthen}
-              >
-                <NiceToHaveSkillsList
-                  skills={state.niceToHaveSkills}
-                  onAddSkill={addOne}
-                  onAddAll={addAll}
-                  initialVisibleCount={10}
-                />
-              </AnalysisSection>
-            )}
-            {state.recommendations.length > 0 && (
-              <AnalysisSection
-                icon={LightbulbOutlined}
-                color={colors.blue}
-                title={l10n.recommendations}
-              >
-                <RecommendationList recommendations={state.recommendations} />
-              </AnalysisSection>
-            )}
           </>
         )}
       </Box>
