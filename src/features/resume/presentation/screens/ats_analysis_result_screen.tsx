@@ -22,6 +22,7 @@ import { DarkVariantScope, useDarkVariant } from '../../../../core/theme/dark_va
 import { useScreenMargin } from '../../../../core/widgets/screen_margin';
 import { snackBarMessengerProvider } from '../../../../core/widgets/snack_bar_messenger';
 import { useL10n, type AppLocalizations } from '../../../../l10n/app_localizations';
+import { useSignInRestored } from '../../../auth/presentation/providers/sign_in_restored';
 import { TemplateAppBar } from '../../../templates/presentation/widgets/template_app_bar';
 import { PullToRefresh } from '../../../templates/presentation/widgets/pull_to_refresh';
 import type { ATSResult } from '../../data/models/ats_result';
@@ -77,53 +78,78 @@ const verdicts: Readonly<Record<AtsScoreBandName, Verdict>> = {
  */
 export function ATSAnalysisResultScreen({ id }: ATSAnalysisResultScreenProps) {
   const l10n = useL10n();
-  const provider = atsAnalysisResultProvider(id);
-  const state = useWatch(provider);
-  const analysis = useRead(provider);
-  const { result } = state;
+  const restored = useSignInRestored();
   return (
     <DarkVariantScope>
       <Box
         data-screen="ATSAnalysisResultScreen"
         sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}
       >
-        <TemplateAppBar
-          title={l10n.atsAnalysis}
-          actions={
-            result && (
-              <Tooltip title={l10n.reAnalyze}>
-                <span style={{ marginInlineStart: 'auto' }}>
-                  <IconButton
-                    aria-label={l10n.reAnalyze}
-                    disabled={state.isRefreshing}
-                    onClick={() => void analysis.refresh()}
-                    sx={{ color: 'inherit' }}
-                  >
-                    <Refresh />
-                  </IconButton>
-                </span>
-              </Tooltip>
-            )
-          }
-        />
-        <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-          {state.isLoading && !state.isRefreshing ? (
-            <CentredBody>
-              <CircularProgress aria-label={l10n.analyzingYourResume} />
-              <Typography sx={{ mt: '16px', fontSize: 16 }}>{l10n.analyzingYourResume}</Typography>
-            </CentredBody>
-          ) : state.errorMessage !== undefined && !result ? (
-            <FailureBody title={l10n.analysisFailedTitle} message={state.errorMessage} />
-          ) : !result ? (
-            <NoAnalysis />
-          ) : (
-            <PullToRefresh onRefresh={() => analysis.refresh()}>
-              <ResultContent id={id} result={result} previousScore={state.previousScore} />
-            </PullToRefresh>
-          )}
-        </Box>
+        {restored ? (
+          <QuickAnalysis id={id} />
+        ) : (
+          <>
+            <TemplateAppBar title={l10n.atsAnalysis} />
+            <Analysing />
+          </>
+        )}
       </Box>
     </DarkVariantScope>
+  );
+}
+
+function Analysing() {
+  const l10n = useL10n();
+  return (
+    <CentredBody>
+      <CircularProgress aria-label={l10n.analyzingYourResume} />
+      <Typography sx={{ mt: '16px', fontSize: 16 }}>{l10n.analyzingYourResume}</Typography>
+    </CentredBody>
+  );
+}
+
+/** Made once the sign-in is restored, so the holder's first request carries the token. */
+function QuickAnalysis({ id }: ATSAnalysisResultScreenProps) {
+  const l10n = useL10n();
+  const provider = atsAnalysisResultProvider(id);
+  const state = useWatch(provider);
+  const analysis = useRead(provider);
+  const { result } = state;
+  return (
+    <>
+      <TemplateAppBar
+        title={l10n.atsAnalysis}
+        actions={
+          result && (
+            <Tooltip title={l10n.reAnalyze}>
+              <span style={{ marginInlineStart: 'auto' }}>
+                <IconButton
+                  aria-label={l10n.reAnalyze}
+                  disabled={state.isRefreshing}
+                  onClick={() => void analysis.refresh()}
+                  sx={{ color: 'inherit' }}
+                >
+                  <Refresh />
+                </IconButton>
+              </span>
+            </Tooltip>
+          )
+        }
+      />
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        {state.isLoading && !state.isRefreshing ? (
+          <Analysing />
+        ) : state.errorMessage !== undefined && !result ? (
+          <FailureBody title={l10n.analysisFailedTitle} message={state.errorMessage} />
+        ) : !result ? (
+          <NoAnalysis />
+        ) : (
+          <PullToRefresh onRefresh={() => analysis.refresh()}>
+            <ResultContent id={id} result={result} previousScore={state.previousScore} />
+          </PullToRefresh>
+        )}
+      </Box>
+    </>
   );
 }
 

@@ -20,6 +20,7 @@ import { DarkVariantScope, useDarkVariant } from '../../../../core/theme/dark_va
 import { thrownText } from '../../../../core/widgets/error_view';
 import { useScreenMargin } from '../../../../core/widgets/screen_margin';
 import { useL10n } from '../../../../l10n/app_localizations';
+import { useSignInRestored } from '../../../auth/presentation/providers/sign_in_restored';
 import { TemplateAppBar } from '../../../templates/presentation/widgets/template_app_bar';
 import type { Resume } from '../../data/models/resume';
 import { atsResumesProvider } from '../providers/ats_resumes_provider';
@@ -42,7 +43,7 @@ const alwaysScrollable = { minHeight: 'calc(100% + 1px)' } as const;
  */
 export function AtsAnalysisScreen() {
   const l10n = useL10n();
-  const resumes = useWatch(atsResumesProvider);
+  const restored = useSignInRestored();
   return (
     <DarkVariantScope>
       <Box
@@ -51,20 +52,30 @@ export function AtsAnalysisScreen() {
       >
         <TemplateAppBar title={l10n.atsAnalysis} />
         <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-          {resumes.status === 'loading' && (
-            <CentredBody>
-              <CircularProgress aria-label={l10n.loading} />
-            </CentredBody>
-          )}
-          {resumes.status === 'error' && (
-            <FailureBody title="Error loading resumes" message={thrownText(resumes.error)} />
-          )}
-          {resumes.status === 'data' &&
-            (resumes.data.length === 0 ? <NoAtsResumes /> : <ResumeList resumes={resumes.data} />)}
+          {restored ? <AnalysedResumes /> : <Loading />}
         </Box>
       </Box>
     </DarkVariantScope>
   );
+}
+
+function Loading() {
+  const l10n = useL10n();
+  return (
+    <CentredBody>
+      <CircularProgress aria-label={l10n.loading} />
+    </CentredBody>
+  );
+}
+
+/** Fetched once the sign-in is restored, so the first request carries the token. */
+function AnalysedResumes() {
+  const resumes = useWatch(atsResumesProvider);
+  if (resumes.status === 'loading') return <Loading />;
+  if (resumes.status === 'error') {
+    return <FailureBody title="Error loading resumes" message={thrownText(resumes.error)} />;
+  }
+  return resumes.data.length === 0 ? <NoAtsResumes /> : <ResumeList resumes={resumes.data} />;
 }
 
 function useTexts() {
