@@ -136,6 +136,12 @@ test('opening a résumé analyses it once; one skill and then all are added, and
 }) => {
   const account = await signIn(page, request);
   const id = await createResume(request, account, backendResume());
+  const resumeFetches: string[] = [];
+  page.on('request', (sent) => {
+    if (sent.method() === 'GET' && sent.url().endsWith(`/api/resumes/${id}`)) {
+      resumeFetches.push(sent.url());
+    }
+  });
   await page.goto('/ats-analysis');
   await page.locator(`[data-analysed-resume="${id}"]`).click();
   const screen = resultScreen(page);
@@ -148,6 +154,7 @@ test('opening a résumé analyses it once; one skill and then all are added, and
   const first = await storedScore(request, account, id);
   await expect(screen.ringValue).toHaveText(percent(first));
   expect(await quickAnalysesOf(request, account, id)).toBe(1);
+  expect(resumeFetches).toHaveLength(1);
   // A first analysis shows no change.
   await expect(screen.change).toHaveCount(0);
 

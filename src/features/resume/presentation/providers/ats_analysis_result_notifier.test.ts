@@ -9,13 +9,7 @@ import {
   atsAnalysisResultProvider,
   noJobDescriptionFoundMessage,
 } from './ats_analysis_result_notifier';
-import {
-  FakeBackend,
-  answer,
-  fakeBackendOverrides,
-  settle,
-  storedResume,
-} from './ats_wizard_test_kit';
+import { FakeBackend, answer, fakeBackendOverrides, storedResume } from './ats_wizard_test_kit';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -44,14 +38,20 @@ function analysisForTest(id = 7) {
 }
 
 /** An analysis whose résumé (with `content`) is loaded and analysed with `score`. */
+/** Answers the oldest waiting call once the holder's load (two tasks after it is made) is out. */
+async function reply(backend: FakeBackend, method: string, value: unknown) {
+  await vi.advanceTimersByTimeAsync(1);
+  return answer(backend, method, value);
+}
+
 async function analysed(content: ResumeContent, score = 62) {
   const setup = analysisForTest();
-  await answer(
+  await reply(
     setup.backend,
     'getResume',
     storedResume(7, { jobDescription: description, content }),
   );
-  await answer(setup.backend, 'analyzeResume', result(score));
+  await reply(setup.backend, 'analyzeResume', result(score));
   return setup;
 }
 
@@ -67,10 +67,10 @@ describe('loading and analysing', () => {
     const { backend, holder } = analysisForTest();
     expect(holder().state.isLoading).toBe(true);
     expect(backend.calls).toHaveLength(0);
-    await answer(backend, 'getResume', storedResume(7, { jobDescription: description }));
+    await reply(backend, 'getResume', storedResume(7, { jobDescription: description }));
     expect(holder().state.jobDescription).toBe(description);
     expect(holder().state.isLoading).toBe(true);
-    const analysis = await answer(backend, 'analyzeResume', result(71));
+    const analysis = await reply(backend, 'analyzeResume', result(71));
     expect(analysis.args).toEqual([7, description]);
     expect(holder().state).toMatchObject({ isLoading: false, errorMessage: undefined });
     expect(holder().state.result?.atsScore).toBe(71);
@@ -83,7 +83,7 @@ describe('loading and analysing', () => {
     ['   ', true],
   ])('with the job description %j analyses: %s', async (jobDescription, analyses) => {
     const { backend, holder } = analysisForTest();
-    await answer(backend, 'getResume', storedResume(7, { jobDescription }));
+    await reply(backend, 'getResume', storedResume(7, { jobDescription }));
     expect(backend.callsOf('analyzeResume')).toHaveLength(analyses ? 1 : 0);
     if (!analyses) {
       expect(holder().state).toMatchObject({
@@ -95,7 +95,7 @@ describe('loading and analysing', () => {
 
   it('tells a failed load and a failed analysis in their own words', async () => {
     const first = analysisForTest();
-    await answer(
+    await reply(
       first.backend,
       'getResume',
       new ApiException('Resume not found', { code: 'NOT_FOUND', statusCode: 404 }),
@@ -107,8 +107,8 @@ describe('loading and analysing', () => {
     });
 
     const second = analysisForTest(8);
-    await answer(second.backend, 'getResume', storedResume(8, { jobDescription: description }));
-    await answer(second.backend, 'analyzeResume', new TypeError('boom'));
+    await reply(second.backend, 'getResume', storedResume(8, { jobDescription: description }));
+    await reply(second.backend, 'analyzeResume', new TypeError('boom'));
     expect(second.holder().state).toMatchObject({
       isLoading: false,
       errorMessage: 'Failed to analyze resume: TypeError: boom',
@@ -120,7 +120,7 @@ describe('loading and analysing', () => {
     const refreshing = holder().refresh();
     expect(holder().state).toMatchObject({ isRefreshing: true, isLoading: false });
     expect(holder().state.result?.atsScore).toBe(62);
-    await answer(backend, 'analyzeResume', new ApiException('Server error'));
+    await reply(backend, 'analyzeResume', new ApiException('Server error'));
     await refreshing;
     expect(holder().state.isRefreshing).toBe(false);
     expect(holder().state.result?.atsScore).toBe(62);
@@ -130,32 +130,32 @@ describe('loading and analysing', () => {
   it('drops a reply that comes after its screen left, and a later visit starts afresh', async () => {
     const { backend, container, holder, stopWatching } = analysisForTest();
     const first = holder();
-    await answer(backend, 'getResume', storedResume(7, { jobDescription: description }));
+    await reply(backend, 'getResume', storedResume(7, { jobDescription: description }));
     stopWatching();
     await vi.advanceTimersByTimeAsync(1);
     expect(first.disposed).toBe(true);
     // The late reply writes nowhere (a write to a discarded holder would throw here).
-    await answer(backend, 'analyzeResume', result(90));
+    await reply(backend, 'analyzeResume', result(90));
 
     container.listen(atsAnalysisResultProvider(7), () => {});
     const second = holder();
     expect(second).not.toBe(first);
     expect(second.state).toMatchObject({ isLoading: true, result: undefined });
-    await answer(backend, 'getResume', storedResume(7, { jobDescription: description }));
+    await reply(backend, 'getResume', storedResume(7, { jobDescription: description }));
     expect(backend.callsOf('analyzeResume')).toHaveLength(2);
   });
 
   it("keeps each résumé's reply under its own résumé", async () => {
     const { backend, container } = analysisForTest(7);
     container.listen(atsAnalysisResultProvider(8), () => {});
-    await settle();
+    await vi.advanceTimersByTimeAsync(1);
     backend.callsOf('getResume')[0].resolve(storedResume(7, { jobDescription: 'seven' }));
     backend.callsOf('getResume')[1].resolve(storedResume(8, { jobDescription: 'eight' }));
-    await settle();
+    await vi.advanceTimersByTimeAsync(1);
     const [seven, eight] = backend.callsOf('analyzeResume');
     eight.resolve(result(88));
     seven.resolve(result(77));
-    await settle();
+    await vi.advanceTimersByTimeAsync(1);
     expect(container.read(atsAnalysisResultProvider(7)).state.result?.atsScore).toBe(77);
     expect(container.read(atsAnalysisResultProvider(8)).state.result?.atsScore).toBe(88);
   });
@@ -181,7 +181,7 @@ describe('adding skills', () => {
   ])('adds one %s, saves only the content and re-analyses', async (_, content, sent) => {
     const { backend, holder } = await analysed(content, 62);
     const adding = holder().addSkillToResume('Docker');
-    const save = await answer(
+    const save = await reply(
       backend,
       'updateResume',
       storedResume(7, { jobDescription: description }),
@@ -191,7 +191,7 @@ describe('adding skills', () => {
     expect((save.args[1] as UpdateResumeRequest).toJson()).toEqual({
       content: expect.any(Object),
     });
-    await answer(backend, 'analyzeResume', result(70));
+    await reply(backend, 'analyzeResume', result(70));
     expect(await adding).toEqual({ kind: 'added', names: ['Docker'] });
     expect(holder().state.result?.atsScore).toBe(70);
     expect(holder().state.previousScore).toBe(62);
@@ -206,7 +206,7 @@ describe('adding skills', () => {
     expect(backend.pending).toHaveLength(0);
 
     const adding = holder().addAllSkillsToResume(['Docker', 'aws', 'docker']);
-    const save = await answer(
+    const save = await reply(
       backend,
       'updateResume',
       storedResume(7, { jobDescription: description }),
@@ -215,17 +215,17 @@ describe('adding skills', () => {
       ['Languages', ['English'], undefined],
       ['Skills', ['React', 'AWS', 'Docker', 'docker'], undefined],
     ]);
-    await answer(backend, 'analyzeResume', result(80));
+    await reply(backend, 'analyzeResume', result(80));
     expect(await adding).toEqual({ kind: 'added', names: ['Docker', 'docker'] });
 
     const other = await analysed(groups(['Languages', ['English']]));
     const all = other.holder().addAllSkillsToResume(['Go']);
-    const created = await answer(other.backend, 'updateResume', storedResume(7));
+    const created = await reply(other.backend, 'updateResume', storedResume(7));
     expect(sentGroups(created)).toEqual([
       ['Languages', ['English'], undefined],
       ['Skills', ['Go'], undefined],
     ]);
-    await answer(other.backend, 'analyzeResume', result(63));
+    await reply(other.backend, 'analyzeResume', result(63));
     expect(await all).toEqual({ kind: 'added', names: ['Go'] });
   });
 
@@ -233,7 +233,7 @@ describe('adding skills', () => {
     const { backend, holder } = await analysed(groups(['Skills', ['Python']]), 50);
     const docker = holder().addSkillToResume('Docker');
     const kubernetes = holder().addSkillToResume('Kubernetes');
-    const first = await answer(
+    const first = await reply(
       backend,
       'updateResume',
       storedResume(7, {
@@ -244,10 +244,10 @@ describe('adding skills', () => {
     expect(sentGroups(first)).toEqual([['Skills', ['Python', 'Docker'], undefined]]);
     // The second waits for the first's analysis.
     expect(backend.pending.map((call) => call.method)).toEqual(['analyzeResume']);
-    await answer(backend, 'analyzeResume', result(60));
-    const second = await answer(backend, 'updateResume', storedResume(7));
+    await reply(backend, 'analyzeResume', result(60));
+    const second = await reply(backend, 'updateResume', storedResume(7));
     expect(sentGroups(second)).toEqual([['Skills', ['Python', 'Docker', 'Kubernetes'], undefined]]);
-    await answer(backend, 'analyzeResume', result(68));
+    await reply(backend, 'analyzeResume', result(68));
     expect(await docker).toEqual({ kind: 'added', names: ['Docker'] });
     expect(await kubernetes).toEqual({ kind: 'added', names: ['Kubernetes'] });
     expect(holder().state.result?.atsScore).toBe(68);
@@ -257,12 +257,12 @@ describe('adding skills', () => {
   it('never shows an older analysis over a later one', async () => {
     const { backend, holder } = await analysed(groups(['Skills', ['Python']]), 50);
     const adding = holder().addSkillToResume('Docker');
-    await answer(backend, 'updateResume', storedResume(7, { jobDescription: description }));
+    await reply(backend, 'updateResume', storedResume(7, { jobDescription: description }));
     const refreshing = holder().refresh();
-    await settle();
+    await vi.advanceTimersByTimeAsync(1);
     const [ofAddition, ofRefresh] = backend.pending;
     ofRefresh.resolve(result(66));
-    await settle();
+    await vi.advanceTimersByTimeAsync(1);
     ofAddition.resolve(result(64));
     await Promise.all([adding, refreshing]);
     expect(holder().state.result?.atsScore).toBe(66);
@@ -273,16 +273,16 @@ describe('adding skills', () => {
   it('keeps the previous score through a re-analysis, and reports failures in their words', async () => {
     const { backend, holder } = await analysed(groups(['Skills', ['Python']]), 62);
     const adding = holder().addSkillToResume('Docker');
-    await answer(backend, 'updateResume', storedResume(7, { jobDescription: description }));
-    await answer(backend, 'analyzeResume', result(70));
+    await reply(backend, 'updateResume', storedResume(7, { jobDescription: description }));
+    await reply(backend, 'analyzeResume', result(70));
     await adding;
     const refreshing = holder().refresh();
-    await answer(backend, 'analyzeResume', result(71));
+    await reply(backend, 'analyzeResume', result(71));
     await refreshing;
     expect(holder().state.previousScore).toBe(62);
 
     const failedSave = holder().addAllSkillsToResume(['Go', 'Rust']);
-    await answer(backend, 'updateResume', new ApiException('Nope', { statusCode: 500 }));
+    await reply(backend, 'updateResume', new ApiException('Nope', { statusCode: 500 }));
     expect(await failedSave).toEqual({ kind: 'failed' });
     expect(holder().state.errorMessage).toBe(
       'Failed to add skills: ApiException: Nope (code: null, status: 500)',
@@ -293,8 +293,8 @@ describe('adding skills', () => {
       content: groups(['Skills', ['Go']]),
     });
     const failedAnalysis = holder().addSkillToResume('Go');
-    await answer(backend, 'updateResume', saved);
-    await answer(backend, 'analyzeResume', new ApiException('Down'));
+    await reply(backend, 'updateResume', saved);
+    await reply(backend, 'analyzeResume', new ApiException('Down'));
     expect(await failedAnalysis).toEqual({ kind: 'failed' });
     expect(holder().state.resume).toBe(saved);
     expect(holder().state.result?.atsScore).toBe(71);
@@ -306,7 +306,7 @@ describe('adding skills', () => {
     const { backend, holder } = analysisForTest();
     expect(await holder().addSkillToResume('Docker')).toEqual({ kind: 'failed' });
     expect(await holder().addAllSkillsToResume(['Docker'])).toEqual({ kind: 'failed' });
-    await settle();
+    await vi.advanceTimersByTimeAsync(1);
     expect(backend.calls.map((call) => call.method)).toEqual(['getResume']);
   });
 });

@@ -48,8 +48,17 @@ export class ATSAnalysisResultNotifier extends Notifier<ATSAnalysisResultState> 
     this.resumeId = resumeId;
     this.#resumes = collaborators.resumeRepository;
     this.#ats = collaborators.atsRepository;
-    // Never while the holder is being made: its first watcher subscribes first.
-    queueMicrotask(() => void this.#loadData());
+    // Never while the holder is being made. One task later than the container's check of a
+    // holder nobody watches: a render React threw away (a time-sliced transition) reads a holder
+    // that is discarded at that check, and then sends nothing.
+    const timer = setTimeout(() => {
+      timer2 = setTimeout(() => void this.#loadData());
+    });
+    let timer2: ReturnType<typeof setTimeout> | undefined;
+    ref.onDispose(() => {
+      clearTimeout(timer);
+      clearTimeout(timer2);
+    });
   }
 
   async #loadData(): Promise<void> {

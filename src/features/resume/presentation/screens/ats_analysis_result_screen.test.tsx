@@ -96,12 +96,9 @@ async function openResult(jobDescription: string | undefined = 'Python, Docker a
 async function answerCall(backend: FakeBackend, method: string, value: unknown) {
   await waitFor(() => expect(backend.pending.map((call) => call.method)).toContain(method));
   act(() => {
-    // A holder made by a render that was thrown away (a first, cold load of the screen's code)
-    // may have asked too; each is answered alike.
-    for (const call of backend.pending.filter((each) => each.method === method)) {
-      if (value instanceof Error) call.reject(value);
-      else call.resolve(value);
-    }
+    const call = backend.next(method);
+    if (value instanceof Error) call.reject(value);
+    else call.resolve(value);
   });
 }
 
