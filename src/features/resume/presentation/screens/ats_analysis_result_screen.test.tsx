@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { MemoryHistory } from '../../../../core/router/memory_history';
@@ -110,7 +110,7 @@ const shownSnackBar = (app: AppForTest) =>
 
 describe('ATSAnalysisResultScreen', () => {
   it('analyses on opening, re-analyses with the result on view, and bands each score', async () => {
-    const { backend, user } = await openResult();
+    const { backend } = await openResult();
     expect(screen.getByText('Analyzing your resume...')).toBeInTheDocument();
     expect(reAnalyse()).toBeNull();
     await answerCall(backend, 'analyzeResume', analysis({ ats_score: 80 }));
@@ -124,7 +124,7 @@ describe('ATSAnalysisResultScreen', () => {
       [60, 'fair'],
       [59, 'needsImprovement'],
     ] as const) {
-      await user.click(reAnalyse() as HTMLElement);
+      fireEvent.click(reAnalyse() as HTMLElement);
       expect(reAnalyse()).toBeDisabled();
       expect(verdict()).not.toBeUndefined();
       await answerCall(backend, 'analyzeResume', analysis({ ats_score: score }));
