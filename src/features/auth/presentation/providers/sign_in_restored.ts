@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { useWatch } from '../../../../core/state/provider_scope';
 import { authProvider, type AuthNotifier } from './auth_provider';
 import { AuthStatus } from './auth_status';
@@ -20,7 +21,13 @@ export function signInRestored(auth: AuthNotifier): Promise<void> {
   });
 }
 
-/** True once the stored sign-in is restored: a screen fetches nothing before. */
+/**
+ * False until the stored sign-in is restored, then true for good: a screen fetches nothing
+ * before, and a later sign-in's loading never takes its body away.
+ */
 export function useSignInRestored(): boolean {
-  return !restoring(useWatch(authProvider).status);
+  const status = useWatch(authProvider).status;
+  const restored = useRef(false);
+  if (!restoring(status)) restored.current = true;
+  return restored.current;
 }
