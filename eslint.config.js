@@ -11,6 +11,7 @@ import tseslint from 'typescript-eslint';
  * feature shares nothing until it is listed here (docs/architecture.md, "Structure").
  */
 const sharedParts = {
+  app_update: { data: ['splash'], 'presentation/widgets': ['splash'] },
   auth: { data: '*', 'presentation/providers': '*' },
   resume: { data: '*' },
   templates: { 'presentation/widgets': ['resume'], 'presentation/providers': ['resume'] },

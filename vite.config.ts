@@ -7,6 +7,7 @@ import {
   testSwitchesWarning,
 } from './dev-backend/dev_backend_settings.ts';
 import { DevDatabase } from './dev-backend/dev_database.ts';
+import { appVersionDefines } from './scripts/app_version.mjs';
 
 /**
  * Serves the development backend under "/api" (and the public résumé pages under "/r/") inside
@@ -67,6 +68,7 @@ export default defineConfig(({ mode }) => {
     : { main: 'index.html' };
   return {
     plugins: [react(), devBackend(), woff2OnlyFaces()],
+    define: appVersionDefines(),
     server: { port: 5173, strictPort: false },
     preview: { port: 4173, strictPort: false },
     build: {

@@ -1,8 +1,10 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { appVersionDefines } from './scripts/app_version.mjs';
 
 export default defineConfig({
   plugins: [react()],
+  define: appVersionDefines(),
   test: {
     globals: true,
     environment: 'jsdom',

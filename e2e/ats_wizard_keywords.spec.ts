@@ -1,50 +1,15 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { backendResume, jobDescription, openDialog, skillsStored } from './ats_fixtures';
 import { createResume, signIn, storedResume, type Account } from './signed_in';
 
 // The wizard's keywords step against the development backend: scoring, the skill views and
 // adding skills, in light, dark and Arabic.
-
-const jobDescription =
-  'We are hiring a Backend Engineer. You will build APIs in Python and run them with Docker ' +
-  'and Kubernetes on AWS. Experience with PostgreSQL and REST APIs is required. Knowledge of ' +
-  'Terraform and GraphQL is a plus.';
-
-/** A résumé with Python and REST that lacks the job's Docker, Kubernetes, AWS and PostgreSQL. */
-function backendResume(personal: Record<string, string> = {}) {
-  return {
-    title: 'Backend CV',
-    target_job_title: 'Backend Engineer',
-    job_description: jobDescription,
-    content: {
-      personal_info: { full_name: 'Ann Lee', email: 'ann@example.com', ...personal },
-      summary: 'Backend engineer who builds APIs in Python.',
-      skills: [{ category: 'Technical Skills', items: ['Python', 'REST APIs'] }],
-      experience: [
-        {
-          id: 'e1',
-          company: 'Acme',
-          position: 'Developer',
-          start_date: '2020-01',
-          is_current: true,
-          description: 'Built Python services used by 2 million people.',
-          achievements: [],
-        },
-      ],
-    },
-  };
-}
 
 async function setFault(request: APIRequestContext, account: Account, mode: 'error' | 'off') {
   const reply = await request.post('/api/__test/faults', {
     data: { email: account.email, target: 'auto_save', mode },
   });
   expect(reply.ok()).toBe(true);
-}
-
-async function skillsStored(request: APIRequestContext, account: Account, id: number) {
-  const { content } = await storedResume(request, account, id);
-  const groups = (content as { skills?: { items: string[] }[] } | null)?.skills ?? [];
-  return groups.flatMap((group) => group.items);
 }
 
 /** The step's parts. */
@@ -71,17 +36,6 @@ async function openKeywordsStep(page: Page, request: APIRequestContext) {
   const step = keywordsStep(page);
   await expect(step.calculate).toBeVisible();
   return { account, id, step };
-}
-
-/**
- * Taps `trigger` until `dialog` is up: a tap that first scrolls the step folds the wizard's
- * breadcrumbs away, which can move the content from under it.
- */
-async function openDialog(trigger: Locator, dialog: Locator) {
-  await expect(async () => {
-    await trigger.click();
-    await expect(dialog).toBeVisible({ timeout: 3000 });
-  }).toPass();
 }
 
 async function scoreOf(step: ReturnType<typeof keywordsStep>) {

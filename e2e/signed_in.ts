@@ -36,6 +36,7 @@ export interface StoredResume {
   readonly type: 'ats' | 'design';
   readonly target_job_title: string | null;
   readonly job_description: string | null;
+  readonly ats_score: number | null;
   readonly content: { personal_info: Record<string, string | null> | null } | null;
 }
 

@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { servePhotos, settings, settled, shownPage } from './templates/template_review';
+import { looks } from './looks';
 
 test.use({ deviceScaleFactor: 1 });
 
@@ -193,12 +194,6 @@ test.describe('width classes', () => {
     });
   }
 });
-
-const looks = [
-  { name: 'light', theme: 'light', locale: 'en_US' },
-  { name: 'dark', theme: 'dark', locale: 'en_US' },
-  { name: 'arabic', theme: 'light', locale: 'ar_SA' },
-] as const;
 
 for (const look of looks) {
   test(`the template screens render in the ${look.name} look`, async ({ page }) => {

@@ -1,14 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { settings, settled, shownPage } from '../templates/template_review';
 import { goodPassword, registerAccount, resetLinkFor, uniqueEmail } from './account_helpers';
+import { looks } from '../looks';
 
 test.use({ deviceScaleFactor: 1 });
-
-const looks = [
-  { name: 'light', theme: 'light', locale: 'en_US' },
-  { name: 'dark', theme: 'dark', locale: 'en_US' },
-  { name: 'arabic', theme: 'light', locale: 'ar_SA' },
-] as const;
 
 const inputs = (page: Page) => shownPage(page).locator('input');
 const submit = (page: Page) => shownPage(page).getByTestId('auth-submit');

@@ -35,6 +35,14 @@ describe('import boundaries', () => {
       'src/features/auth/presentation/screens/probe.tsx',
       '../../../resume/presentation/providers/resume_provider',
     ],
+    [
+      'src/features/home/presentation/screens/probe.tsx',
+      '../../../app_update/presentation/widgets/force_update_dialog',
+    ],
+    [
+      'src/features/splash/presentation/screens/probe.tsx',
+      '../../../app_update/presentation/providers/download_progress_provider',
+    ],
   ])('refuses %s importing %s', async (path, imported) => {
     expect(await problems(path, imported)).toEqual([
       expect.stringContaining('imported in restricted zone'),
@@ -57,6 +65,10 @@ describe('import boundaries', () => {
       '../../../auth/presentation/providers/auth_provider',
     ],
     ['src/features/splash/presentation/screens/probe.tsx', '../../../auth/data/models/user'],
+    [
+      'src/features/splash/presentation/screens/probe.tsx',
+      '../../../app_update/presentation/widgets/maintenance_dialog',
+    ],
   ])('lets %s import %s', async (path, imported) => {
     expect(await problems(path, imported)).toEqual([]);
   });

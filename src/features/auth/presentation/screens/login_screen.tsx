@@ -1,8 +1,8 @@
-import DescriptionOutlined from '@mui/icons-material/DescriptionOutlined';
 import { Box, Button, Divider, Typography } from '@mui/material';
 import { logFailure } from '../../../../core/logging/failure_log';
 import { useNavigator, usePage } from '../../../../core/router/navigator_context';
 import { useRead } from '../../../../core/state/provider_scope';
+import { AppLogoTile } from '../../../../core/widgets/app_logo_tile';
 import { DevTestButton } from '../../../../core/widgets/dev_test_button';
 import { boundedView } from '../../../../core/widgets/view_boundary';
 import { useL10n } from '../../../../l10n/app_localizations';
@@ -30,22 +30,7 @@ function LoginLogoView() {
         pt: '24px',
       }}
     >
-      <Box
-        aria-hidden="true"
-        sx={{
-          width: 80,
-          height: 80,
-          borderRadius: '22px',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          background: 'linear-gradient(135deg, #6366F1 0%, #8B5CF6 100%)',
-          boxShadow: '0 8px 20px rgba(99, 102, 241, 0.3)',
-          color: '#FFFFFF',
-        }}
-      >
-        <DescriptionOutlined sx={{ fontSize: 40 }} />
-      </Box>
+      <AppLogoTile size={80} />
       <Typography component="p" sx={{ fontSize: 32, fontWeight: 700, lineHeight: 1.2 }}>
         Tavo
       </Typography>

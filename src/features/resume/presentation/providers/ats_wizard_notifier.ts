@@ -26,6 +26,7 @@ import type { AtsRepository } from '../../data/repositories/ats_repository';
 import type { ResumeRepository } from '../../data/repositories/resume_repository';
 import { AtsWizardState, type AtsWizardStateChanges } from './ats_wizard_state';
 import { isAtsWizardStep, lastAtsWizardStep } from './ats_wizard_step';
+import { OneAtATime } from './one_at_a_time';
 import type { ResumeListNotifier } from './resume_list_notifier';
 import {
   ResumeSaveSession,
@@ -88,8 +89,8 @@ export class AtsWizardNotifier extends Notifier<AtsWizardState> {
   readonly #endedSessions = new Set<ResumeSaveSession<AtsWizardDraft>>();
   /** Counts starts and loads: only the latest load may apply its reply. */
   #starts = 0;
-  /** The last scoring or skill addition asked for in this start; each waits for the one before. */
-  #scoringTail: Promise<unknown> = Promise.resolve();
+  /** Scorings and skill additions of this start; each waits for the one before. */
+  readonly #scoring = new OneAtATime();
 
   constructor(ref: Ref, collaborators: Collaborators) {
     super(ref, new AtsWizardState());
@@ -320,7 +321,7 @@ export class AtsWizardNotifier extends Notifier<AtsWizardState> {
   #startSession(storedId: number | undefined): void {
     const previous = this.#session;
     previous.end(draftOf(this.state));
-    this.#scoringTail = Promise.resolve();
+    this.#scoring.reset();
     // Edits of the résumé left behind are sent, not dropped.
     void this.#autoSave(previous);
     if (previous.isSaving) {
@@ -461,7 +462,7 @@ export class AtsWizardNotifier extends Notifier<AtsWizardState> {
    */
   calculateScore(): Promise<void> {
     const session = this.#session;
-    return this.#oneAtATime(async () => {
+    return this.#scoring.run(async () => {
       if (!this.#applies(session)) return;
       if (this.state.jobDescription === '') {
         this.state = this.state.copyWith({ errorMessage: noJobDescriptionMessage });
@@ -520,7 +521,7 @@ export class AtsWizardNotifier extends Notifier<AtsWizardState> {
   #addSkills(add: (groups: readonly SkillGroup[]) => SkillAddition): Promise<SkillAdditionOutcome> {
     const session = this.#session;
     const failed = { kind: 'failed' } as const;
-    return this.#oneAtATime(async (): Promise<SkillAdditionOutcome> => {
+    return this.#scoring.run(async (): Promise<SkillAdditionOutcome> => {
       if (!this.#applies(session)) return failed;
       if (this.state.resume === undefined && !(await this.#save(session))) return failed;
       if (!this.#applies(session)) return failed;
@@ -538,12 +539,6 @@ export class AtsWizardNotifier extends Notifier<AtsWizardState> {
       }
       return { kind: 'added', names: added };
     });
-  }
-
-  #oneAtATime<T>(task: () => Promise<T>): Promise<T> {
-    const turn = this.#scoringTail.then(task);
-    this.#scoringTail = turn.catch(() => undefined);
-    return turn;
   }
 
   async #save(session: ResumeSaveSession<AtsWizardDraft>): Promise<boolean> {

@@ -5,7 +5,13 @@ import { ResumeContent } from '../../data/models/resume_content';
 import { SkillGroup } from '../../data/models/skill_group';
 import type { AutoSaveResumeRequest } from '../../data/models/auto_save_resume_request';
 import type { UpdateResumeRequest } from '../../data/models/update_resume_request';
-import { storedResume, settle, wizardForTest, type FakeBackend } from './ats_wizard_test_kit';
+import {
+  answer,
+  settle,
+  storedResume,
+  wizardForTest,
+  type FakeBackend,
+} from './ats_wizard_test_kit';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -32,16 +38,6 @@ async function loadedWizard(content = skills('Python')) {
     .resolve(storedResume(7, { jobDescription: description, content }));
   await loading;
   return setup;
-}
-
-/** Answers the oldest waiting call, once the work before it has run. */
-async function answer(backend: FakeBackend, method: string, value: unknown) {
-  await settle();
-  const call = backend.next(method);
-  if (value instanceof Error) call.reject(value);
-  else call.resolve(value);
-  await settle();
-  return call;
 }
 
 const storedReply = (id = 7) => storedResume(id, { jobDescription: description });

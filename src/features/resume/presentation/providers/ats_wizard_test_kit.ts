@@ -122,3 +122,13 @@ export function wizardForTest() {
 
 /** Lets replies and the work after them run, without moving the clock. */
 export const settle = () => vi.advanceTimersByTimeAsync(0);
+
+/** Answers the oldest waiting call, once the work before it has run. */
+export async function answer(backend: FakeBackend, method: string, value: unknown) {
+  await settle();
+  const call = backend.next(method);
+  if (value instanceof Error) call.reject(value);
+  else call.resolve(value);
+  await settle();
+  return call;
+}

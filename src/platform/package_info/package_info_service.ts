@@ -1,0 +1,17 @@
+/** The installed app's version name ("1.4.0") and build number, as the platform states them. */
+export interface PackageInfo {
+  readonly version: string;
+  /** Text, as platforms give it; the reader decides how to read it as a number. */
+  readonly buildNumber: string;
+}
+
+export interface PackageInfoService {
+  read(): Promise<PackageInfo>;
+}
+
+/** The web build's own version and build, fixed when it was built (vite.config.ts). */
+export const browserPackageInfoService: PackageInfoService = {
+  async read() {
+    return { version: __APP_VERSION__, buildNumber: __APP_BUILD__ };
+  },
+};
