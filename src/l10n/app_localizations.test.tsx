@@ -99,19 +99,23 @@ const partialTables: ReadonlyArray<[string, AppLocalizations, readonly Key[]]> =
 
 // Keys that read exactly as another key in both complete tables, with that other key.
 const sharedTexts: ReadonlyArray<[Key, Key]> = [
+  ['achievements', 'achievementsStep'],
   ['achievementsLabel', 'achievementsStep'],
   ['atsOptimization', 'atsOptimizationCategory'],
+  ['certifications', 'certificationsStep'],
   ['certificationsLabel', 'certificationsStep'],
   ['educationStep', 'education'],
   ['eduShort', 'education'],
   ['expShort', 'experience'],
   ['importanceOptional', 'optional'],
   ['langShort', 'languagesStep'],
+  ['languages', 'languagesStep'],
   ['languageName', 'language'],
   ['languagesLabel', 'languagesStep'],
   ['previewShort', 'preview'],
   ['previewStep', 'preview'],
   ['professionalSummary', 'professionalSummaryStep'],
+  ['projects', 'projectsStep'],
   ['projectsLabel', 'projectsStep'],
   ['projShort', 'projectsStep'],
   ['skillsShort', 'skills'],
@@ -125,13 +129,13 @@ const plainKeys = keysOf(appLocalizationsEn).filter((key) => !messageKeys.includ
 const text = (table: AppLocalizations, key: Key) => table[key] as string;
 
 describe('complete tables', () => {
-  it('English has 701 keys: 674 texts and the 27 messages', () => {
+  it('English has 710 keys: 683 texts and the 27 messages', () => {
     const keys = keysOf(appLocalizationsEn);
-    expect(keys).toHaveLength(701);
+    expect(keys).toHaveLength(710);
     expect(keys.filter((key) => typeof appLocalizationsEn[key] === 'function').sort()).toEqual(
       [...messageKeys].sort(),
     );
-    expect(plainKeys).toHaveLength(674);
+    expect(plainKeys).toHaveLength(683);
     for (const key of plainKeys) expect(text(appLocalizationsEn, key), key).not.toBe('');
   });
 

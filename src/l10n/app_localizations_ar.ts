@@ -7,6 +7,7 @@ export const appLocalizationsAr: AppLocalizations = Object.freeze<AppLocalizatio
   accountStatus: 'حالة الحساب',
   achievementDescription: 'وصف الإنجاز',
   achievementDescriptionHint: 'صف الإنجاز وأثره...',
+  achievements: 'الإنجازات',
   achievementsHelpDetail:
     'أدرج الجوائز أو التكريمات أو الإنجازات البارزة. حدّد إنجازاتك بالأرقام كلما أمكن.',
   achievementsLabel: 'الإنجازات',
@@ -116,6 +117,7 @@ export const appLocalizationsAr: AppLocalizations = Object.freeze<AppLocalizatio
   calculateScorePrompt: 'احسب درجتك لعرض التحليل المفصل والاقتراحات',
   cancel: 'إلغاء',
   certificationName: 'اسم الشهادة',
+  certifications: 'الشهادات',
   certificationsHelpDetail:
     'أدرج الشهادات ذات الصلة بالوظيفة. غالباً ما تبحث أنظمة ATS عن أسماء شهادات محددة.',
   certificationsLabel: 'الشهادات',
@@ -150,6 +152,9 @@ export const appLocalizationsAr: AppLocalizations = Object.freeze<AppLocalizatio
   contentWritingCategory: 'المحتوى والكتابة',
   continue: 'متابعة',
   continueWithMode: 'المتابعة',
+  copiedToClipboard: 'تم النسخ إلى الحافظة',
+  copyFailed: 'تعذر النسخ. حدد النص وانسخه بنفسك.',
+  copyText: 'نسخ',
   copyUrl: 'نسخ الرابط',
   createAccount: 'إنشاء حساب',
   createAtsResume: 'إنشاء سيرة ذاتية متوافقة مع ATS',
@@ -364,6 +369,7 @@ export const appLocalizationsAr: AppLocalizations = Object.freeze<AppLocalizatio
   language: 'اللغة',
   languageEnglishHint: 'الإنجليزية',
   languageName: 'اللغة',
+  languages: 'اللغات',
   languagesHelpDetail: 'أدرج اللغات إذا كانت ذات صلة بالوظيفة. كن صادقاً في تحديد مستويات إتقانك.',
   languagesLabel: 'اللغات',
   languagesStep: 'اللغات',
@@ -503,6 +509,7 @@ export const appLocalizationsAr: AppLocalizations = Object.freeze<AppLocalizatio
   progLanguages: 'لغات البرمجة',
   progressBars: 'أشرطة التقدم',
   projectName: 'اسم المشروع',
+  projects: 'المشاريع',
   projectsHelpDetail:
     'أدرج المشاريع ذات الصلة التي تُظهر المهارات المذكورة في وصف الوظيفة. اذكر التقنيات المستخدمة.',
   projectsLabel: 'المشاريع',
@@ -567,6 +574,9 @@ export const appLocalizationsAr: AppLocalizations = Object.freeze<AppLocalizatio
   resumeWritingAdvice: 'نصائح كتابة السيرة الذاتية',
   retry: 'إعادة المحاولة',
   reviewingExperienceQuality: 'جارٍ مراجعة جودة الخبرة...',
+  rewriteNotSavedMessage:
+    'لا يمكن حفظ هذا النص المحسن في سيرتك الذاتية تلقائياً. انسخه والصقه في مكانه في معالج السيرة الذاتية.',
+  rewriteNotSavedTitle: 'انسخ النص المحسن',
   role: 'الدور',
   save: 'حفظ',
   saveAndExit: 'حفظ وخروج',
