@@ -129,13 +129,13 @@ const plainKeys = keysOf(appLocalizationsEn).filter((key) => !messageKeys.includ
 const text = (table: AppLocalizations, key: Key) => table[key] as string;
 
 describe('complete tables', () => {
-  it('English has 710 keys: 683 texts and the 27 messages', () => {
+  it('English has 711 keys: 684 texts and the 27 messages', () => {
     const keys = keysOf(appLocalizationsEn);
-    expect(keys).toHaveLength(710);
+    expect(keys).toHaveLength(711);
     expect(keys.filter((key) => typeof appLocalizationsEn[key] === 'function').sort()).toEqual(
       [...messageKeys].sort(),
     );
-    expect(plainKeys).toHaveLength(683);
+    expect(plainKeys).toHaveLength(684);
     for (const key of plainKeys) expect(text(appLocalizationsEn, key), key).not.toBe('');
   });
 

@@ -543,6 +543,7 @@ export const appLocalizationsAr: AppLocalizations = Object.freeze<AppLocalizatio
   recalculateScore: 'إعادة حساب الدرجة',
   recentActivity: 'النشاط الأخير',
   recommendations: 'التوصيات',
+  refreshAnalysis: 'تحديث التحليل',
   register: 'التسجيل',
   reject: 'رفض',
   replaceSkills: 'استبدال المهارات؟',

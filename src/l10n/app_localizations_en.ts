@@ -550,6 +550,7 @@ const englishTexts = {
   recalculateScore: 'Recalculate Score',
   recentActivity: 'Recent Activity',
   recommendations: 'Recommendations',
+  refreshAnalysis: 'Refresh analysis',
   register: 'Register',
   reject: 'Reject',
   replaceSkills: 'Replace Skills?',

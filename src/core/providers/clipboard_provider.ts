@@ -1,4 +1,7 @@
-import { browserClipboardService, type ClipboardService } from '../../platform/clipboard/clipboard_service';
+import {
+  browserClipboardService,
+  type ClipboardService,
+} from '../../platform/clipboard/clipboard_service';
 import { provider } from '../state/provider';
 
 /** The system clipboard; tests put a fake in its place. */

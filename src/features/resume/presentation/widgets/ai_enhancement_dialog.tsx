@@ -24,6 +24,7 @@ import { snackBarMessengerProvider } from '../../../../core/widgets/snack_bar_me
 import { useL10n } from '../../../../l10n/app_localizations';
 import type { EnhanceContentRequest } from '../../data/repositories/ats_repository';
 import { aiEnhancementProvider } from '../providers/ai_enhancement_provider';
+import { ReadOnlyTextBox } from './read_only_text_box';
 import { useSkillColors } from './skill_colors';
 
 const indigo = '#6366F1';
@@ -104,7 +105,14 @@ export function AIEnhancementDialog({ request, onApply, onExited }: Props) {
     />
   ) : result ? (
     <Box
-      sx={{ overflowY: 'auto', p: '16px', display: 'flex', flexDirection: 'column', gap: '12px' }}
+      sx={{
+        overflowY: 'auto',
+        p: '16px',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: '12px',
+        '& > *': { flexShrink: 0 },
+      }}
     >
       <Box
         sx={{
@@ -123,21 +131,7 @@ export function AIEnhancementDialog({ request, onApply, onExited }: Props) {
         </Typography>
       </Box>
       <SectionLabel color={colors.red}>BEFORE</SectionLabel>
-      <Typography
-        data-original-text
-        dir="auto"
-        sx={{
-          p: '12px',
-          borderRadius: '8px',
-          bgcolor: 'action.hover',
-          fontSize: 14,
-          whiteSpace: 'pre-wrap',
-          minHeight: '1.43em',
-          overflowWrap: 'anywhere',
-        }}
-      >
-        {result.original}
-      </Typography>
+      <ReadOnlyTextBox data-original-text>{result.original}</ReadOnlyTextBox>
       <SectionLabel color={colors.green} icon>
         AFTER (EDITABLE)
       </SectionLabel>

@@ -43,14 +43,12 @@ async function accepting(
   const { backend, container, wizard } = wizardForTest();
   if (wizardHolds !== undefined) {
     const loading = wizard.loadResume(wizardHolds);
-    backend
-      .next('getResume')
-      .resolve(
-        storedResume(wizardHolds, {
-          targetJobTitle: 'Mine',
-          content: new ResumeContent({ summary: 'Mine' }),
-        }),
-      );
+    backend.next('getResume').resolve(
+      storedResume(wizardHolds, {
+        targetJobTitle: 'Mine',
+        content: new ResumeContent({ summary: 'Mine' }),
+      }),
+    );
     await loading;
   }
   const refresh = vi.fn(async () => {});
@@ -86,7 +84,7 @@ describe('acceptRewrite', () => {
     update.resolve(stored);
     await settle();
     expect(messenger.state.current?.snackBar).toMatchObject({
-      message: '✓ Job title updated successfully!',
+      message: 'Job title updated successfully!',
       tone: 'success',
       durationMs: 2000,
     });
@@ -124,7 +122,7 @@ describe('acceptRewrite', () => {
     update.resolve(stored);
     await settle();
     expect(experience.messenger.state.current?.snackBar.message).toBe(
-      '✓ Content updated successfully!',
+      'Content updated successfully!',
     );
     expect(experience.wizard.state.content.experience[1].description).toBe('Rewritten');
   });

@@ -101,7 +101,9 @@ export async function acceptRewrite(acceptance: RewriteAcceptance): Promise<void
     acceptance.offerCopy(acceptance.text);
     return;
   }
-  messenger.show({ message: save.successMessage(l10n), tone: 'success', durationMs: 2000 });
+  // The green bar says it already; the bundled faces have no check mark glyph.
+  const message = save.successMessage(l10n).replace(/^✓\s*/u, '');
+  messenger.show({ message, tone: 'success', durationMs: 2000 });
   acceptance.wizard.applySavedEdit(resumeId, save.edit);
   await pause(reanalysisPauseMs);
   if (!isShown()) return;
