@@ -60,7 +60,7 @@ const analysis = (fields: Record<string, unknown> = {}) =>
 async function answerLoads(backend: FakeBackend, resume: ReturnType<typeof storedResume>) {
   const loads = () =>
     backend.pending.filter((call) => call.method === 'getResume' && call.args[0] === 7);
-  await waitFor(() => expect(loads().length).toBeGreaterThan(0));
+  await waitFor(() => expect(backend.calls.some((call) => call.method === 'getResume')).toBe(true));
   await act(async () => {
     for (const call of loads()) call.resolve(resume);
   });
@@ -74,10 +74,11 @@ async function openAnalysis(result = analysis(), below = ['/home']) {
   });
   for (const location of below.slice(1)) act(() => void app.navigator.push(location));
   act(() => void app.navigator.push('/ats-comprehensive/7'));
-  await answerLoads(backend, storedResume(7, { jobDescription: 'Go developer' }));
-  await waitFor(() =>
-    expect(backend.pending.map((call) => call.method)).toContain('comprehensiveAnalyze'),
-  );
+  // Reads that come later (a holder made again) are answered too, until the analysis is asked for.
+  await waitFor(async () => {
+    await answerLoads(backend, storedResume(7, { jobDescription: 'Go developer' }));
+    expect(backend.pending.map((call) => call.method)).toContain('comprehensiveAnalyze');
+  });
   act(() => backend.next('comprehensiveAnalyze').resolve(result));
   await screen.findByRole('heading', { name: 'Overall ATS Score' }, { timeout: 15_000 });
   return { ...app, backend, user: userEvent.setup() };
@@ -165,8 +166,13 @@ describe('ComprehensiveATSScreen', () => {
     const app = renderAppAt('/home', { overrides: fakeBackendOverrides(backend) });
     act(() => void app.navigator.push('/ats-comprehensive/7'));
     await waitFor(() => expect(backend.pending.map((call) => call.method)).toContain('getResume'));
-    await answerLoads(backend, storedResume(7));
-    expect(await screen.findByText('Analysis Failed', {}, { timeout: 15_000 })).toBeInTheDocument();
+    await waitFor(
+      async () => {
+        await answerLoads(backend, storedResume(7));
+        expect(screen.getByText('Analysis Failed')).toBeInTheDocument();
+      },
+      { timeout: 15_000 },
+    );
     expect(
       screen.getByText('No job description found. Please add one to analyze.'),
     ).toBeInTheDocument();
