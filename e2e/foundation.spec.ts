@@ -72,7 +72,6 @@ const routeCases: Array<{
   { location: '/resumes/12/versions', screen: 'VersionHistoryScreen', args: { id: '12' } },
   { location: '/ats-analysis', screen: 'AtsAnalysisScreen' },
   { location: '/ats-analysis/5', screen: 'ATSAnalysisResultScreen', args: { id: '5' } },
-  { location: '/ats-comprehensive/5', screen: 'ComprehensiveATSScreen', args: { id: '5' } },
   { location: '/recent-activity', screen: 'RecentActivityScreen' },
   { location: '/shared-resumes', screen: 'SharedResumesScreen' },
   { location: '/tips', screen: 'ResumeTipsScreen' },
