@@ -95,6 +95,10 @@ test('the analysis loads with its rotating texts and shows the score, the breakd
   await page.route('**/api/ats/comprehensive-analyze', (route) => {
     held = route;
   });
+  let reads = 0;
+  page.on('request', (sent) => {
+    if (sent.method() === 'GET' && sent.url().endsWith(`/api/resumes/${id}`)) reads += 1;
+  });
   await page.goto(`/ats-comprehensive/${id}`);
   await expect(page.getByRole('heading', { name: 'Analyzing Your Resume' })).toBeVisible();
   await expect(page.getByText('Checking contact information...')).toBeVisible();
@@ -138,6 +142,8 @@ test('the analysis loads with its rotating texts and shows the score, the breakd
   await contact.getByRole('button', { name: /Contact Information/ }).click();
   await expect(contact).toContainText('Full name is provided');
   await expect(contact.locator('[data-issue="high"]')).toContainText('Phone number is missing');
+  // One read of the résumé and one analysis by the screen (the other was this test's own).
+  expect(reads).toBe(1);
   expect(await analysisCalls(request, account, id)).toBe(2);
 });
 

@@ -9,6 +9,9 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+/** The load runs two macrotasks after the holder is made (a timer set in a timer waits 1 ms). */
+const startLoad = () => vi.advanceTimersByTimeAsync(1);
+
 const scored = (overall: number) => ComprehensiveATSResult.fromJson({ overall_score: overall });
 
 /** The analysis holder of résumé 7, watched as its screen would, over a fake backend. */
@@ -25,7 +28,7 @@ function analysisForTest() {
 /** Loaded with a job description and answered with `first`. */
 async function analysed(first = scored(60)) {
   const setup = analysisForTest();
-  await settle();
+  await startLoad();
   setup.backend.next('getResume').resolve(storedResume(7, { jobDescription: 'Go developer' }));
   await settle();
   setup.backend.next('comprehensiveAnalyze').resolve(first);
@@ -37,8 +40,9 @@ describe('ComprehensiveATSNotifier', () => {
   it('reads the résumé in a task after its creation, then analyses it with its job description', async () => {
     const { backend, holder } = analysisForTest();
     expect(holder.state).toMatchObject({ isLoading: true, jobDescription: '' });
-    expect(backend.calls).toEqual([]);
     await settle();
+    expect(backend.calls).toEqual([]);
+    await startLoad();
     expect(backend.next('getResume').args).toEqual([7]);
     backend.next().resolve(storedResume(7, { jobDescription: 'Go developer' }));
     await settle();
@@ -53,7 +57,7 @@ describe('ComprehensiveATSNotifier', () => {
     'never analyses a résumé whose job description is %j',
     async (jobDescription) => {
       const { backend, holder } = analysisForTest();
-      await settle();
+      await startLoad();
       backend.next('getResume').resolve(storedResume(7, { jobDescription }));
       await settle();
       expect(holder.state).toMatchObject({
@@ -67,7 +71,7 @@ describe('ComprehensiveATSNotifier', () => {
 
   it('gives the failure text form of a résumé that could not be read', async () => {
     const { backend, holder } = analysisForTest();
-    await settle();
+    await startLoad();
     backend
       .next('getResume')
       .reject(new ApiException('Not found', { code: 'NOT_FOUND', statusCode: 404 }));

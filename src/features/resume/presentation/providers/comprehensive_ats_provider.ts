@@ -35,7 +35,11 @@ export class ComprehensiveATSNotifier extends Notifier<ComprehensiveATSState> {
     this.resumeId = resumeId;
     this.#resumeRepo = repositories.resumeRepository;
     this.#atsRepo = repositories.atsRepository;
-    const load = setTimeout(() => void this.#loadData());
+    // Two hops: a holder a view only read while it rendered, and let go before it subscribed,
+    // is discarded in the first, so it never sends a request of its own.
+    let load = setTimeout(() => {
+      load = setTimeout(() => void this.#loadData());
+    });
     ref.onDispose(() => clearTimeout(load));
   }
 
