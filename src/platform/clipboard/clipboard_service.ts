@@ -1,13 +1,20 @@
-/** Puts text on the system clipboard; rejects when the system refuses it. */
+import { provider } from '../../core/state/provider';
+
+/** Puts text on the system clipboard. */
 export interface ClipboardService {
-  copyText(text: string): Promise<void>;
+  writeText(text: string): Promise<void>;
 }
 
-/** The browser's asynchronous clipboard (a secure page, after a tap); rejects where there is none. */
+/** The browser's asynchronous clipboard. */
 export const browserClipboardService: ClipboardService = {
-  async copyText(text) {
-    const clipboard = typeof navigator === 'undefined' ? undefined : navigator.clipboard;
-    if (!clipboard?.writeText) throw new Error('The clipboard is not available');
-    await clipboard.writeText(text);
+  async writeText(text) {
+    if (!navigator.clipboard) throw new Error('The clipboard is not available');
+    await navigator.clipboard.writeText(text);
   },
 };
+
+/** The clipboard in force; tests put a recording one in its place. */
+export const clipboardServiceProvider = provider<ClipboardService>(
+  'clipboardServiceProvider',
+  () => browserClipboardService,
+);

@@ -3,10 +3,10 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
 import Refresh from '@mui/icons-material/Refresh';
 import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { useNavigator } from '../../../../core/router/navigator_context';
-import { useContainer, useRead, useWatch } from '../../../../core/state/provider_scope';
-import { signInRestored } from '../../../auth/presentation/providers/sign_in_restored';
+import { useRead, useWatch } from '../../../../core/state/provider_scope';
+import { useSignInRestored } from '../../../auth/presentation/providers/sign_in_restored';
 import { DarkVariantScope, useDarkVariant } from '../../../../core/theme/dark_variant';
 import { CentredColumn } from '../../../../core/widgets/centred_column';
 import { useScreenMargin } from '../../../../core/widgets/screen_margin';
@@ -53,16 +53,8 @@ function scrollToElement(container: HTMLElement, target: HTMLElement) {
  * section cards, each weak point with its "AI Enhance" or "Go to" button.
  */
 export function ComprehensiveATSScreen({ id }: ComprehensiveATSScreenProps) {
-  const container = useContainer();
-  const [restored, setRestored] = useState(false);
-  useEffect(() => {
-    let shown = true;
-    void signInRestored(container).then(() => shown && setRestored(true));
-    return () => {
-      shown = false;
-    };
-  }, [container]);
   // Opened by its address, the analysis waits for the stored sign-in before its first request.
+  const restored = useSignInRestored();
   return restored ? <AnalysisScreen id={id} /> : <ScreenFrame body={<AnalysisLoadingView />} />;
 }
 

@@ -8,7 +8,7 @@ import {
   Typography,
 } from '@mui/material';
 import { useId } from 'react';
-import { clipboardServiceProvider } from '../../../../../core/providers/clipboard_provider';
+import { clipboardServiceProvider } from '../../../../../platform/clipboard/clipboard_service';
 import { useRead } from '../../../../../core/state/provider_scope';
 import { snackBarMessengerProvider } from '../../../../../core/widgets/snack_bar_messenger';
 import { useL10n } from '../../../../../l10n/app_localizations';
@@ -33,7 +33,7 @@ export function UnsavedRewriteDialog({ open, text, onClose, onExited }: Props) {
   const titleId = useId();
   const copy = async () => {
     try {
-      await clipboard.copyText(text);
+      await clipboard.writeText(text);
       messenger.show({ message: l10n.copiedToClipboard, tone: 'success', durationMs: 2000 });
       onClose();
     } catch {
