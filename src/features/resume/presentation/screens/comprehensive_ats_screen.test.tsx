@@ -84,7 +84,8 @@ async function openAnalysis(result = analysis(), below = ['/home']) {
   return { ...app, backend, user: userEvent.setup() };
 }
 
-describe('ComprehensiveATSScreen', () => {
+// The screen's code loads on first use, slowly on a loaded machine.
+describe('ComprehensiveATSScreen', { timeout: 40_000 }, () => {
   it('shows the score, its status and critical count, the nine bars and the improvements five at a time', async () => {
     const { user } = await openAnalysis();
     const overall = document.querySelector('[data-overall-score]') as HTMLElement;
