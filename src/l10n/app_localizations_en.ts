@@ -8,6 +8,7 @@ const englishTexts = {
   accountStatus: 'Account status',
   achievementDescription: 'Achievement Description',
   achievementDescriptionHint: 'Describe the achievement and its impact...',
+  achievements: 'Achievements',
   achievementsHelpDetail:
     'Include awards, honors, or notable accomplishments. Quantify achievements when possible.',
   achievementsLabel: 'Achievements',
@@ -117,6 +118,7 @@ const englishTexts = {
   calculateScorePrompt: 'Calculate your score to see detailed analysis and suggestions',
   cancel: 'Cancel',
   certificationName: 'Certification Name',
+  certifications: 'Certifications',
   certificationsHelpDetail:
     'Include certifications relevant to the job. ATS systems often search for specific certification names.',
   certificationsLabel: 'Certifications',
@@ -151,6 +153,9 @@ const englishTexts = {
   contentWritingCategory: 'Content & Writing',
   continue: 'Continue',
   continueWithMode: 'Continue',
+  copiedToClipboard: 'Copied to clipboard',
+  copyFailed: 'Could not copy. Select the text and copy it yourself.',
+  copyText: 'Copy',
   copyUrl: 'Copy URL',
   createAccount: 'Create Account',
   createAtsResume: 'Create ATS Resume',
@@ -366,6 +371,7 @@ const englishTexts = {
   language: 'Language',
   languageEnglishHint: 'English',
   languageName: 'Language',
+  languages: 'Languages',
   languagesHelpDetail:
     'Include languages if relevant to the job. Be honest about proficiency levels.',
   languagesLabel: 'Languages',
@@ -509,6 +515,7 @@ const englishTexts = {
   progLanguages: 'Programming Languages',
   progressBars: 'Progress Bars',
   projectName: 'Project Name',
+  projects: 'Projects',
   projectsHelpDetail:
     'Include relevant projects that demonstrate skills mentioned in the job description. List technologies used.',
   projectsLabel: 'Projects',
@@ -544,6 +551,7 @@ const englishTexts = {
   recalculateScore: 'Recalculate Score',
   recentActivity: 'Recent Activity',
   recommendations: 'Recommendations',
+  refreshAnalysis: 'Refresh analysis',
   register: 'Register',
   reject: 'Reject',
   replaceSkills: 'Replace Skills?',
@@ -574,6 +582,9 @@ const englishTexts = {
   resumeWritingAdvice: 'Resume writing advice',
   retry: 'Retry',
   reviewingExperienceQuality: 'Reviewing experience quality...',
+  rewriteNotSavedMessage:
+    'This rewrite cannot be saved to your resume automatically. Copy it and paste it where it belongs in the resume wizard.',
+  rewriteNotSavedTitle: 'Copy Your Rewrite',
   role: 'Role',
   save: 'Save',
   saveAndExit: 'Save & Exit',
