@@ -63,8 +63,12 @@ export async function settings(page: Page, values: { theme?: 'light' | 'dark'; l
   }, values);
 }
 
-/** Waits until the fonts asked for so far are drawn and the page transitions have ended. */
+/**
+ * Waits until the fonts asked for so far are drawn, the page transitions have ended and every
+ * grid cell in reach shows its card (cards are built one per frame once their faces are in).
+ */
 export async function settled(page: Page) {
+  await expect(page.locator('[data-grid-cell="preparing"]')).toHaveCount(0);
   await page.evaluate(() => document.fonts.ready);
   await expect
     .poll(() =>
