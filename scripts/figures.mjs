@@ -2,7 +2,7 @@
 // browser contexts, at full speed and with the CPU slowed (a phone stand-in). Builds the review
 // pages into a temporary folder unless given a build.
 //
-//   node scripts/figures.mjs [--runs 5] [--build dist-review] [--only navigation,lighthouse]
+//   node scripts/figures.mjs [--runs 5] [--build dist-review] [--only navigation,list,lighthouse]
 //
 // A new kind of figure is one more section: an object with a `title` and
 // `measure(session, { runs, speeds })` that yields rows `{ figure, values: { [speed]: text } }`
@@ -10,8 +10,13 @@
 import { openFigureSession, option } from './figures/figure_session.mjs';
 import { lighthouseFigures } from './figures/lighthouse_figures.mjs';
 import { navigationFigures } from './figures/navigation_figures.mjs';
+import { templateListFigures } from './figures/template_list_figures.mjs';
 
-const sections = { navigation: navigationFigures, lighthouse: lighthouseFigures };
+const sections = {
+  navigation: navigationFigures,
+  list: templateListFigures,
+  lighthouse: lighthouseFigures,
+};
 const chosen = option('only', Object.keys(sections).join(',')).split(',');
 for (const name of chosen) {
   if (!Object.hasOwn(sections, name)) throw new Error(`no figures named "${name}"`);

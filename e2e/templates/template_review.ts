@@ -24,11 +24,9 @@ export async function servePhotos(page: Page): Promise<Request[]> {
   return photoRequests;
 }
 
-/** What the template review pages put on `window` for the tests and the benchmark. */
+/** What the template review pages put on `window` for the tests. */
 export interface ReviewHooks {
   settled(): Promise<void>;
-  cardsPaintMs?: number;
-  cardsPaintSinceNavigationMs?: number;
 }
 
 /** Opens a review page and waits until its fonts and photos are drawn. */
