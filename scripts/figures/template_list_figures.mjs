@@ -1,7 +1,8 @@
 // The real template list ("/templates" opened from its address, each run in a fresh browser
 // context): the time from navigation until the last card in view has been painted complete
-// (its live page drawn in its own faces, its photo in), and the longest main-thread task until
-// then. The sample photo is served locally, so no figure depends on the network.
+// (its live page drawn in its own faces, its photo in), and the longest main-thread task from
+// the list's first frame until then, while the cards are drawn (the start-up's own tasks come
+// before it). The sample photo is served locally, so no figure depends on the network.
 import { readFileSync } from 'node:fs';
 import { median } from './figure_session.mjs';
 
@@ -13,10 +14,17 @@ const avatar = readFileSync(new URL('../../e2e/templates/fixtures/avatar.svg', i
  * `window.tavoListPainted` settles with the time since navigation.
  */
 function watchListPaint() {
-  let longest = 0;
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) longest = Math.max(longest, entry.duration);
-  }).observe({ type: 'longtask', buffered: true });
+  let listShownAt = Infinity;
+  const longTasks = [];
+  new PerformanceObserver((list) => longTasks.push(...list.getEntries())).observe({
+    type: 'longtask',
+    buffered: true,
+  });
+  const longestSince = (start) =>
+    Math.max(
+      0,
+      ...longTasks.filter((task) => task.startTime >= start).map((task) => task.duration),
+    );
 
   const cardsInView = () =>
     [...document.querySelectorAll('.tavo-page[data-active="true"] [role="listitem"]')].filter(
@@ -38,7 +46,8 @@ function watchListPaint() {
     );
   };
   window.tavoListPainted = new Promise((resolve) => {
-    const check = () => {
+    const check = (frameTime) => {
+      if (listShownAt === Infinity && cardsInView().length > 0) listShownAt = frameTime;
       if (!complete()) {
         requestAnimationFrame(check);
         return;
@@ -46,7 +55,11 @@ function watchListPaint() {
       requestAnimationFrame(() => {
         const channel = new MessageChannel();
         channel.port1.onmessage = () =>
-          resolve({ ms: performance.now(), cards: cardsInView().length, longestTask: longest });
+          resolve({
+            ms: performance.now(),
+            cards: cardsInView().length,
+            longestTask: longestSince(listShownAt),
+          });
         channel.port2.postMessage(null);
       });
     };
@@ -73,7 +86,10 @@ export const templateListFigures = {
   title: 'The template list from its address',
   async measure(session, { runs, speeds }) {
     const painted = { figure: '', values: {} };
-    const longest = { figure: 'longest main-thread task until then', values: {} };
+    const longest = {
+      figure: 'longest main-thread task from the list shown until then',
+      values: {},
+    };
     for (const { label, cpuSlowdown } of speeds) {
       const results = [];
       for (let run = 0; run < runs; run += 1) {

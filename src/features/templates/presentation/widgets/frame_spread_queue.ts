@@ -1,15 +1,19 @@
 /**
- * Runs queued pieces of work one per frame, each in a task of its own after the frame before it
- * was painted, so a run of heavy pieces (live template cards) never makes one long task.
+ * Runs queued pieces of work one at a time, each in a task of its own after a frame has been
+ * painted, and the next only once the one before has finished (its promise settled), so a run of
+ * heavy pieces (live template cards) never makes one long task and never competes with itself.
  */
 export class FrameSpreadQueue {
-  private readonly waiting: Array<() => void> = [];
-  private scheduled = false;
+  private readonly waiting: Array<() => unknown> = [];
+  private busy = false;
 
-  constructor(private readonly nextFrame: (run: () => void) => void = afterNextPaint) {}
+  constructor(private readonly nextFrame: (run: () => void) => unknown = afterNextPaint) {}
 
-  /** Queues `work`; the returned function takes it out again if it has not run yet. */
-  enqueue(work: () => void): () => void {
+  /**
+   * Queues `work`, which may hand back a promise of its end; the returned function takes it out
+   * again if it has not started yet.
+   */
+  enqueue(work: () => unknown): () => void {
     const entry = () => work();
     this.waiting.push(entry);
     this.schedule();
@@ -20,18 +24,32 @@ export class FrameSpreadQueue {
   }
 
   private schedule() {
-    if (this.scheduled || this.waiting.length === 0) return;
-    this.scheduled = true;
+    if (this.busy || this.waiting.length === 0) return;
+    this.busy = true;
     this.nextFrame(() => {
-      this.scheduled = false;
-      this.waiting.shift()?.();
-      this.schedule();
+      const work = this.waiting.shift();
+      const finished = (() => {
+        try {
+          return Promise.resolve(work?.());
+        } catch {
+          return Promise.resolve();
+        }
+      })();
+      void finished
+        .catch(() => undefined)
+        .then(() => {
+          this.busy = false;
+          this.schedule();
+        });
     });
   }
 }
 
-/** A task after the next frame has been drawn (a plain task where frames are not drawn). */
-function afterNextPaint(run: () => void) {
+/**
+ * Runs `run` in a task after the next frame has been drawn (a plain task where frames are not
+ * drawn).
+ */
+export function afterNextPaint(run: () => void): void {
   if (typeof requestAnimationFrame === 'undefined') {
     setTimeout(run, 0);
     return;

@@ -30,8 +30,9 @@ interface Props {
 /**
  * A grid cell that builds its content only once it comes near the visible part of its scroll
  * area; a card draws a whole résumé page, so cells far below are left empty until reached. A
- * reached cell waits for `prepare`, then for its turn: cells are built one per frame, so a
- * screenful of them is drawn in short tasks rather than one long one. The cell's state is in
+ * reached cell waits for `prepare`, then for its turn: cells are built one at a time, each after
+ * a painted frame and once the one before is in, so a screenful of them is drawn in short tasks
+ * rather than one long one. The cell's state is in
  * its `data-grid-cell` attribute.
  */
 export function LazyGridCell({ aspectRatio, children, prepare, queue = sharedQueue }: Props) {
@@ -56,6 +57,8 @@ export function LazyGridCell({ aspectRatio, children, prepare, queue = sharedQue
 
   // `prepare` is read when the cell is reached; a new function from a re-render restarts nothing.
   const prepareContent = useEffectEvent(() => prepare?.() ?? Promise.resolve());
+  // Settles the cell's turn in the queue once its content has been committed (or it went).
+  const endTurn = useRef<() => void>(() => {});
   useEffect(() => {
     if (state !== 'preparing') return;
     let live = true;
@@ -63,13 +66,23 @@ export function LazyGridCell({ aspectRatio, children, prepare, queue = sharedQue
     const ready = prepareContent().catch(() => undefined);
     void ready.then(() => {
       if (!live) return;
-      leaveQueue = queue.enqueue(() => startTransition(() => setState('shown')));
+      leaveQueue = queue.enqueue(
+        () =>
+          new Promise<void>((turnEnded) => {
+            endTurn.current = turnEnded;
+            startTransition(() => setState('shown'));
+          }),
+      );
     });
     return () => {
       live = false;
       leaveQueue();
     };
   }, [state, queue]);
+  useEffect(() => {
+    if (state === 'shown') endTurn.current();
+  }, [state]);
+  useEffect(() => () => endTurn.current(), []);
 
   return (
     <Box ref={cell} data-grid-cell={state} sx={{ aspectRatio, minWidth: 0, display: 'flex' }}>
