@@ -7,6 +7,7 @@ import {
   testSwitchesWarning,
 } from './dev-backend/dev_backend_settings.ts';
 import { DevDatabase } from './dev-backend/dev_database.ts';
+import { appPackageDefines } from './scripts/app_package_defines.ts';
 
 /**
  * Serves the development backend under "/api" (and the public résumé pages under "/r/") inside
@@ -67,6 +68,7 @@ export default defineConfig(({ mode }) => {
     : { main: 'index.html' };
   return {
     plugins: [react(), devBackend(), woff2OnlyFaces()],
+    define: appPackageDefines(),
     server: { port: 5173, strictPort: false },
     preview: { port: 4173, strictPort: false },
     build: {

@@ -1,8 +1,10 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { appPackageDefines } from './scripts/app_package_defines.ts';
 
 export default defineConfig({
   plugins: [react()],
+  define: appPackageDefines(),
   test: {
     globals: true,
     environment: 'jsdom',

@@ -8,3 +8,8 @@ interface ImportMetaEnv {
 interface ImportMeta {
   readonly env: ImportMetaEnv;
 }
+
+/** The application's version name (package.json), stated by the build. */
+declare const __APP_VERSION__: string;
+/** The application's build number, stated by the build ("1" unless APP_BUILD_NUMBER is set). */
+declare const __APP_BUILD_NUMBER__: string;
