@@ -2,7 +2,6 @@ import { Box, CircularProgress } from '@mui/material';
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { themeModeProvider } from '../../../../../core/providers/theme_provider';
 import { useBackGuard, useNavigator, usePage } from '../../../../../core/router/navigator_context';
-import type { ProviderContainer } from '../../../../../core/state/provider_container';
 import { useContainer, useRead, useWatch } from '../../../../../core/state/provider_scope';
 import { DevTestButton } from '../../../../../core/widgets/dev_test_button';
 import {
@@ -10,8 +9,7 @@ import {
   type BreadcrumbStep,
 } from '../../../../../core/widgets/wizard_breadcrumbs';
 import { useL10n, type AppLocalizations } from '../../../../../l10n/app_localizations';
-import { authProvider } from '../../../../auth/presentation/providers/auth_provider';
-import { AuthStatus } from '../../../../auth/presentation/providers/auth_status';
+import { signInRestored } from '../../../../auth/presentation/providers/sign_in_restored';
 import { atsWizardProvider } from '../../providers/ats_wizard_provider';
 import { lastAtsWizardStep } from '../../providers/ats_wizard_step';
 import { useUnsavedEditsGuards } from '../wizard_unsaved_edits_guards';
@@ -75,24 +73,6 @@ const breadcrumbLabels = (l10n: AppLocalizations): BreadcrumbStep[] =>
   ].map((label) => ({ label }));
 
 const accent = '#6366F1';
-
-/**
- * Settles once the stored sign-in is restored, so a wizard opened by its address (after a
- * reload) sends its first request with the token.
- */
-function signInRestored(container: ProviderContainer): Promise<void> {
-  const auth = container.read(authProvider);
-  const restoring = (status: AuthStatus) =>
-    status === AuthStatus.initial || status === AuthStatus.loading;
-  if (!restoring(auth.state.status)) return Promise.resolve();
-  return new Promise((resolve) => {
-    const stop = auth.subscribe((state) => {
-      if (restoring(state.status)) return;
-      stop();
-      resolve();
-    });
-  });
-}
 
 type Phase = 'starting' | 'ready' | 'failed';
 
