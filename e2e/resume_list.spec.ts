@@ -3,7 +3,8 @@ import { createResume, signIn, storedResumes } from './signed_in';
 import { shownPage } from './templates/template_review';
 
 const list = (page: Page) => shownPage(page).locator('[data-screen="ResumeListScreen"]');
-const card = (page: Page, title: string) => list(page).getByRole('article', { name: title, exact: true });
+const card = (page: Page, title: string) =>
+  list(page).getByRole('article', { name: title, exact: true });
 const snackBar = (page: Page) => page.locator('[data-snack-bar]');
 
 async function openList(page: Page) {

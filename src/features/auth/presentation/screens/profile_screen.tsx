@@ -193,7 +193,8 @@ function ProfileForm({ user, noBack }: { user: User; noBack: boolean }) {
   const logout = async () => {
     setLogoutAsked(false);
     await auth.logout();
-    if (shown()) navigator.go('/login');
+    // Signed out, the form has given way to the screen's progress ring: the page is what counts.
+    if (page.isActive()) navigator.go('/login');
   };
 
   const photoAddress = picked?.previewUrl ?? user.profilePhoto;
@@ -242,7 +243,7 @@ function ProfileForm({ user, noBack }: { user: User; noBack: boolean }) {
           </Avatar>
           {editing && (
             <IconButton
-              aria-label={l10n.chooseFromGallery}
+              aria-label={l10n.profilePhoto}
               onClick={() => setSourceSheetOpen(true)}
               sx={(theme) => ({
                 position: 'absolute',
