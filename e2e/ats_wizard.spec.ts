@@ -132,14 +132,15 @@ test('leaving with unsaved changes asks first: by the close button, the browser 
   await w.exitDialog.getByRole('button', { name: 'Cancel' }).click();
   await expect(w.jobTitle).toHaveValue('Baker');
 
-  const asked = new Promise<string>((resolve) => {
-    page.once('dialog', (dialog) => {
-      resolve(dialog.type());
-      void dialog.dismiss();
-    });
-  });
+  // The question is answered (leave) and the page seen closed before the test ends, so the
+  // context is never torn down under a pending dialog.
+  const asked = page.waitForEvent('dialog');
+  const closed = page.waitForEvent('close');
   await page.close({ runBeforeUnload: true });
-  expect(await asked).toBe('beforeunload');
+  const dialog = await asked;
+  expect(dialog.type()).toBe('beforeunload');
+  await dialog.accept();
+  await closed;
 });
 
 test('Discard leaves without saving; without changes the wizard closes at once', async ({
