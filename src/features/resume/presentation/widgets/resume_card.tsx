@@ -166,13 +166,12 @@ export function ResumeCard(props: ResumeCardProps) {
         opacity: isDeleted ? 0.6 : 1,
       }}
     >
-      {isDeleted ? (
+      {isDeleted || !onTap ? (
         <Box>{facts}</Box>
       ) : (
         <ButtonBase
           component="div"
           onClick={onTap}
-          disabled={!onTap}
           sx={{ display: 'block', width: '100%', textAlign: 'inherit' }}
         >
           {facts}
