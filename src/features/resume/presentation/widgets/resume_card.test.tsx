@@ -13,7 +13,7 @@ const resume = (fields: Record<string, unknown> = {}) =>
     title: 'Chef CV',
     type: 'ats',
     created_at: '2024-01-01T00:00:00Z',
-    updated_at: '2024-03-01T23:30:00Z',
+    updated_at: '2024-03-01T23:30:00+05:00',
     ...fields,
   });
 

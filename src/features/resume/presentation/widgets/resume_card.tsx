@@ -15,14 +15,16 @@ import SmartToy from '@mui/icons-material/SmartToy';
 import { Box, Button, ButtonBase, IconButton, Tooltip, Typography, useTheme } from '@mui/material';
 import { format } from 'date-fns';
 import type { ReactNode } from 'react';
+import { formatStated } from '../../../../core/dates/date_patterns';
 import { withOpacity } from '../../../../core/theme/app_color_scheme';
 import { OwnDirectionText } from '../../../../core/widgets/own_direction_text';
 import { useL10n } from '../../../../l10n/app_localizations';
 import type { Resume } from '../../data/models/resume';
 import { resumeCardColors, scoreColor, typeColor } from './resume_card_colors';
 
-/** The card's update date, "Mar 1, 2024", as the backend wrote it (its times are UTC). */
+/** The card's update date, "Mar 1, 2024", in the zone the backend stated it in. */
 export function resumeUpdatedText(resume: Resume): string {
+  if (resume.updatedStated) return formatStated(resume.updatedStated, 'MMM d, yyyy');
   return format(new UTCDate(resume.updatedAt.getTime()), 'MMM d, yyyy');
 }
 
