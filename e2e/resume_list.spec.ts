@@ -143,3 +143,22 @@ test('duplicate puts the copy first and its Edit opens it; convert makes a desig
   expect(stored.filter((r) => r.type === 'design')).toHaveLength(1);
   expect(stored.filter((r) => r.title === 'Chef CV' && r.type === 'ats')).toHaveLength(1);
 });
+
+test('Undo restores the résumé after the list was reloaded meanwhile', async ({
+  page,
+  request,
+}) => {
+  const account = await signIn(page, request, 'list-undo-reload');
+  await createResume(request, account, { title: 'Reloaded CV', content: {} });
+  await openList(page);
+  await card(page, 'Reloaded CV').getByRole('button', { name: 'Delete' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Delete' }).click();
+  await expect(snackBar(page)).toContainText('Resume deleted');
+  // The bin toggle reloads the list; the résumé comes back as a binned card.
+  await list(page).getByRole('button', { name: 'Show deleted' }).click();
+  await expect(card(page, 'Reloaded CV')).toHaveAttribute('data-deleted', 'true');
+  await snackBar(page).getByRole('button', { name: 'Undo' }).click();
+  await expect(snackBar(page)).toContainText('Resume restored');
+  await expect(card(page, 'Reloaded CV')).not.toHaveAttribute('data-deleted', 'true');
+  expect((await storedResumes(request, account)).map((r) => r.title)).toEqual(['Reloaded CV']);
+});
