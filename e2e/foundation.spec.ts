@@ -68,8 +68,9 @@ const routeCases: Array<{
     args: { templateId: 'none' },
   },
   { location: '/resumes', screen: 'ResumeListScreen' },
-  { location: '/resumes/12/share', screen: 'SharingScreen', args: { id: '12' } },
-  { location: '/resumes/12/versions', screen: 'VersionHistoryScreen', args: { id: '12' } },
+  // The library's browser tests show that these read their résumé's id from the path.
+  { location: '/resumes/12/share', screen: 'SharingScreen' },
+  { location: '/resumes/12/versions', screen: 'VersionHistoryScreen' },
   { location: '/ats-analysis', screen: 'AtsAnalysisScreen' },
   { location: '/ats-analysis/5', screen: 'ATSAnalysisResultScreen', args: { id: '5' } },
   { location: '/ats-comprehensive/5', screen: 'ComprehensiveATSScreen', args: { id: '5' } },

@@ -125,13 +125,13 @@ const plainKeys = keysOf(appLocalizationsEn).filter((key) => !messageKeys.includ
 const text = (table: AppLocalizations, key: Key) => table[key] as string;
 
 describe('complete tables', () => {
-  it('English has 705 keys: 678 texts and the 27 messages', () => {
+  it('English has 706 keys: 679 texts and the 27 messages', () => {
     const keys = keysOf(appLocalizationsEn);
-    expect(keys).toHaveLength(705);
+    expect(keys).toHaveLength(706);
     expect(keys.filter((key) => typeof appLocalizationsEn[key] === 'function').sort()).toEqual(
       [...messageKeys].sort(),
     );
-    expect(plainKeys).toHaveLength(678);
+    expect(plainKeys).toHaveLength(679);
     for (const key of plainKeys) expect(text(appLocalizationsEn, key), key).not.toBe('');
   });
 

@@ -525,6 +525,7 @@ export const appLocalizationsAr: AppLocalizations = Object.freeze<AppLocalizatio
   putImportantInfoFirst: 'ضع المعلومات المهمة أولاً',
   putImportantInfoFirstDesc: 'ابدأ بأقوى مؤهلاتك. يجب أن تكون الخبرة الأحدث والأكثر صلة في الأعلى.',
   qrCode: 'رمز QR',
+  qrCodeSaved: 'تم حفظ رمز QR',
   qrCodeSavedToGallery: 'تم حفظ رمز QR في المعرض',
   qrCodeSavedToPath: 'تم حفظ رمز QR في: {path}',
   quantifyAchievements: 'حدّد إنجازاتك بالأرقام',

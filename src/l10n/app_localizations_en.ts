@@ -532,6 +532,7 @@ const englishTexts = {
   putImportantInfoFirstDesc:
     'Lead with your strongest qualifications. Most recent and relevant experience should be at the top.',
   qrCode: 'QR Code',
+  qrCodeSaved: 'QR code saved',
   qrCodeSavedToGallery: 'QR code saved to gallery',
   qrCodeSavedToPath: 'QR code saved to: {path}',
   quantifyAchievements: 'Quantify achievements',

@@ -65,4 +65,17 @@ describe('browser file share service', () => {
     pendingLater.forEach((run) => run());
     expect(revoked).toEqual(['blob:pdf-1']);
   });
+
+  it('releases the download address and drops its link when the download fails', async () => {
+    const { env, revoked, pendingLater, click } = environment({});
+    click.mockImplementation(() => {
+      throw new Error('Downloads are blocked');
+    });
+    await expect(createBrowserFileShareService(() => env).shareFile(file)).rejects.toThrow(
+      'Downloads are blocked',
+    );
+    expect(document.querySelectorAll('a[download]')).toHaveLength(0);
+    pendingLater.forEach((run) => run());
+    expect(revoked).toEqual(['blob:pdf-1']);
+  });
 });

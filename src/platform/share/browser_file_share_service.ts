@@ -30,15 +30,22 @@ function download(file: SharedFile, environment: ShareEnvironment): void {
   const url = environment.createObjectUrl(
     new Blob([file.bytes as BlobPart], { type: file.mimeType }),
   );
-  const link = environment.document.createElement('a');
-  link.href = url;
-  link.download = file.fileName;
-  link.rel = 'noopener';
-  link.style.display = 'none';
-  environment.document.body.append(link);
-  link.click();
-  link.remove();
-  environment.later(() => environment.revokeObjectUrl(url), revokeAfterMs);
+  // The object URL is the download's temporary file: it is released whatever happens.
+  try {
+    const link = environment.document.createElement('a');
+    link.href = url;
+    link.download = file.fileName;
+    link.rel = 'noopener';
+    link.style.display = 'none';
+    environment.document.body.append(link);
+    try {
+      link.click();
+    } finally {
+      link.remove();
+    }
+  } finally {
+    environment.later(() => environment.revokeObjectUrl(url), revokeAfterMs);
+  }
 }
 
 /**

@@ -14,6 +14,7 @@ import { useScreenMargin } from '../../../../core/widgets/screen_margin';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { PullToRefresh } from '../../../templates/presentation/widgets/pull_to_refresh';
 import { TemplateAppBar } from '../../../templates/presentation/widgets/template_app_bar';
+import { authProvider } from '../../../auth/presentation/providers/auth_provider';
 import { signInRestored } from '../../../auth/presentation/providers/sign_in_restored';
 import type { Resume } from '../../data/models/resume';
 import { resumeListProvider } from '../providers/resume_provider';
@@ -87,7 +88,7 @@ export function ResumeListScreen() {
     mounted.current = true;
     // A new screen loads once after its first frame, leaving the bin out; opened by its address
     // (a reload), it waits for the stored sign-in first.
-    void signInRestored(container).then(() =>
+    void signInRestored(container.read(authProvider)).then(() =>
       container
         .read(resumeListProvider)
         .loadResumes()

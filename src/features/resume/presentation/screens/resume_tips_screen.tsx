@@ -1,6 +1,180 @@
-import { PlaceholderScreen } from '../../../../core/widgets/placeholder_screen';
+import BusinessCenterOutlined from '@mui/icons-material/BusinessCenterOutlined';
+import EditNoteOutlined from '@mui/icons-material/EditNoteOutlined';
+import ExpandMore from '@mui/icons-material/ExpandMore';
+import LightbulbOutlined from '@mui/icons-material/LightbulbOutlined';
+import PaletteOutlined from '@mui/icons-material/PaletteOutlined';
+import SmartToyOutlined from '@mui/icons-material/SmartToyOutlined';
+import {
+  Accordion,
+  AccordionDetails,
+  AccordionSummary,
+  Box,
+  Typography,
+  alpha,
+  type SvgIconProps,
+} from '@mui/material';
+import type { ComponentType } from 'react';
+import { DarkVariantScope, useDarkVariant } from '../../../../core/theme/dark_variant';
+import { useScreenMargin } from '../../../../core/widgets/screen_margin';
+import { fillMarker, useL10n, type AppLocalizations } from '../../../../l10n/app_localizations';
+import { TemplateAppBar } from '../../../templates/presentation/widgets/template_app_bar';
+import { libraryCardColors } from '../widgets/library_card';
 
-// Placeholder: shows the route and its arguments until the step that builds the résumé library screens replaces it.
+interface Tip {
+  readonly title: string;
+  readonly description: string;
+}
+
+interface TipCategory {
+  readonly title: string;
+  readonly icon: ComponentType<SvgIconProps>;
+  readonly color: string;
+  readonly tips: readonly Tip[];
+}
+
+/** The four categories in the interface language, made afresh on every build. */
+function getCategories(l10n: AppLocalizations): TipCategory[] {
+  return [
+    {
+      title: l10n.atsOptimizationCategory,
+      icon: SmartToyOutlined,
+      color: '#22C55E',
+      tips: [
+        { title: l10n.useStandardHeadings, description: l10n.useStandardHeadingsDesc },
+        { title: l10n.includeKeywords, description: l10n.includeKeywordsDesc },
+        { title: l10n.avoidTablesGraphics, description: l10n.avoidTablesGraphicsDesc },
+        { title: l10n.useStandardFormats, description: l10n.useStandardFormatsDesc },
+      ],
+    },
+    {
+      title: l10n.contentWritingCategory,
+      icon: EditNoteOutlined,
+      color: '#6366F1',
+      tips: [
+        { title: l10n.leadWithActionVerbs, description: l10n.leadWithActionVerbsDesc },
+        { title: l10n.quantifyAchievements, description: l10n.quantifyAchievementsDesc },
+        { title: l10n.tailorForEachApplication, description: l10n.tailorForEachApplicationDesc },
+        { title: l10n.keepItConcise, description: l10n.keepItConciseDesc },
+      ],
+    },
+    {
+      title: l10n.formatDesignCategory,
+      icon: PaletteOutlined,
+      color: '#14B8A6',
+      tips: [
+        { title: l10n.useConsistentFormatting, description: l10n.useConsistentFormattingDesc },
+        { title: l10n.prioritizeReadability, description: l10n.prioritizeReadabilityDesc },
+        { title: l10n.putImportantInfoFirst, description: l10n.putImportantInfoFirstDesc },
+        { title: l10n.proofreadCarefully, description: l10n.proofreadCarefullyDesc },
+      ],
+    },
+    {
+      title: l10n.industrySpecificCategory,
+      icon: BusinessCenterOutlined,
+      color: '#F59E0B',
+      tips: [
+        { title: l10n.techHighlightSkills, description: l10n.techHighlightSkillsDesc },
+        {
+          title: l10n.financeEmphasizeCertifications,
+          description: l10n.financeEmphasizeCertificationsDesc,
+        },
+        { title: l10n.healthcareIncludeLicenses, description: l10n.healthcareIncludeLicensesDesc },
+        { title: l10n.creativeShowPortfolio, description: l10n.creativeShowPortfolioDesc },
+      ],
+    },
+  ];
+}
+
+function CategoryCard({ category }: { readonly category: TipCategory }) {
+  const l10n = useL10n();
+  const dark = useDarkVariant();
+  const colors = libraryCardColors(dark);
+  const Icon = category.icon;
+  return (
+    <Accordion
+      disableGutters
+      elevation={0}
+      slotProps={{ transition: { unmountOnExit: true } }}
+      sx={{
+        borderRadius: '16px !important',
+        border: `1px solid ${colors.border}`,
+        backgroundColor: colors.background,
+        color: colors.text,
+        '&::before': { display: 'none' },
+      }}
+    >
+      <AccordionSummary
+        expandIcon={<ExpandMore sx={{ color: colors.muted }} />}
+        sx={{ px: '16px', py: '4px' }}
+      >
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
+          <Box
+            sx={{
+              p: '10px',
+              borderRadius: '12px',
+              display: 'flex',
+              backgroundColor: alpha(category.color, 0.15),
+            }}
+          >
+            <Icon sx={{ color: category.color }} />
+          </Box>
+          <Box>
+            <Typography component="h2" sx={{ fontWeight: 700, fontSize: 16 }}>
+              {category.title}
+            </Typography>
+            <Typography sx={{ fontSize: 13, color: colors.muted }}>
+              {fillMarker(l10n.tipsCount, '{count}', category.tips.length)}
+            </Typography>
+          </Box>
+        </Box>
+      </AccordionSummary>
+      <AccordionDetails sx={{ display: 'grid', gap: '8px', px: '16px', pb: '16px', pt: 0 }}>
+        {category.tips.map((tip) => (
+          <Box
+            key={tip.title}
+            data-testid="tip"
+            sx={{
+              display: 'flex',
+              gap: '10px',
+              p: '12px',
+              borderRadius: '12px',
+              border: `1px solid ${colors.border}`,
+            }}
+          >
+            <LightbulbOutlined sx={{ color: category.color, fontSize: 18, mt: '2px' }} />
+            <Box>
+              <Typography component="h3" sx={{ fontWeight: 700, fontSize: 14 }}>
+                {tip.title}
+              </Typography>
+              <Typography sx={{ fontSize: 13, color: colors.muted, mt: '2px' }}>
+                {tip.description}
+              </Typography>
+            </Box>
+          </Box>
+        ))}
+      </AccordionDetails>
+    </Accordion>
+  );
+}
+
+/** Fixed advice on writing résumés: sixteen tips in four categories, each card opened on its own. */
 export function ResumeTipsScreen() {
-  return <PlaceholderScreen screen="ResumeTipsScreen" routeName="resumeTips" />;
+  const l10n = useL10n();
+  const dark = useDarkVariant();
+  const margin = useScreenMargin();
+  return (
+    <DarkVariantScope>
+      <Box
+        data-screen="ResumeTipsScreen"
+        sx={{ minHeight: '100%', bgcolor: libraryCardColors(dark).page }}
+      >
+        <TemplateAppBar title={l10n.resumeTips} />
+        <Box sx={{ p: `${margin}px`, display: 'grid', gap: '12px' }}>
+          {getCategories(l10n).map((category) => (
+            <CategoryCard key={category.title} category={category} />
+          ))}
+        </Box>
+      </Box>
+    </DarkVariantScope>
+  );
 }

@@ -9,6 +9,7 @@ import {
   type BreadcrumbStep,
 } from '../../../../../core/widgets/wizard_breadcrumbs';
 import { useL10n, type AppLocalizations } from '../../../../../l10n/app_localizations';
+import { authProvider } from '../../../../auth/presentation/providers/auth_provider';
 import { signInRestored } from '../../../../auth/presentation/providers/sign_in_restored';
 import { atsWizardProvider } from '../../providers/ats_wizard_provider';
 import { lastAtsWizardStep } from '../../providers/ats_wizard_step';
@@ -98,7 +99,7 @@ export function AtsWizardScreen({ resumeId, step }: Props) {
 
   const start = useCallback(async () => {
     setPhase('starting');
-    await signInRestored(container);
+    await signInRestored(container.read(authProvider));
     if (!mounted.current) return;
     if (resumeId === undefined) {
       wizard.initializeNew();

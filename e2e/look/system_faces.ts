@@ -1,0 +1,58 @@
+import { expect, type Page } from '@playwright/test';
+
+export interface SystemFace {
+  readonly text: string;
+  readonly faces: string[];
+}
+
+/**
+ * Every text drawn inside the elements matched by `selector`, with the faces the browser drew it
+ * in (the DevTools protocol reports the platform fonts per node), keeping only the texts drawn
+ * at least partly in a face the page did not bring itself (a system font).
+ */
+export async function textsInSystemFaces(page: Page, selector: string): Promise<SystemFace[]> {
+  const texts = await page.evaluate((scope) => {
+    for (const node of document.querySelectorAll('[data-face-walk]')) {
+      node.removeAttribute('data-face-walk');
+    }
+    const found: string[] = [];
+    for (const root of document.querySelectorAll(scope)) {
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const element = node.parentElement;
+        if (!element || element.hasAttribute('data-face-walk')) continue;
+        if (!node.textContent?.trim() || element.getClientRects().length === 0) continue;
+        if (getComputedStyle(element).visibility === 'hidden') continue;
+        element.setAttribute('data-face-walk', '');
+        found.push(element.innerText.trim().slice(0, 60));
+      }
+    }
+    return found;
+  }, selector);
+  expect(texts.length, `texts inside ${selector}`).toBeGreaterThan(0);
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('DOM.enable');
+    await cdp.send('CSS.enable');
+    const { root } = await cdp.send('DOM.getDocument', { depth: 0 });
+    const { nodeIds } = await cdp.send('DOM.querySelectorAll', {
+      nodeId: root.nodeId,
+      selector: '[data-face-walk]',
+    });
+    expect(nodeIds.length).toBe(texts.length);
+    const systemFaces: SystemFace[] = [];
+    for (const [index, nodeId] of nodeIds.entries()) {
+      const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+      const foreign = fonts.filter((font) => !font.isCustomFont);
+      if (foreign.length > 0) {
+        systemFaces.push({
+          text: texts[index],
+          faces: foreign.map((font) => `${font.familyName} (${font.glyphCount} glyphs)`),
+        });
+      }
+    }
+    return systemFaces;
+  } finally {
+    await cdp.detach();
+  }
+}

@@ -1,0 +1,55 @@
+import { Box, Typography, type SvgIconProps } from '@mui/material';
+import type { ComponentType, ReactNode } from 'react';
+import { useDarkVariant } from '../../../../core/theme/dark_variant';
+import { libraryCardColors } from './library_card';
+
+interface Props {
+  readonly icon: ComponentType<SvgIconProps>;
+  readonly iconColor?: string;
+  readonly title: string;
+  /** The explanation, or a failure's text form (which keeps its own direction). */
+  readonly text?: string;
+  readonly action?: ReactNode;
+  /** "alert" for a failure. */
+  readonly role?: 'alert' | 'status';
+}
+
+/** The empty and failed views of the library screens: an icon, a title, a text, an action. */
+export function CenteredMessage({ icon: Icon, iconColor, title, text, action, role }: Props) {
+  const colors = libraryCardColors(useDarkVariant());
+  return (
+    <Box
+      role={role}
+      sx={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        textAlign: 'center',
+        p: '32px',
+        gap: '12px',
+        minHeight: '60vh',
+      }}
+    >
+      <Icon sx={{ fontSize: 64, color: iconColor ?? colors.muted }} />
+      <Typography component="h2" sx={{ fontSize: 18, fontWeight: 700, color: colors.text }}>
+        {title}
+      </Typography>
+      {text !== undefined && (
+        <Typography
+          dir="auto"
+          sx={{
+            fontSize: 14,
+            color: colors.muted,
+            whiteSpace: 'pre-wrap',
+            overflowWrap: 'anywhere',
+          }}
+        >
+          {text}
+        </Typography>
+      )}
+      {action}
+    </Box>
+  );
+}
