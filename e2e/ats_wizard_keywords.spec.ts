@@ -121,7 +121,7 @@ test('a résumé lacking the skills its job asks for is scored, shows its analys
 
   await page.getByRole('button', { name: 'View Full ATS Analysis' }).click();
   await expect(page).toHaveURL(new RegExp(`/ats-comprehensive/${id}$`));
-  await expect(page.getByText('ComprehensiveATSScreen')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Full ATS Analysis' })).toBeVisible();
 });
 
 test('edits the auto-save could not send are stored before the score, and two quick additions keep both skills', async ({

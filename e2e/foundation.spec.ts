@@ -71,8 +71,7 @@ const routeCases: Array<{
   // The library's browser tests show that these read their résumé's id from the path.
   { location: '/resumes/12/share', screen: 'SharingScreen' },
   { location: '/resumes/12/versions', screen: 'VersionHistoryScreen' },
-  // The analysis list and a résumé's analysis by its id are opened signed in (ats_analysis.spec.ts).
-  { location: '/ats-comprehensive/5', screen: 'ComprehensiveATSScreen', args: { id: '5' } },
+  // The analysis screens are opened signed in (ats_analysis.spec.ts, comprehensive_ats.spec.ts).
   { location: '/recent-activity', screen: 'RecentActivityScreen' },
   { location: '/shared-resumes', screen: 'SharedResumesScreen' },
   { location: '/tips', screen: 'ResumeTipsScreen' },

@@ -24,11 +24,9 @@ export async function servePhotos(page: Page): Promise<Request[]> {
   return photoRequests;
 }
 
-/** What the template review pages put on `window` for the tests and the benchmark. */
+/** What the template review pages put on `window` for the tests. */
 export interface ReviewHooks {
   settled(): Promise<void>;
-  cardsPaintMs?: number;
-  cardsPaintSinceNavigationMs?: number;
 }
 
 /** Opens a review page and waits until its fonts and photos are drawn. */
@@ -63,8 +61,12 @@ export async function settings(page: Page, values: { theme?: 'light' | 'dark'; l
   }, values);
 }
 
-/** Waits until the fonts asked for so far are drawn and the page transitions have ended. */
+/**
+ * Waits until the fonts asked for so far are drawn, the page transitions have ended and every
+ * grid cell in reach shows its card (cards are built one per frame once their faces are in).
+ */
 export async function settled(page: Page) {
+  await expect(page.locator('[data-grid-cell="preparing"]')).toHaveCount(0);
   await page.evaluate(() => document.fonts.ready);
   await expect
     .poll(() =>

@@ -99,19 +99,23 @@ const partialTables: ReadonlyArray<[string, AppLocalizations, readonly Key[]]> =
 
 // Keys that read exactly as another key in both complete tables, with that other key.
 const sharedTexts: ReadonlyArray<[Key, Key]> = [
+  ['achievements', 'achievementsStep'],
   ['achievementsLabel', 'achievementsStep'],
   ['atsOptimization', 'atsOptimizationCategory'],
+  ['certifications', 'certificationsStep'],
   ['certificationsLabel', 'certificationsStep'],
   ['educationStep', 'education'],
   ['eduShort', 'education'],
   ['expShort', 'experience'],
   ['importanceOptional', 'optional'],
   ['langShort', 'languagesStep'],
+  ['languages', 'languagesStep'],
   ['languageName', 'language'],
   ['languagesLabel', 'languagesStep'],
   ['previewShort', 'preview'],
   ['previewStep', 'preview'],
   ['professionalSummary', 'professionalSummaryStep'],
+  ['projects', 'projectsStep'],
   ['projectsLabel', 'projectsStep'],
   ['projShort', 'projectsStep'],
   ['skillsShort', 'skills'],
@@ -125,13 +129,13 @@ const plainKeys = keysOf(appLocalizationsEn).filter((key) => !messageKeys.includ
 const text = (table: AppLocalizations, key: Key) => table[key] as string;
 
 describe('complete tables', () => {
-  it('English has 705 keys: 678 texts and the 27 messages', () => {
+  it('English has 719 keys: 692 texts and the 27 messages', () => {
     const keys = keysOf(appLocalizationsEn);
-    expect(keys).toHaveLength(705);
+    expect(keys).toHaveLength(719);
     expect(keys.filter((key) => typeof appLocalizationsEn[key] === 'function').sort()).toEqual(
       [...messageKeys].sort(),
     );
-    expect(plainKeys).toHaveLength(678);
+    expect(plainKeys).toHaveLength(692);
     for (const key of plainKeys) expect(text(appLocalizationsEn, key), key).not.toBe('');
   });
 

@@ -37,13 +37,9 @@ export async function whenSettled(): Promise<void> {
 
 declare global {
   interface Window {
-    /** Set by the template review pages for the browser tests and the benchmark. */
+    /** Set by the template review pages for the browser tests. */
     tavoReview?: {
       settled(): Promise<void>;
-      /** Milliseconds from mounting the cards to their first complete paint, once known. */
-      cardsPaintMs?: number;
-      /** The same moment, counted from the start of navigation. */
-      cardsPaintSinceNavigationMs?: number;
     };
   }
 }

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { ThemeMode } from '../../core/providers/theme_mode';
 import { AppThemeScope, useAppTheme } from '../../core/theme/app_theme_scope';
 import { builtInTemplates } from '../../features/resume/data/models/built_in_templates';
@@ -7,14 +7,13 @@ import { TemplateCard } from '../../features/templates/presentation/widgets/temp
 import { AppLocalizationsScope } from '../../l10n/app_localizations';
 import { useLanguagePack } from '../../l10n/language_pack';
 import { useReviewQuery } from '../review_query';
-import { exposeSettled, whenSettled } from './review_settled';
+import { exposeSettled } from './review_settled';
 
 exposeSettled();
 
 /**
- * The nine built-in templates as cards in a two-column grid, each with its live render; records
- * the time from mounting them to their first complete paint. Query: lang, mode, selected (an id),
- * only (an id: that card alone).
+ * The nine built-in templates as cards in a two-column grid, each with its live render. Query:
+ * lang, mode, selected (an id), only (an id: that card alone).
  */
 export function TemplateCardsReview() {
   const query = useReviewQuery();
@@ -28,17 +27,6 @@ export function TemplateCardsReview() {
       (template) => only === null || String(template.id) === only,
     ),
   );
-  const [mountedAt] = useState(() => performance.now());
-  useEffect(() => {
-    void whenSettled().then(() => {
-      const now = performance.now();
-      window.tavoReview = {
-        ...window.tavoReview!,
-        cardsPaintMs: now - mountedAt,
-        cardsPaintSinceNavigationMs: now,
-      };
-    });
-  }, [mountedAt]);
   if (!language) return null;
   return (
     <AppThemeScope theme={theme}>

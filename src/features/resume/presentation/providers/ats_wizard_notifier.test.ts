@@ -101,6 +101,67 @@ describe('AtsWizardNotifier: starting, moving and editing', () => {
   });
 });
 
+describe('AtsWizardNotifier: applySavedEdit', () => {
+  const job = (description: string) =>
+    new Experience({
+      id: 'e1',
+      company: 'Acme',
+      position: 'Developer',
+      startDate: '2020-01',
+      isCurrent: true,
+      description,
+      achievements: ['Kept'],
+    });
+
+  it('shows each stored value in the wizard holding that résumé, leaving its unsaved edit, timer and message alone', async () => {
+    const { wizard, backend } = await loadedWizard(
+      storedResume(7, { content: new ResumeContent({ summary: 'Old', experience: [job('Old')] }) }),
+    );
+    wizard.updatePersonalInfo(named('Ann'));
+    await vi.advanceTimersByTimeAsync(2000);
+    wizard.applySavedEdit(7, { summary: 'Stored summary' });
+    wizard.applySavedEdit(7, { targetJobTitle: 'Baker' });
+    wizard.applySavedEdit(7, { experience: [job('Stored job')] });
+    expect(wizard.state).toMatchObject({ hasUnsavedChanges: true, targetJobTitle: 'Baker' });
+    expect(wizard.state.content.summary).toBe('Stored summary');
+    expect(wizard.state.content.experience.map((entry) => entry.description)).toEqual([
+      'Stored job',
+    ]);
+    expect(wizard.state.content.personalInfo?.fullName).toBe('Ann');
+
+    // The auto-save of the user's own edit comes 3 seconds after that edit, not after the mirror.
+    await vi.advanceTimersByTimeAsync(999);
+    expect(backend.pending).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    const autoSave = backend.next('autoSaveResume');
+    expect(fullNameSent(autoSave)).toBe('Ann');
+    autoSave.reject(serverError);
+    await settle();
+    const message = wizard.state.errorMessage;
+    expect(message).toContain('Auto-save failed: ');
+    wizard.applySavedEdit(7, { summary: 'Again' });
+    expect(wizard.state.errorMessage).toBe(message);
+  });
+
+  it('leaves a wizard holding another résumé, or one never stored, untouched', async () => {
+    const { wizard, backend } = await loadedWizard(
+      storedResume(8, { targetJobTitle: 'Chef', content: new ResumeContent({ summary: 'Mine' }) }),
+    );
+    const before = wizard.state;
+    wizard.applySavedEdit(7, { summary: 'Other' });
+    wizard.applySavedEdit(7, { targetJobTitle: 'Baker' });
+    wizard.applySavedEdit(7, { experience: [job('Other')] });
+    expect(wizard.state).toBe(before);
+
+    wizard.initializeNew();
+    const fresh = wizard.state;
+    wizard.applySavedEdit(7, { summary: 'Other' });
+    expect(wizard.state).toBe(fresh);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(backend.pending).toEqual([]);
+  });
+});
+
 describe('AtsWizardNotifier: auto-save', () => {
   it('sends one auto-save 3 seconds after the last of three edits 1 second apart', async () => {
     const { wizard, backend } = await loadedWizard();

@@ -53,6 +53,12 @@ export const couldNotSaveMessage =
   'Could not save your resume. Please check your connection and try again.';
 export const analysisFailedMessage = 'Something went wrong. Please try again.';
 
+/** One value the backend already stored, to be shown by a wizard holding that résumé. */
+export type SavedEdit =
+  | { readonly targetJobTitle: string }
+  | { readonly summary: string }
+  | { readonly experience: readonly Experience[] };
+
 type GenerationFlag = 'isGeneratingJobDescription' | 'isGeneratingSummary' | 'isGeneratingSkills';
 
 interface Collaborators {
@@ -209,6 +215,26 @@ export class AtsWizardNotifier extends Notifier<AtsWizardState> {
 
   updateAchievements(achievements: readonly Achievement[]): void {
     this.#editContent({ achievements });
+  }
+
+  /**
+   * Shows a value that was stored elsewhere (an accepted rewrite of the analysis), only when
+   * the wizard holds that stored résumé. Nothing else changes: the unsaved mark, the pending
+   * edits, the auto-save timer and the message stay as they are.
+   */
+  applySavedEdit(resumeId: number, edit: SavedEdit): void {
+    if (this.state.resume?.id !== resumeId) return;
+    const { content, errorMessage } = this.state;
+    const changes: AtsWizardStateChanges =
+      'targetJobTitle' in edit
+        ? { targetJobTitle: edit.targetJobTitle }
+        : {
+            content:
+              'summary' in edit
+                ? content.copyWith({ summary: edit.summary })
+                : content.copyWith({ experience: edit.experience }),
+          };
+    this.state = this.state.copyWith({ ...changes, errorMessage });
   }
 
   #editContent(changes: ResumeContentChanges, markUnsaved = true): void {

@@ -5,6 +5,7 @@ import Refresh from '@mui/icons-material/Refresh';
 import { Alert, Box, Button, Chip, Typography, type Theme } from '@mui/material';
 import { useEffect } from 'react';
 import { useNavigator } from '../../../../core/router/navigator_context';
+import { browserFontService } from '../../../../platform/fonts/font_service';
 import { useRead, useWatch } from '../../../../core/state/provider_scope';
 import { useL10n } from '../../../../l10n/app_localizations';
 import type { ResumeTemplate } from '../../../resume/data/models/resume_template';
@@ -12,6 +13,7 @@ import { TemplateType } from '../../../resume/data/models/template_type';
 import { templatesProvider, type TemplatesState } from '../providers/templates_provider';
 import { LazyGridCell } from '../widgets/lazy_grid_cell';
 import { PullToRefresh } from '../widgets/pull_to_refresh';
+import { templateFacesForSlug } from '../widgets/resume_templates/template_renderer_for_slug';
 import { TemplateAppBar } from '../widgets/template_app_bar';
 import { TemplateCard } from '../widgets/template_card';
 import {
@@ -21,6 +23,7 @@ import {
 } from '../widgets/template_screen_metrics';
 import { TemplatesSkeleton } from '../widgets/templates_skeleton';
 import { templatePreviewLocation } from './template_locations';
+import { waitForFaces } from './wait_for_fonts';
 
 /** The chip labels of the template kinds: fixed English, in the kinds' declaration order. */
 const typeLabels: Readonly<Record<TemplateType, string>> = {
@@ -34,6 +37,15 @@ const typeLabels: Readonly<Record<TemplateType, string>> = {
   simple: 'Simple',
   simpleImage: 'Simple With Photo',
 };
+
+/**
+ * Loads the faces a template's card draws its page in, so the card is laid out once, in them,
+ * rather than again as each face arrives.
+ */
+function loadCardFaces(template: ResumeTemplate): Promise<void> {
+  const { family, faces } = templateFacesForSlug(template.slug, template.config.fontFamily);
+  return waitForFaces(browserFontService, family, faces);
+}
 
 export type TemplatesBody = 'placeholder' | 'error' | 'empty' | 'list';
 
@@ -123,7 +135,7 @@ export function TemplatesScreen() {
               >
                 {state.filteredTemplates.map((template) => (
                   <Box role="listitem" key={template.id} sx={{ minWidth: 0 }}>
-                    <LazyGridCell aspectRatio={0.58}>
+                    <LazyGridCell aspectRatio={0.58} prepare={() => loadCardFaces(template)}>
                       <TemplateCard template={template} onTap={() => openPreview(template)} />
                     </LazyGridCell>
                   </Box>

@@ -1,4 +1,4 @@
-import type { FontService } from '../../../../platform/fonts/font_service';
+import type { FontFaceRequest, FontService } from '../../../../platform/fonts/font_service';
 
 /** How long a screen waits for fonts before it carries on with whatever faces have arrived. */
 export const fontWaitTimeoutMs = 5000;
@@ -12,13 +12,27 @@ export function waitForFonts(
   fonts: Pick<FontService, 'pendingLoaded'>,
   timeoutMs: number = fontWaitTimeoutMs,
 ): Promise<void> {
+  return settledWithin(() => fonts.pendingLoaded(), timeoutMs);
+}
+
+/** Loads these faces of `family` and settles as `waitForFonts` does, on them alone. */
+export function waitForFaces(
+  fonts: Pick<FontService, 'load'>,
+  family: string,
+  faces: readonly FontFaceRequest[],
+  timeoutMs: number = fontWaitTimeoutMs,
+): Promise<void> {
+  return settledWithin(() => fonts.load(family, faces), timeoutMs);
+}
+
+function settledWithin(wait: () => Promise<void>, timeoutMs: number): Promise<void> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeOut = new Promise<void>((resolve) => {
     timer = setTimeout(resolve, timeoutMs);
   });
   let waited: Promise<void>;
   try {
-    waited = fonts.pendingLoaded().catch(() => undefined);
+    waited = wait().catch(() => undefined);
   } catch {
     waited = Promise.resolve();
   }

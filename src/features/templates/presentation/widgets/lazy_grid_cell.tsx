@@ -1,36 +1,92 @@
 import { Box } from '@mui/material';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  startTransition,
+  useEffect,
+  useEffectEvent,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { FrameSpreadQueue } from './frame_spread_queue';
+
+/** Where a cell is: out of reach, getting its content ready, or showing it. */
+export type LazyGridCellState = 'waiting' | 'preparing' | 'shown';
+
+/** The cells of every grid take turns, one per frame. */
+const sharedQueue = new FrameSpreadQueue();
 
 interface Props {
   /** Width divided by height of the cell. */
   readonly aspectRatio: number;
   readonly children: ReactNode;
+  /**
+   * What the content needs before it is first shown (the faces a card draws in); it is asked
+   * for once the cell is reached and must settle, fulfilled or not, in bounded time.
+   */
+  readonly prepare?: () => Promise<void>;
+  readonly queue?: FrameSpreadQueue;
 }
 
 /**
  * A grid cell that builds its content only once it comes near the visible part of its scroll
- * area; a card draws a whole résumé page, so cells far below are left empty until reached.
+ * area; a card draws a whole résumé page, so cells far below are left empty until reached. A
+ * reached cell waits for `prepare`, then for its turn: cells are built one at a time, each after
+ * a painted frame and once the one before is in, so a screenful of them is drawn in short tasks
+ * rather than one long one. The cell's state is in
+ * its `data-grid-cell` attribute.
  */
-export function LazyGridCell({ aspectRatio, children }: Props) {
+export function LazyGridCell({ aspectRatio, children, prepare, queue = sharedQueue }: Props) {
   const cell = useRef<HTMLDivElement>(null);
-  const [reached, setReached] = useState(() => typeof IntersectionObserver === 'undefined');
+  // Without an observer (tests on a document without layout) every cell shows at once.
+  const [state, setState] = useState<LazyGridCellState>(() =>
+    typeof IntersectionObserver === 'undefined' ? 'shown' : 'waiting',
+  );
 
   useEffect(() => {
     const node = cell.current;
-    if (reached || !node) return;
+    if (state !== 'waiting' || !node) return;
     const observer = new IntersectionObserver(
       (entries) => {
-        if (entries.some((entry) => entry.isIntersecting)) setReached(true);
+        if (entries.some((entry) => entry.isIntersecting)) setState('preparing');
       },
       { rootMargin: '200px 0px' },
     );
     observer.observe(node);
     return () => observer.disconnect();
-  }, [reached]);
+  }, [state]);
+
+  // `prepare` is read when the cell is reached; a new function from a re-render restarts nothing.
+  const prepareContent = useEffectEvent(() => prepare?.() ?? Promise.resolve());
+  // Settles the cell's turn in the queue once its content has been committed (or it went).
+  const endTurn = useRef<() => void>(() => {});
+  useEffect(() => {
+    if (state !== 'preparing') return;
+    let live = true;
+    let leaveQueue = () => {};
+    const ready = prepareContent().catch(() => undefined);
+    void ready.then(() => {
+      if (!live) return;
+      leaveQueue = queue.enqueue(
+        () =>
+          new Promise<void>((turnEnded) => {
+            endTurn.current = turnEnded;
+            startTransition(() => setState('shown'));
+          }),
+      );
+    });
+    return () => {
+      live = false;
+      leaveQueue();
+    };
+  }, [state, queue]);
+  useEffect(() => {
+    if (state === 'shown') endTurn.current();
+  }, [state]);
+  useEffect(() => () => endTurn.current(), []);
 
   return (
-    <Box ref={cell} data-grid-cell="" sx={{ aspectRatio, minWidth: 0, display: 'flex' }}>
-      {reached ? children : null}
+    <Box ref={cell} data-grid-cell={state} sx={{ aspectRatio, minWidth: 0, display: 'flex' }}>
+      {state === 'shown' ? children : null}
     </Box>
   );
 }

@@ -137,7 +137,8 @@ function TemplateCardView({ template, onTap, isSelected = false, onSelect }: Tem
             border: `1px solid ${border}`,
           }}
         >
-          <TemplatePageFrame>
+          {/* A grid shows many cards: each page is measured after the browser has laid it out. */}
+          <TemplatePageFrame measureAfterPaint>
             {templateRendererForSlug(
               template.slug,
               sampleResumeContent,

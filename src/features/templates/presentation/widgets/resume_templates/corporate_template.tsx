@@ -23,7 +23,7 @@ const dateGrey = 0x73000000;
 /** How many achievements of a job are listed under it. */
 export const corporateAchievementLimit = 2;
 
-const faces: readonly FontFaceRequest[] = [
+export const corporateTemplateFaces: readonly FontFaceRequest[] = [
   { weight: 400 },
   { weight: 500 },
   { weight: 600 },
@@ -36,7 +36,7 @@ const faces: readonly FontFaceRequest[] = [
  * competency chips and certifications under upper-case headings.
  */
 export function CorporateTemplate({ content, primaryColor, fontFamily }: ColorTemplateProps) {
-  const { family, ts } = useTemplateText(fontFamily, faces);
+  const { family, ts } = useTemplateText(fontFamily, corporateTemplateFaces);
   const primary = cssColor(primaryColor);
   const info = content.personalInfo;
   const contactLines = [

@@ -28,7 +28,7 @@ export const creativeHeaderMinHeight = 140;
 /** How many lines of a job description the timeline shows. */
 export const creativeDescriptionLines = 3;
 
-const faces: readonly FontFaceRequest[] = [
+export const creativeTemplateFaces: readonly FontFaceRequest[] = [
   { weight: 400 },
   { weight: 500 },
   { weight: 700 },
@@ -41,7 +41,7 @@ const faces: readonly FontFaceRequest[] = [
  * education cards, projects and certifications.
  */
 export function CreativeTemplate({ content, primaryColor, fontFamily }: ColorTemplateProps) {
-  const { family, ts } = useTemplateText(fontFamily, faces);
+  const { family, ts } = useTemplateText(fontFamily, creativeTemplateFaces);
   const primary = cssColor(primaryColor);
   const tint = (opacity: number) => cssColor(withOpacity(primaryColor, opacity));
   const info = content.personalInfo;

@@ -29,7 +29,11 @@ export const darkCurrentText = 'Now';
 /** How many items of a skill group show under its bar. */
 export const darkSkillItemLimit = 3;
 
-const faces: readonly FontFaceRequest[] = [{ weight: 400 }, { weight: 600 }, { weight: 700 }];
+export const darkTemplateFaces: readonly FontFaceRequest[] = [
+  { weight: 400 },
+  { weight: 600 },
+  { weight: 700 },
+];
 
 /**
  * A dark page in two columns: a navy sidebar (glowing photo, name, contact and personal lines,
@@ -37,7 +41,7 @@ const faces: readonly FontFaceRequest[] = [{ weight: 400 }, { weight: 600 }, { w
  * with experience and project cards.
  */
 export function DarkTemplate({ content, primaryColor, fontFamily }: ColorTemplateProps) {
-  const { family, ts } = useTemplateText(fontFamily, faces);
+  const { family, ts } = useTemplateText(fontFamily, darkTemplateFaces);
   const primary = cssColor(primaryColor);
   const tint = (opacity: number) => cssColor(withOpacity(primaryColor, opacity));
   const info = content.personalInfo;

@@ -23,7 +23,7 @@ const dateGrey = 0x73000000;
 /** Skill items of a group are joined by this. */
 export const elegantSkillSeparator = ' • ';
 
-const faces: readonly FontFaceRequest[] = [
+export const elegantTemplateFaces: readonly FontFaceRequest[] = [
   { weight: 300 },
   { weight: 400 },
   { weight: 500 },
@@ -41,7 +41,7 @@ const centredBlock: CSSProperties = { width: 'fit-content', maxWidth: '100%' };
  * experience entries and, in two columns, education and expertise.
  */
 export function ElegantTemplate({ content, primaryColor, fontFamily }: ColorTemplateProps) {
-  const text = useTemplateText(fontFamily, faces);
+  const text = useTemplateText(fontFamily, elegantTemplateFaces);
   const { family } = text;
   // This page names the size among the options: ts(colour, { fontSize, ... }).
   const ts = (color: ArgbColor, { fontSize, ...options }: ElegantTextOptions = {}) =>

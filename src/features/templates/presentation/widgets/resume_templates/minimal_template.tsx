@@ -16,7 +16,7 @@ const darkText = 0xdd000000;
 const greyText = 0x8a000000;
 const dateGrey = 0x73000000;
 
-const faces: readonly FontFaceRequest[] = [
+export const minimalTemplateFaces: readonly FontFaceRequest[] = [
   { weight: 300 },
   { weight: 400 },
   { weight: 600 },
@@ -29,7 +29,7 @@ const faces: readonly FontFaceRequest[] = [
  * headings take the primary colour.
  */
 export function MinimalTemplate({ content, primaryColor, fontFamily }: ColorTemplateProps) {
-  const { family, ts } = useTemplateText(fontFamily, faces);
+  const { family, ts } = useTemplateText(fontFamily, minimalTemplateFaces);
   const info = content.personalInfo;
   const headerItems = [
     ...presentItems(info, ['email', 'phone', 'location'] as const),

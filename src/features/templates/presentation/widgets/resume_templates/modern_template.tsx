@@ -24,7 +24,7 @@ const darkText = 0xdd000000;
 const titleGrey = 0x8a000000;
 const dateGrey = 0x73000000;
 
-const faces: readonly FontFaceRequest[] = [{ weight: 400 }, { weight: 700 }];
+export const modernTemplateFaces: readonly FontFaceRequest[] = [{ weight: 400 }, { weight: 700 }];
 
 interface Styled {
   readonly ts: TemplateTs;
@@ -158,7 +158,7 @@ function EducationEntry({
  * education). Both columns are as tall as the taller one.
  */
 export function ModernTemplate({ content, primaryColor, fontFamily }: ColorTemplateProps) {
-  const { family, ts } = useTemplateText(fontFamily, faces);
+  const { family, ts } = useTemplateText(fontFamily, modernTemplateFaces);
   const info = content.personalInfo;
 
   return (

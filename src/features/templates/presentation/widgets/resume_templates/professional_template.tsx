@@ -37,7 +37,7 @@ const darkText = 0xdd000000;
 const greyText = 0x8a000000;
 const dateGrey = 0x73000000;
 
-const faces: readonly FontFaceRequest[] = [
+export const professionalTemplateFaces: readonly FontFaceRequest[] = [
   { weight: 300 },
   { weight: 400 },
   { weight: 500 },
@@ -74,7 +74,7 @@ const personalLabels: Readonly<Record<PersonalField, string>> = {
  * personal items under tinted headings) and a main column opening with the name in two weights.
  */
 export function ProfessionalTemplate({ content, primaryColor, fontFamily }: ColorTemplateProps) {
-  const { family, ts } = useTemplateText(fontFamily, faces);
+  const { family, ts } = useTemplateText(fontFamily, professionalTemplateFaces);
   const primary = cssColor(primaryColor);
   const info = content.personalInfo;
   const name = twoWeightName(displayName(info));

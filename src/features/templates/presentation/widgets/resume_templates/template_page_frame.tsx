@@ -7,6 +7,12 @@ interface Props {
   readonly children: ReactNode;
   /** Make the frame exactly as wide as its parent allows before scaling into it. */
   readonly sizeDependent?: boolean;
+  /**
+   * Measure once the page has been laid out and painted hidden, in a task of its own, rather
+   * than forcing its layout while it is mounted: a grid of many pages then draws in shorter
+   * tasks, each page showing a frame later.
+   */
+  readonly measureAfterPaint?: boolean;
 }
 
 interface Geometry {
@@ -25,7 +31,11 @@ function layoutSize(element: HTMLElement): { width: number; height: number } {
  * 595 wide and only transformed, so its line breaks never change with the width; the frame is
  * as tall as the scaled page.
  */
-export function TemplatePageFrame({ children, sizeDependent = false }: Props) {
+export function TemplatePageFrame({
+  children,
+  sizeDependent = false,
+  measureAfterPaint = false,
+}: Props) {
   const frameRef = useRef<HTMLDivElement>(null);
   const pageRef = useRef<HTMLDivElement>(null);
   const [geometry, setGeometry] = useState<Geometry | null>(null);
@@ -40,16 +50,20 @@ export function TemplatePageFrame({ children, sizeDependent = false }: Props) {
           ? current
           : { frameWidth, pageHeight },
       );
-    // Measured before the first paint, so the page never shows at a wrong size.
-    update(layoutSize(frame).width, layoutSize(page).height);
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() =>
-      update(layoutSize(frame).width, layoutSize(page).height),
-    );
+    const measure = () => update(layoutSize(frame).width, layoutSize(page).height);
+    if (typeof ResizeObserver === 'undefined') {
+      measure();
+      return;
+    }
+    // The page stays hidden until measured, so it never shows at a wrong size. Measured now,
+    // that is before the first paint, or at the observer's first report, after the browser has
+    // laid the page out on its own.
+    if (!measureAfterPaint) measure();
+    const observer = new ResizeObserver(measure);
     observer.observe(frame);
     observer.observe(page);
     return () => observer.disconnect();
-  }, []);
+  }, [measureAfterPaint]);
 
   const scale = geometry ? geometry.frameWidth / templatePageWidth : 0;
   return (

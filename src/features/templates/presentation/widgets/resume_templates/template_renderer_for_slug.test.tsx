@@ -1,4 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { render } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { browserFontService } from '../../../../../platform/fonts/font_service';
 import { CorporateTemplate } from './corporate_template';
 import { CreativeTemplate } from './creative_template';
 import { DarkTemplate } from './dark_template';
@@ -9,7 +11,7 @@ import { ProfessionalTemplate } from './professional_template';
 import { SimpleImageTemplate } from './simple_image_template';
 import { SimpleTemplate } from './simple_template';
 import { sampleResumeContent } from './sample_resume_content';
-import { templateRendererForSlug } from './template_renderer_for_slug';
+import { templateFacesForSlug, templateRendererForSlug } from './template_renderer_for_slug';
 
 describe('templateRendererForSlug', () => {
   it.each([
@@ -46,5 +48,21 @@ describe('templateRendererForSlug', () => {
     const element = templateRendererForSlug(slug, sampleResumeContent, 0xff7c3aed, 'Lato');
     expect(element.type).toBe(template);
     expect(element.props).toEqual({ content: sampleResumeContent, fontFamily: 'Lato' });
+  });
+});
+
+describe('templateFacesForSlug', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  // The list loads these faces before it shows a card, so they must be the ones the page asks for.
+  it.each(
+    ['modern', 'Minimal', 'corporate', 'creative', 'elegant', 'dark', 'professional', 'ats']
+      .concat(['simple', 'simpleImage'])
+      .flatMap((slug) => ['', 'Lato', 'open-sans', 'Comic Sans'].map((family) => [slug, family])),
+  )('names what the %j page loads in %j', (slug, fontFamily) => {
+    const load = vi.spyOn(browserFontService, 'load').mockResolvedValue();
+    render(templateRendererForSlug(slug, sampleResumeContent, 0xff7c3aed, fontFamily));
+    const { family, faces } = templateFacesForSlug(slug, fontFamily);
+    expect(load.mock.calls).toEqual([[family, faces]]);
   });
 });

@@ -1,5 +1,6 @@
 import CloudOff from '@mui/icons-material/CloudOffOutlined';
-import { Box, Button, Typography } from '@mui/material';
+import { Button, Typography } from '@mui/material';
+import { CentredColumn } from '../../../../../../core/widgets/centred_column';
 import { useL10n } from '../../../../../../l10n/app_localizations';
 
 interface Props {
@@ -12,19 +13,7 @@ interface Props {
 export function WizardLoadFailure({ message, onRetry }: Props) {
   const l10n = useL10n();
   return (
-    <Box
-      role="alert"
-      sx={{
-        flex: 1,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: '16px',
-        p: '24px',
-        textAlign: 'center',
-      }}
-    >
+    <CentredColumn role="alert" gap={16} sx={{ p: '24px', textAlign: 'center' }}>
       <CloudOff sx={{ fontSize: 56, color: '#EF4444' }} />
       <Typography component="h2" sx={{ fontSize: 18, fontWeight: 600 }}>
         {l10n.errorLoadingResume}
@@ -40,6 +29,6 @@ export function WizardLoadFailure({ message, onRetry }: Props) {
       <Button variant="contained" onClick={onRetry}>
         {l10n.retry}
       </Button>
-    </Box>
+    </CentredColumn>
   );
 }

@@ -1,0 +1,103 @@
+import { Notifier } from '../../../../core/state/notifier';
+import { notifierFamily } from '../../../../core/state/provider';
+import type { Ref } from '../../../../core/state/ref';
+import { thrownText } from '../../../../core/widgets/error_view';
+import { atsRepositoryProvider, type AtsRepository } from '../../data/repositories/ats_repository';
+import {
+  resumeRepositoryProvider,
+  type ResumeRepository,
+} from '../../data/repositories/resume_repository';
+import { ComprehensiveATSState } from './comprehensive_ats_state';
+
+export const noJobDescriptionFoundMessage = 'No job description found. Please add one to analyze.';
+export const failedToLoadResumePrefix = 'Failed to load resume: ';
+export const analysisFailedPrefix = 'Analysis failed: ';
+
+/**
+ * The comprehensive analysis of one résumé against the job description stored on it. The
+ * résumé is read once, in a task queued right after the holder is made; each analysis sends
+ * that copy. Analyses may overlap (a refresh while one runs): only the reply of the latest one
+ * asked for is applied, so an older reply never replaces a newer result.
+ */
+export class ComprehensiveATSNotifier extends Notifier<ComprehensiveATSState> {
+  readonly resumeId: number;
+  readonly #resumeRepo: ResumeRepository;
+  readonly #atsRepo: AtsRepository;
+  /** Counts the analyses asked for: a reply applies only while its own is the latest. */
+  #analyses = 0;
+
+  constructor(
+    ref: Ref,
+    resumeId: number,
+    repositories: { resumeRepository: ResumeRepository; atsRepository: AtsRepository },
+  ) {
+    super(ref, new ComprehensiveATSState());
+    this.resumeId = resumeId;
+    this.#resumeRepo = repositories.resumeRepository;
+    this.#atsRepo = repositories.atsRepository;
+    // Two hops: a holder a view only read while it rendered, and let go before it subscribed,
+    // is discarded in the first, so it never sends a request of its own.
+    let load = setTimeout(() => {
+      load = setTimeout(() => void this.#loadData());
+    });
+    ref.onDispose(() => clearTimeout(load));
+  }
+
+  async #loadData(): Promise<void> {
+    try {
+      const resume = await this.#resumeRepo.getResume(this.resumeId);
+      if (this.disposed) return;
+      const jobDescription = resume.jobDescription ?? '';
+      this.state = this.state.copyWith({ jobDescription });
+      if (jobDescription !== '') {
+        await this.analyze();
+      } else {
+        this.state = this.state.copyWith({
+          isLoading: false,
+          errorMessage: noJobDescriptionFoundMessage,
+        });
+      }
+    } catch (error) {
+      if (this.disposed) return;
+      this.state = this.state.copyWith({
+        isLoading: false,
+        errorMessage: failedToLoadResumePrefix + thrownText(error),
+      });
+    }
+  }
+
+  /** One analysis with the stored job description; the result held so far stays meanwhile. */
+  async analyze(): Promise<void> {
+    const { jobDescription } = this.state;
+    if (jobDescription === '') return;
+    this.#analyses += 1;
+    const analysis = this.#analyses;
+    this.state = this.state.copyWith({ isLoading: true });
+    try {
+      const result = await this.#atsRepo.comprehensiveAnalyze(this.resumeId, jobDescription);
+      if (this.disposed || analysis !== this.#analyses) return;
+      this.state = this.state.copyWith({ result, isLoading: false });
+    } catch (error) {
+      if (this.disposed || analysis !== this.#analyses) return;
+      this.state = this.state.copyWith({
+        isLoading: false,
+        errorMessage: analysisFailedPrefix + thrownText(error),
+      });
+    }
+  }
+
+  refresh(): Promise<void> {
+    return this.analyze();
+  }
+}
+
+/** One per résumé id, discarded once no screen watches it: each opening analyses afresh. */
+export const comprehensiveATSProvider = notifierFamily(
+  'comprehensiveATSProvider',
+  (ref, resumeId: number) =>
+    new ComprehensiveATSNotifier(ref, resumeId, {
+      resumeRepository: ref.watch(resumeRepositoryProvider),
+      atsRepository: ref.watch(atsRepositoryProvider),
+    }),
+  { autoDispose: true, accountScoped: true },
+);

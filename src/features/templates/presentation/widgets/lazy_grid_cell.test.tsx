@@ -1,0 +1,110 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FrameSpreadQueue } from './frame_spread_queue';
+import { LazyGridCell } from './lazy_grid_cell';
+
+/** An intersection observer the test drives: `reach()` tells every observed cell it is in view. */
+class TestObserver {
+  static all: TestObserver[] = [];
+  readonly targets: Element[] = [];
+  constructor(private readonly callback: IntersectionObserverCallback) {
+    TestObserver.all.push(this);
+  }
+  observe(target: Element) {
+    this.targets.push(target);
+  }
+  disconnect() {
+    this.targets.length = 0;
+  }
+  static reach() {
+    for (const observer of TestObserver.all) {
+      const entries = observer.targets.map((target) => ({ target, isIntersecting: true }));
+      if (entries.length) {
+        observer.callback(entries as unknown as IntersectionObserverEntry[], observer as never);
+      }
+    }
+  }
+}
+
+function cellStates(): string[] {
+  return [...document.querySelectorAll('[data-grid-cell]')].map(
+    (cell) => cell.getAttribute('data-grid-cell') ?? '',
+  );
+}
+
+describe('LazyGridCell', () => {
+  beforeEach(() => {
+    TestObserver.all = [];
+    vi.stubGlobal('IntersectionObserver', TestObserver);
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('builds reached cells after their preparation, one per frame', async () => {
+    const frames: Array<() => void> = [];
+    const queue = new FrameSpreadQueue((run) => frames.push(run));
+    const arrivals: Array<() => void> = [];
+    const prepare = () => new Promise<void>((resolve) => arrivals.push(resolve));
+    render(
+      <>
+        {['a', 'b', 'c'].map((name) => (
+          <LazyGridCell key={name} aspectRatio={0.5} prepare={prepare} queue={queue}>
+            <span>card {name}</span>
+          </LazyGridCell>
+        ))}
+      </>,
+    );
+    expect(cellStates()).toEqual(['waiting', 'waiting', 'waiting']);
+    act(() => TestObserver.reach());
+    expect(cellStates()).toEqual(['preparing', 'preparing', 'preparing']);
+    expect(arrivals).toHaveLength(3);
+
+    // The faces of the second and third cards arrive first; the first card's are still on the way.
+    await act(async () => {
+      arrivals[2]();
+      arrivals[1]();
+    });
+    expect(frames).toHaveLength(1);
+    await act(async () => frames.shift()!());
+    expect(cellStates()).toEqual(['preparing', 'preparing', 'shown']);
+    expect(screen.getByText('card c')).toBeInTheDocument();
+    await act(async () => frames.shift()!());
+    expect(cellStates()).toEqual(['preparing', 'shown', 'shown']);
+
+    await act(async () => arrivals[0]());
+    await act(async () => frames.shift()!());
+    expect(cellStates()).toEqual(['shown', 'shown', 'shown']);
+    expect(frames).toHaveLength(0);
+  });
+
+  it('shows a cell whose preparation failed, and leaves the queue when removed first', async () => {
+    const frames: Array<() => void> = [];
+    const queue = new FrameSpreadQueue((run) => frames.push(run));
+    const { unmount } = render(
+      <>
+        <LazyGridCell
+          aspectRatio={0.5}
+          prepare={() => Promise.reject(new Error('offline'))}
+          queue={queue}
+        >
+          <span>failed faces</span>
+        </LazyGridCell>
+      </>,
+    );
+    await act(async () => TestObserver.reach());
+    await act(async () => frames.shift()!());
+    expect(screen.getByText('failed faces')).toBeInTheDocument();
+    unmount();
+
+    const removed = vi.fn();
+    const second = render(
+      <LazyGridCell aspectRatio={0.5} queue={queue}>
+        <span ref={removed}>never built</span>
+      </LazyGridCell>,
+    );
+    await act(async () => TestObserver.reach());
+    expect(frames).toHaveLength(1);
+    second.unmount();
+    await act(async () => frames.shift()!());
+    expect(removed).not.toHaveBeenCalled();
+  });
+});
