@@ -79,7 +79,8 @@ async function openAnalysis(result = analysis(), below = ['/home']) {
     await answerLoads(backend, storedResume(7, { jobDescription: 'Go developer' }));
     expect(backend.pending.map((call) => call.method)).toContain('comprehensiveAnalyze');
   });
-  act(() => backend.next('comprehensiveAnalyze').resolve(result));
+  // Other pages' loads (the home screen's list below) may have been asked for first.
+  act(() => backend.callsOf('comprehensiveAnalyze')[0].resolve(result));
   await screen.findByRole('heading', { name: 'Overall ATS Score' }, { timeout: 15_000 });
   return { ...app, backend, user: userEvent.setup() };
 }
