@@ -1,5 +1,6 @@
 import { notifierFamily } from '../../../../core/state/provider';
 import { Notifier } from '../../../../core/state/notifier';
+import { startWhenKept } from '../../../../core/state/start_when_kept';
 import type { Ref } from '../../../../core/state/ref';
 import { thrownText } from '../../../../core/widgets/error_view';
 import { ResumeContent } from '../../data/models/resume_content';
@@ -48,17 +49,7 @@ export class ATSAnalysisResultNotifier extends Notifier<ATSAnalysisResultState> 
     this.resumeId = resumeId;
     this.#resumes = collaborators.resumeRepository;
     this.#ats = collaborators.atsRepository;
-    // Never while the holder is being made. One task later than the container's check of a
-    // holder nobody watches: a render React threw away (a time-sliced transition) reads a holder
-    // that is discarded at that check, and then sends nothing.
-    const timer = setTimeout(() => {
-      timer2 = setTimeout(() => void this.#loadData());
-    });
-    let timer2: ReturnType<typeof setTimeout> | undefined;
-    ref.onDispose(() => {
-      clearTimeout(timer);
-      clearTimeout(timer2);
-    });
+    startWhenKept(ref, () => void this.#loadData());
   }
 
   async #loadData(): Promise<void> {

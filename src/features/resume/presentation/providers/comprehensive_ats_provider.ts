@@ -1,4 +1,5 @@
 import { Notifier } from '../../../../core/state/notifier';
+import { startWhenKept } from '../../../../core/state/start_when_kept';
 import { notifierFamily } from '../../../../core/state/provider';
 import type { Ref } from '../../../../core/state/ref';
 import { thrownText } from '../../../../core/widgets/error_view';
@@ -35,12 +36,7 @@ export class ComprehensiveATSNotifier extends Notifier<ComprehensiveATSState> {
     this.resumeId = resumeId;
     this.#resumeRepo = repositories.resumeRepository;
     this.#atsRepo = repositories.atsRepository;
-    // Two hops: a holder a view only read while it rendered, and let go before it subscribed,
-    // is discarded in the first, so it never sends a request of its own.
-    let load = setTimeout(() => {
-      load = setTimeout(() => void this.#loadData());
-    });
-    ref.onDispose(() => clearTimeout(load));
+    startWhenKept(ref, () => void this.#loadData());
   }
 
   async #loadData(): Promise<void> {
