@@ -8,6 +8,7 @@ import {
 } from './dev-backend/dev_backend_settings.ts';
 import { DevDatabase } from './dev-backend/dev_database.ts';
 import { appVersionDefines } from './scripts/app_version.mjs';
+import { routeChunk } from './scripts/route_chunk.mjs';
 
 /**
  * Serves the development backend under "/api" (and the public résumé pages under "/r/") inside
@@ -66,8 +67,17 @@ export default defineConfig(({ mode }) => {
   const entries: Record<string, string> = review
     ? { main: 'index.html', review: 'review.html' }
     : { main: 'index.html' };
+  // "/templates" is a start address of its own (a link from outside, the home screen's tab):
+  // its list comes in one chunk beside the start bundle.
+  const templateList = routeChunk({
+    name: 'template_list',
+    root: import.meta.dirname,
+    entry: 'src/main.tsx',
+    screen: 'src/features/templates/presentation/screens/templates_screen.tsx',
+    sharedWith: ['src/features/splash/presentation/screens/splash_screen.tsx'],
+  });
   return {
-    plugins: [react(), devBackend(), woff2OnlyFaces()],
+    plugins: [react(), devBackend(), woff2OnlyFaces(), templateList.plugin],
     define: appVersionDefines(),
     server: { port: 5173, strictPort: false },
     preview: { port: 4173, strictPort: false },
@@ -76,7 +86,19 @@ export default defineConfig(({ mode }) => {
       chunkSizeWarningLimit: 1500,
       outDir: review ? 'dist-review' : 'dist',
       manifest: true,
-      rolldownOptions: { input: entries },
+      rolldownOptions: {
+        input: entries,
+        output: {
+          codeSplitting: {
+            groups: [
+              templateList.group,
+              // The start bundle stays one chunk (split around the list's chunk, it would fall
+              // apart into many small ones, a round trip each).
+              { name: 'start', tags: ['$initial'], priority: 5 },
+            ],
+          },
+        },
+      },
     },
   };
 });
