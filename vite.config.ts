@@ -90,12 +90,7 @@ export default defineConfig(({ mode }) => {
         input: entries,
         output: {
           codeSplitting: {
-            groups: [
-              templateList.group,
-              // The start bundle stays one chunk (split around the list's chunk, it would fall
-              // apart into many small ones, a round trip each).
-              { name: 'start', tags: ['$initial'], priority: 5 },
-            ],
+            groups: [templateList.group, templateList.startGroup],
           },
         },
       },

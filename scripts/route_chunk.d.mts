@@ -21,4 +21,10 @@ export function routeChunk(options: RouteChunkOptions): {
     priority: number;
     includeDependenciesRecursively: boolean;
   };
+  startGroup: {
+    name: string;
+    tags: '$initial'[];
+    test: (id: string) => boolean;
+    priority: number;
+  };
 };

@@ -27,6 +27,7 @@ function staticClosure(moduleInfo, root, stopAt = new Set()) {
  */
 export function routeChunk({ name, root, entry, screen, sharedWith = [] }) {
   const captured = new Set();
+  const start = new Set();
   const absolute = (path) => `${root}/${path}`;
   const plugin = {
     name: `tavo-route-chunk-${name}`,
@@ -34,8 +35,12 @@ export function routeChunk({ name, root, entry, screen, sharedWith = [] }) {
     buildEnd(error) {
       if (error) return;
       const moduleInfo = (id) => this.getModuleInfo(id);
-      const elsewhere = new Set();
-      for (const other of [entry, ...sharedWith]) {
+      start.clear();
+      for (const id of staticClosure(moduleInfo, absolute(entry))) start.add(id);
+      // The start module itself stays in its entry chunk, which runs it.
+      start.delete(absolute(entry));
+      const elsewhere = new Set([...start, absolute(entry)]);
+      for (const other of sharedWith) {
         for (const id of staticClosure(moduleInfo, absolute(other))) elsewhere.add(id);
       }
       captured.clear();
@@ -50,5 +55,14 @@ export function routeChunk({ name, root, entry, screen, sharedWith = [] }) {
     priority: 10,
     includeDependenciesRecursively: false,
   };
-  return { plugin, group };
+  // The start bundle stays one chunk: split around the route's chunk, it would fall apart into
+  // many small ones, a round trip each. Only the start module's own code: another entry (the
+  // review pages) keeps its code apart.
+  const startGroup = {
+    name: 'start',
+    tags: ['$initial'],
+    test: (id) => start.has(id),
+    priority: 5,
+  };
+  return { plugin, group, startGroup };
 }
