@@ -74,7 +74,18 @@ export default defineConfig(({ mode }) => {
     root: import.meta.dirname,
     entry: 'src/main.tsx',
     screen: 'src/features/templates/presentation/screens/templates_screen.tsx',
-    sharedWith: ['src/features/splash/presentation/screens/splash_screen.tsx'],
+    // The pages a start goes through before the home screen (which shows the list in a tab)
+    // load none of the list's code.
+    sharedWith: [
+      'src/features/splash/presentation/screens/splash_screen.tsx',
+      'src/features/splash/presentation/widgets/start_blocker_dialog.tsx',
+      'src/features/onboarding/presentation/screens/welcome_screen.tsx',
+      'src/features/onboarding/presentation/screens/onboarding_screen.tsx',
+      'src/features/auth/presentation/screens/login_screen.tsx',
+      'src/features/auth/presentation/screens/register_screen.tsx',
+      'src/features/auth/presentation/screens/forgot_password_screen.tsx',
+      'src/features/auth/presentation/screens/reset_password_screen.tsx',
+    ],
   });
   return {
     plugins: [react(), devBackend(), woff2OnlyFaces(), templateList.plugin],

@@ -2,8 +2,9 @@
 // splitting, the template list's code comes as some thirty small shared chunks; on a slow link
 // each costs a round trip of its own (six at a time over HTTP/1.1), so the list paints later
 // than its bytes alone would make it. The route's chunk holds every module its screen imports
-// statically that neither the start bundle nor the given other screens (the splash screen, whose
-// code "/" must keep small) import; what they share stays in the shared chunks.
+// statically that neither the start bundle nor the given other screens (the pages of the start,
+// whose code "/" must keep small) import; what they share stays in the shared chunks. A screen
+// loaded later that shares a module with the list loads the list's chunk with it.
 
 /** The module ids `root` imports statically, itself included, not going into `stopAt`. */
 function staticClosure(moduleInfo, root, stopAt = new Set()) {
