@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { signIn } from './signed_in';
 
 function collectConsole(page: Page): string[] {
   const lines: string[] = [];
@@ -98,7 +99,10 @@ for (const { location, screen, args, absent } of routeCases) {
 
 test('an unknown location shows the not-found page, and "Go Home" opens /home', async ({
   page,
+  request,
 }) => {
+  // Signed in: home loads the résumé list, which sends a signed-out user on to sign-in.
+  await signIn(page, request);
   await page.goto('/nowhere?x=1');
   await expect(page.getByText('Page not found')).toBeVisible();
   await expect(page.getByText('/nowhere?x=1')).toBeVisible();

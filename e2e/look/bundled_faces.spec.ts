@@ -6,14 +6,17 @@ import {
   settled,
   shownPage,
 } from '../templates/template_review';
+import { signIn } from '../signed_in';
 import { openLook, settle } from './look_review';
-import { textsInSystemFaces } from './system_faces';
+import { chineseFaceFiles, textsInSystemFaces } from './system_faces';
 
 const shown = '.tavo-page[data-active="true"]';
 
+// The buttons the flow taps, by their text in the look's language.
 const looks = [
-  { name: 'English light', theme: 'light', locale: 'en_US' },
-  { name: 'Arabic dark', theme: 'dark', locale: 'ar_SA' },
+  { name: 'English light', theme: 'light', locale: 'en_US', preview: 'Preview', info: 'Info' },
+  { name: 'Arabic dark', theme: 'dark', locale: 'ar_SA', preview: 'معاينة', info: 'معلومات' },
+  { name: 'Chinese light', theme: 'light', locale: 'zh_CN', preview: 'Preview', info: 'Info' },
 ] as const;
 
 for (const look of looks) {
@@ -21,7 +24,6 @@ for (const look of looks) {
     page,
   }) => {
     test.slow();
-    const arabic = look.locale.startsWith('ar');
     await settings(page, look);
     await servePhotos(page);
     await page.goto('/templates');
@@ -44,20 +46,16 @@ for (const look of looks) {
     await settled(page);
     expect.soft(await textsInSystemFaces(page, shown), 'template preview').toEqual([]);
 
-    await shownPage(page)
-      .getByRole('button', { name: arabic ? 'معاينة' : 'Preview', exact: true })
-      .click();
+    await shownPage(page).getByRole('button', { name: look.preview, exact: true }).click();
     const customize = shownPage(page).locator('[data-screen="TemplateCustomizeScreen"]');
     await expect(customize).toHaveAttribute('data-fonts-loaded', 'true');
     await settled(page);
     expect.soft(await textsInSystemFaces(page, shown), 'template customisation').toEqual([]);
 
-    await customize
-      .getByRole('button', { name: arabic ? 'معاينة' : 'Preview', exact: true })
-      .click();
+    await customize.getByRole('button', { name: look.preview, exact: true }).click();
     const live = shownPage(page).locator('[data-screen="TemplateLivePreviewScreen"]');
     await expect(live.locator('[data-template]')).toBeVisible();
-    await live.getByRole('button', { name: arabic ? 'معلومات' : 'Info' }).click();
+    await live.getByRole('button', { name: look.info }).click();
     await expect(page.getByRole('dialog', { name: 'About This Preview' })).toBeVisible();
     await settled(page);
     expect
@@ -103,5 +101,48 @@ for (const lang of ['en_US', 'ar_SA']) {
     await settle(page);
     await page.evaluate(() => document.fonts.ready);
     expect(await textsInSystemFaces(page, '[data-language-sheet]')).toEqual([]);
+  });
+}
+
+test('screens in Chinese draw their Chinese texts in the bundled Chinese face', async ({
+  page,
+  request,
+}) => {
+  const fetched = chineseFaceFiles(page);
+  await settings(page, { theme: 'light', locale: 'zh_CN' });
+  await page.goto('/welcome');
+  await expect(shownPage(page).getByRole('heading', { level: 1 })).toHaveText('欢迎使用 Tavo');
+  await settled(page);
+  expect.soft(await textsInSystemFaces(page, shown), 'welcome').toEqual([]);
+
+  await signIn(page, request, 'chinese');
+  await page.goto('/resumes/mode-selection');
+  await expect(shownPage(page).getByText('选择简历类型')).toBeVisible();
+  await settled(page);
+  expect.soft(await textsInSystemFaces(page, shown), 'mode selection').toEqual([]);
+
+  await openLook(page, 'look', { lang: 'zh_CN' });
+  expect.soft(await textsInSystemFaces(page, '[data-testid="look"]'), 'look page').toEqual([]);
+  // Only the slices of the characters shown are fetched, never the whole face.
+  expect(fetched.length).toBeGreaterThan(0);
+  expect(fetched.length).toBeLessThan(50);
+});
+
+for (const locale of ['en_US', 'ar_SA']) {
+  test(`a start in another language fetches none of the Chinese face (${locale})`, async ({
+    page,
+  }) => {
+    const fetched = chineseFaceFiles(page);
+    await settings(page, { locale });
+    // From the splash screen (at least 2 s) through to the welcome screen.
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/welcome$/, { timeout: 15_000 });
+    await settled(page);
+    await page.goto('/templates');
+    await expect(
+      shownPage(page).getByRole('list', { name: /.+/ }).getByRole('listitem').first(),
+    ).toBeVisible();
+    await settled(page);
+    expect(fetched).toEqual([]);
   });
 }

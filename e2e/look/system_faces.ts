@@ -56,3 +56,16 @@ export async function textsInSystemFaces(page: Page, selector: string): Promise<
     await cdp.detach();
   }
 }
+
+/**
+ * The Chinese face's files (its style sheet and its character slices) the page fetches from now
+ * on, collected as they are requested.
+ */
+export function chineseFaceFiles(page: Page): string[] {
+  const fetched: string[] = [];
+  page.on('request', (request) => {
+    const file = new URL(request.url()).pathname.split('/').pop() ?? '';
+    if (/noto-sans-sc|^wght-/.test(file)) fetched.push(file);
+  });
+  return fetched;
+}

@@ -143,7 +143,27 @@ function screenRoute(
 /** The app's 26 routes, in table order. Route names are declared; navigation is by path. */
 export const appRoutes: readonly AppRoute[] = [
   screenRoute('/', 'splash', 'standard', SplashScreen),
-  screenRoute('/home', 'home', 'standard', HomeScreen),
+  {
+    path: '/home',
+    name: 'home',
+    transition: 'standard',
+    // Home builds its tabs at once, so their code comes with it.
+    code: screenCodeOf(
+      HomeScreen.code,
+      ResumeListScreen.code,
+      TemplatesScreen.code,
+      ProfileScreen.code,
+    ),
+    build: () => (
+      <HomeScreen
+        tabs={{
+          resumes: <ResumeListScreen />,
+          templates: <TemplatesScreen />,
+          profile: <ProfileScreen />,
+        }}
+      />
+    ),
+  },
   screenRoute('/login', 'login', 'standard', LoginScreen),
   screenRoute('/register', 'register', 'standard', RegisterScreen),
   screenRoute('/forgot-password', 'forgotPassword', 'slide', ForgotPasswordScreen),

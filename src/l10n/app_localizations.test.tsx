@@ -129,13 +129,13 @@ const plainKeys = keysOf(appLocalizationsEn).filter((key) => !messageKeys.includ
 const text = (table: AppLocalizations, key: Key) => table[key] as string;
 
 describe('complete tables', () => {
-  it('English has 712 keys: 685 texts and the 27 messages', () => {
+  it('English has 719 keys: 692 texts and the 27 messages', () => {
     const keys = keysOf(appLocalizationsEn);
-    expect(keys).toHaveLength(712);
+    expect(keys).toHaveLength(719);
     expect(keys.filter((key) => typeof appLocalizationsEn[key] === 'function').sort()).toEqual(
       [...messageKeys].sort(),
     );
-    expect(plainKeys).toHaveLength(685);
+    expect(plainKeys).toHaveLength(692);
     for (const key of plainKeys) expect(text(appLocalizationsEn, key), key).not.toBe('');
   });
 

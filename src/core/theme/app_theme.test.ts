@@ -28,6 +28,17 @@ describe('typeface by language', () => {
     }
   });
 
+  it.each([
+    ['zh', '"Poppins", "Noto Sans SC Variable", "Cairo", sans-serif'],
+    ['en', '"Poppins", "Cairo", sans-serif'],
+    ['ZH', '"Poppins", "Cairo", sans-serif'],
+    ['ar', '"Cairo", sans-serif'],
+  ])('%j falls back on bundled faces only: %s', (languageCode, stack) => {
+    const theme = AppTheme.getLightTheme(languageCode);
+    expect(theme.typography.fontFamily).toBe(stack);
+    expect(theme.typography.bodyMedium.fontFamily).toBe(stack);
+  });
+
   it('keeps size, weight, spacing, height and colour when the family is set', () => {
     const style = {
       fontSize: 15,

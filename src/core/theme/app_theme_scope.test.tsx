@@ -1,5 +1,6 @@
 import { render, renderHook } from '@testing-library/react';
 import { englishLanguagePack } from '../../l10n/language_pack';
+import { browserFontService } from '../../platform/fonts/font_service';
 import { languageForTest } from '../../test/languages_for_test';
 import { AppTheme } from './app_theme';
 import { AppThemeScope, useAppTheme } from './app_theme_scope';
@@ -15,7 +16,10 @@ function deviceInDarkMode(dark: boolean) {
   }));
 }
 
-afterEach(() => vi.unstubAllGlobals());
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
 
 describe('useAppTheme', () => {
   it.each([
@@ -44,6 +48,28 @@ describe('useAppTheme', () => {
     rerender({ lang: 'en' });
     expect(result.current.direction).toBe('ltr');
   });
+
+  it.each([
+    ['zh', 'Poppins', ['Noto Sans SC Variable', 'Cairo']],
+    ['en', 'Poppins', ['Cairo']],
+    ['ar', 'Cairo', []],
+  ])(
+    'for %s loads %s and only declares %j, and asks for no face before the language is there',
+    (lang, typeface, declared) => {
+      deviceInDarkMode(false);
+      const load = vi.spyOn(browserFontService, 'load').mockResolvedValue();
+      const declare = vi.spyOn(browserFontService, 'declare').mockResolvedValue();
+      const { rerender } = renderHook(
+        ({ pack }) => useAppTheme(pack === null ? null : languageForTest(pack), 'light'),
+        { initialProps: { pack: null as string | null } },
+      );
+      expect(load).not.toHaveBeenCalled();
+      expect(declare).not.toHaveBeenCalled();
+      rerender({ pack: lang });
+      expect(load.mock.calls.map(([family]) => family)).toEqual([typeface]);
+      expect(declare.mock.calls.map(([family]) => family)).toEqual(declared);
+    },
+  );
 
   it('gives the English theme while the language is still loading', () => {
     deviceInDarkMode(false);

@@ -6,7 +6,7 @@ import { browserFontService } from '../../platform/fonts/font_service';
 import type { ThemeMode } from '../providers/theme_mode';
 import type { Brightness } from './app_color_scheme';
 import { appThemeFor } from './app_theme';
-import { fallbackTypefacesOf, themeFontWeights, typefaceFor } from './app_typography';
+import { fallbackTypefacesFor, themeFontWeights, typefaceFor } from './app_typography';
 import { styleCacheFor } from './direction_caches';
 
 /** Light or dark for a theme mode; "system" follows the device. */
@@ -22,15 +22,16 @@ export function useThemeBrightness(themeMode: ThemeMode): Brightness {
 export function useAppTheme(language: LanguagePack | null, themeMode: ThemeMode): Theme {
   const brightness = useThemeBrightness(themeMode);
   const { languageCode, muiLocale } = language ?? englishLanguagePack;
-  const typeface = language ? typefaceFor(languageCode) : null;
+  const shownLanguage = language ? languageCode : null;
   useEffect(() => {
-    if (!typeface) return;
+    if (shownLanguage === null) return;
     const faces = themeFontWeights.map((weight) => ({ weight }));
-    void browserFontService.load(typeface, faces);
-    for (const fallback of fallbackTypefacesOf(typeface)) {
+    void browserFontService.load(typefaceFor(shownLanguage), faces);
+    // Declared only: a fallback's files are fetched once a text needs its glyphs.
+    for (const fallback of fallbackTypefacesFor(shownLanguage)) {
       void browserFontService.declare(fallback, faces);
     }
-  }, [typeface]);
+  }, [shownLanguage]);
   return appThemeFor(languageCode, brightness, muiLocale);
 }
 

@@ -110,19 +110,26 @@ export function typefaceFor(languageCode: string): 'Cairo' | 'Poppins' {
   return languageCode === 'ar' ? 'Cairo' : 'Poppins';
 }
 
+/** The bundled face of the Chinese glyphs, declared only for Chinese screens. */
+export const chineseTypeface = 'Noto Sans SC Variable';
+
 /**
- * Bundled faces for the glyphs the language's typeface lacks: Poppins has no Arabic, so Arabic
- * in another language's screen (the selector's "العربية", an Arabic name) is set in Cairo
- * rather than in whatever face the system has.
+ * Bundled faces for the glyphs the language's typeface lacks, in the order they are tried.
+ * Poppins has no Arabic, so Arabic in another language's screen (the selector's "العربية", an
+ * Arabic name) is set in Cairo rather than in whatever face the system has. Neither has Chinese:
+ * Chinese screens add the Chinese face after Poppins, so their Latin letters keep the app's face.
  */
-export function fallbackTypefacesOf(typeface: 'Cairo' | 'Poppins'): readonly string[] {
-  return typeface === 'Cairo' ? [] : ['Cairo'];
+export function fallbackTypefacesFor(languageCode: string): readonly string[] {
+  if (typefaceFor(languageCode) === 'Cairo') return [];
+  return languageCode === 'zh' ? [chineseTypeface, 'Cairo'] : ['Cairo'];
 }
 
 /** The CSS family of the language's typeface and its fallbacks, from the font service. */
 export function fontFamilyFor(languageCode: string): string {
-  const typeface = typefaceFor(languageCode);
-  return browserFontService.fontFamily(typeface, ...fallbackTypefacesOf(typeface));
+  return browserFontService.fontFamily(
+    typefaceFor(languageCode),
+    ...fallbackTypefacesFor(languageCode),
+  );
 }
 
 /** The style in the language's typeface; everything else stays as it is. */

@@ -126,6 +126,14 @@ export const fontFaceSheets: FontFaceSheets = {
     '600': () => import('@fontsource/cairo/600.css'),
     '700': () => import('@fontsource/cairo/700.css'),
   },
+  // Chinese screens' own glyphs (the Latin letters stay in the theme's face): one variable face
+  // serves every weight, and the browser fetches only the slices of characters a screen shows.
+  'Noto Sans SC Variable': {
+    '400': () => import('@fontsource-variable/noto-sans-sc/wght.css'),
+    '500': () => import('@fontsource-variable/noto-sans-sc/wght.css'),
+    '600': () => import('@fontsource-variable/noto-sans-sc/wght.css'),
+    '700': () => import('@fontsource-variable/noto-sans-sc/wght.css'),
+  },
   // The résumé wizard's card titles.
   Outfit: {
     '400': () => import('@fontsource/outfit/400.css'),

@@ -15,3 +15,8 @@ export const browserPackageInfoService: PackageInfoService = {
     return { version: __APP_VERSION__, buildNumber: __APP_BUILD__ };
   },
 };
+
+/** "1.2.0+7": the version name, "+" and the build number. */
+export function packageVersionText(info: PackageInfo): string {
+  return `${info.version}+${info.buildNumber}`;
+}

@@ -1,6 +1,401 @@
-import { PlaceholderScreen } from '../../../../core/widgets/placeholder_screen';
+import CameraAlt from '@mui/icons-material/CameraAlt';
+import Close from '@mui/icons-material/Close';
+import Edit from '@mui/icons-material/Edit';
+import Logout from '@mui/icons-material/Logout';
+import PersonOutlined from '@mui/icons-material/PersonOutlined';
+import PhotoLibrary from '@mui/icons-material/PhotoLibrary';
+import Verified from '@mui/icons-material/Verified';
+import WarningAmber from '@mui/icons-material/WarningAmber';
+import {
+  Avatar,
+  Box,
+  Button,
+  Checkbox,
+  CircularProgress,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogContentText,
+  DialogTitle,
+  Divider,
+  Drawer,
+  FormControlLabel,
+  IconButton,
+  List,
+  ListItemButton,
+  ListItemIcon,
+  ListItemText,
+  Typography,
+} from '@mui/material';
+import { useEffect, useRef, useState } from 'react';
+import { logFailure } from '../../../../core/logging/failure_log';
+import { useNavigator, usePage } from '../../../../core/router/navigator_context';
+import { useContainer, useRead, useWatch } from '../../../../core/state/provider_scope';
+import { LanguageSelector } from '../../../../core/widgets/language_selector';
+import { OwnDirectionText } from '../../../../core/widgets/own_direction_text';
+import { snackBarMessengerProvider } from '../../../../core/widgets/snack_bar_messenger';
+import { useL10n } from '../../../../l10n/app_localizations';
+import type { ImageSource, PickedImage } from '../../../../platform/image_picker/image_picker';
+import {
+  browserPackageInfoService,
+  packageVersionText,
+} from '../../../../platform/package_info/package_info_service';
+import type { User } from '../../data/models/user';
+import { authProvider } from '../providers/auth_provider';
+import { imagePickerProvider } from '../providers/image_picker_provider';
+import { AuthAppBar } from '../widgets/auth_app_bar';
+import { AuthEmailField } from '../widgets/auth_email_field';
+import { AuthErrorBanner } from '../widgets/auth_error_banner';
+import { useAuthForm } from '../widgets/auth_form';
+import { AuthPage } from '../widgets/auth_page';
+import { AuthPasswordField } from '../widgets/auth_password_field';
+import { AuthSubmitButton } from '../widgets/auth_submit_button';
+import { AuthTextField } from '../widgets/auth_text_field';
+import { validateEmail, validateName } from '../widgets/auth_validators';
+import {
+  memberSinceText,
+  profilePasswordErrors,
+  profileUpdateRequest,
+  type ProfileFormValues,
+} from '../widgets/profile_changes';
 
-// Placeholder: shows the route and its arguments until the step that builds the account screens replaces it.
+const emptyPasswords = { currentPassword: '', newPassword: '', confirmPassword: '' } as const;
+
+/**
+ * The signed-in account: name, e-mail address, password and photo, the language, the account's
+ * facts and the sign-out. Home's fourth tab and the page "/profile".
+ */
 export function ProfileScreen() {
-  return <PlaceholderScreen screen="ProfileScreen" routeName="profile" />;
+  const l10n = useL10n();
+  const user = useWatch(authProvider).user;
+  const navigator = useNavigator();
+  const page = usePage();
+  const isRoot = navigator.pages[0]?.key === page.key;
+  if (!user) {
+    return (
+      <AuthPage screen="ProfileScreen" appBar={<AuthAppBar title={l10n.profile} noBack={isRoot} />}>
+        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <CircularProgress aria-label={l10n.loading} />
+        </Box>
+      </AuthPage>
+    );
+  }
+  return <ProfileForm user={user} noBack={isRoot} />;
+}
+
+function ProfileForm({ user, noBack }: { user: User; noBack: boolean }) {
+  const l10n = useL10n();
+  const auth = useRead(authProvider);
+  const container = useContainer();
+  const navigator = useNavigator();
+  const page = usePage();
+  const [editing, setEditing] = useState(false);
+  const [changePassword, setChangePassword] = useState(false);
+  const [picked, setPicked] = useState<PickedImage | null>(null);
+  const [version, setVersion] = useState('');
+  const [sourceSheetOpen, setSourceSheetOpen] = useState(false);
+  const [logoutAsked, setLogoutAsked] = useState(false);
+  const mounted = useRef(false);
+  const changePasswordRef = useRef(changePassword);
+  changePasswordRef.current = changePassword;
+  // The fields are filled once, from the account shown when the screen was made.
+  const form = useAuthForm<keyof ProfileFormValues>(
+    { name: user.name, email: user.email, ...emptyPasswords },
+    (values) => ({
+      name: validateName(values.name, l10n),
+      email: validateEmail(values.email, l10n),
+      ...profilePasswordErrors(values, changePasswordRef.current, l10n),
+    }),
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    void browserPackageInfoService.read().then((info) => {
+      if (mounted.current) setVersion(packageVersionText(info));
+    });
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // The preview's object address goes with the picked photo.
+  useEffect(() => () => picked?.release(), [picked]);
+
+  const shown = () => mounted.current && page.isActive();
+  const showSnackBar = (message: string) =>
+    container.read(snackBarMessengerProvider).show({ message });
+  const setText = (name: keyof ProfileFormValues, text: string) => form.field(name).onChange(text);
+  const emptyPasswordFields = () => {
+    for (const name of Object.keys(emptyPasswords) as Array<keyof typeof emptyPasswords>) {
+      setText(name, '');
+    }
+  };
+
+  const uploadPhoto = async (photo: PickedImage | null) => {
+    if (!photo) return;
+    try {
+      await auth.uploadProfilePhoto(photo.file, photo.fileName);
+      if (!shown()) return;
+      setPicked(null);
+      showSnackBar(l10n.profilePhotoUpdated);
+    } catch (error) {
+      // The banner shows the refusal; the photo stays picked for the next save.
+      logFailure('❌ Profile photo upload error: ', error);
+    }
+  };
+
+  const handleSaveProfile = async () => {
+    if (!form.validate()) return;
+    const current = auth.state.user;
+    if (!current) return;
+    try {
+      await auth.updateProfile(profileUpdateRequest(current, form.values, changePassword));
+    } catch (error) {
+      // The banner shows the refusal; the screen stays in edit mode with every value.
+      logFailure('❌ Profile update error: ', error);
+      return;
+    }
+    await uploadPhoto(picked);
+    if (!shown()) return;
+    setEditing(false);
+    setChangePassword(false);
+    emptyPasswordFields();
+    showSnackBar(l10n.profileUpdatedSuccessfully);
+  };
+
+  const pickImage = async (source: ImageSource) => {
+    setSourceSheetOpen(false);
+    try {
+      const image = await container
+        .read(imagePickerProvider)
+        .pickImage({ source, maxWidth: 512, maxHeight: 512, imageQuality: 80 });
+      if (image && shown()) setPicked(image);
+      else image?.release();
+    } catch (error) {
+      logFailure('❌ Image pick error: ', error);
+      if (shown()) showSnackBar(l10n.failedToPickImage);
+    }
+  };
+
+  const cancelEditing = () => {
+    const current = auth.state.user;
+    if (current) {
+      setText('name', current.name);
+      setText('email', current.email);
+    }
+    emptyPasswordFields();
+    setEditing(false);
+    setChangePassword(false);
+    setPicked(null);
+    auth.clearError();
+  };
+
+  const logout = async () => {
+    setLogoutAsked(false);
+    await auth.logout();
+    // Signed out, the form has given way to the screen's progress ring: the page is what counts.
+    if (page.isActive()) navigator.go('/login');
+  };
+
+  const photoAddress = picked?.previewUrl ?? user.profilePhoto;
+  const initial = user.name === '' ? '?' : user.name.charAt(0).toUpperCase();
+  const appBar = (
+    <AuthAppBar
+      title={l10n.profile}
+      noBack={noBack}
+      actions={
+        editing ? (
+          <IconButton aria-label={l10n.cancel} onClick={cancelEditing} sx={{ color: 'inherit' }}>
+            <Close />
+          </IconButton>
+        ) : (
+          <IconButton
+            aria-label={l10n.edit}
+            onClick={() => setEditing(true)}
+            sx={{ color: 'inherit' }}
+          >
+            <Edit />
+          </IconButton>
+        )
+      }
+    />
+  );
+
+  return (
+    <AuthPage screen="ProfileScreen" appBar={appBar}>
+      <Box component="form" noValidate onSubmit={(event) => event.preventDefault()} sx={column}>
+        <Box sx={{ alignSelf: 'center', position: 'relative' }}>
+          <Avatar
+            src={photoAddress}
+            alt={user.name}
+            data-testid="profile-avatar"
+            data-picked={picked ? 'true' : undefined}
+            sx={(theme) => ({
+              width: 120,
+              height: 120,
+              fontSize: 48,
+              fontWeight: 700,
+              color: theme.palette.scheme.primary,
+              backgroundColor: theme.palette.scheme.primaryContainer,
+            })}
+          >
+            {initial}
+          </Avatar>
+          {editing && (
+            <IconButton
+              aria-label={l10n.profilePhoto}
+              onClick={() => setSourceSheetOpen(true)}
+              sx={(theme) => ({
+                position: 'absolute',
+                insetInlineEnd: 0,
+                bottom: 0,
+                color: '#FFFFFF',
+                backgroundColor: theme.palette.scheme.primary,
+                border: `3px solid ${theme.palette.scheme.surface}`,
+                '&:hover': { backgroundColor: theme.palette.scheme.primary },
+              })}
+            >
+              <CameraAlt fontSize="small" />
+            </IconButton>
+          )}
+        </Box>
+        <VerificationBadge verified={user.emailVerified} />
+        <AuthErrorBanner />
+        <AuthTextField
+          {...form.field('name')}
+          label={l10n.fullName}
+          hint={l10n.enterFullName}
+          keyboard="name"
+          prefixIcon={<PersonOutlined />}
+          enabled={editing}
+          autoComplete="name"
+        />
+        <AuthEmailField {...form.field('email')} enabled={editing} />
+        {editing && (
+          <>
+            <FormControlLabel
+              control={
+                <Checkbox
+                  checked={changePassword}
+                  onChange={(event) => {
+                    setChangePassword(event.target.checked);
+                    if (!event.target.checked) emptyPasswordFields();
+                  }}
+                />
+              }
+              label={l10n.changePassword}
+            />
+            {changePassword && (
+              <>
+                <AuthPasswordField
+                  {...form.field('currentPassword')}
+                  label={l10n.currentPassword}
+                  hint={l10n.enterCurrentPassword}
+                  autoComplete="current-password"
+                />
+                <AuthPasswordField
+                  {...form.field('newPassword')}
+                  label={l10n.newPassword}
+                  hint={l10n.enterNewPassword}
+                  autoComplete="new-password"
+                />
+                <AuthPasswordField
+                  {...form.field('confirmPassword')}
+                  label={l10n.confirmNewPassword}
+                  hint={l10n.confirmYourNewPassword}
+                  action="done"
+                  autoComplete="new-password"
+                />
+              </>
+            )}
+            <AuthSubmitButton label={l10n.save} onPress={() => void handleSaveProfile()} />
+          </>
+        )}
+      </Box>
+      <Divider sx={{ my: '24px' }} />
+      <LanguageSelector />
+      <Divider sx={{ my: '24px' }} />
+      <Typography variant="titleMedium" component="h2" sx={{ fontWeight: 700, mb: '12px' }}>
+        {l10n.accountInformation}
+      </Typography>
+      <Box component="dl" sx={{ m: 0, display: 'flex', flexDirection: 'column', gap: '12px' }}>
+        <InfoRow label={l10n.memberSince} value={memberSinceText(user.createdAt)} />
+        <InfoRow label={l10n.accountStatus} value={user.isActive ? l10n.active : l10n.suspended} />
+        <InfoRow label={l10n.role} value={user.role.toUpperCase()} />
+        {version !== '' && <InfoRow label={l10n.appVersion} value={`v${version}`} />}
+      </Box>
+      <Button
+        variant="outlined"
+        color="error"
+        startIcon={<Logout />}
+        onClick={() => setLogoutAsked(true)}
+        sx={{ mt: '32px', height: 56, fontWeight: 600 }}
+      >
+        {l10n.logout}
+      </Button>
+      <Drawer anchor="bottom" open={sourceSheetOpen} onClose={() => setSourceSheetOpen(false)}>
+        <List sx={{ pb: 'calc(8px + env(safe-area-inset-bottom, 0px))' }}>
+          <ListItemButton onClick={() => void pickImage('camera')}>
+            <ListItemIcon>
+              <CameraAlt />
+            </ListItemIcon>
+            <ListItemText primary={l10n.takePhoto} />
+          </ListItemButton>
+          <ListItemButton onClick={() => void pickImage('gallery')}>
+            <ListItemIcon>
+              <PhotoLibrary />
+            </ListItemIcon>
+            <ListItemText primary={l10n.chooseFromGallery} />
+          </ListItemButton>
+        </List>
+      </Drawer>
+      <Dialog
+        open={logoutAsked}
+        onClose={() => setLogoutAsked(false)}
+        aria-labelledby="logout-title"
+      >
+        <DialogTitle id="logout-title">{l10n.logout}</DialogTitle>
+        <DialogContent>
+          <DialogContentText>{l10n.logoutConfirmation}</DialogContentText>
+        </DialogContent>
+        <DialogActions>
+          <Button onClick={() => setLogoutAsked(false)}>{l10n.cancel}</Button>
+          <Button variant="contained" onClick={() => void logout()}>
+            {l10n.logout}
+          </Button>
+        </DialogActions>
+      </Dialog>
+    </AuthPage>
+  );
+}
+
+const column = { display: 'flex', flexDirection: 'column', gap: '20px' } as const;
+
+function VerificationBadge({ verified }: { verified: boolean }) {
+  const l10n = useL10n();
+  const color = verified ? '#10B981' : '#F59E0B';
+  return (
+    <Box
+      data-testid="verification-badge"
+      sx={{ alignSelf: 'center', display: 'flex', alignItems: 'center', gap: '6px', color }}
+    >
+      {verified ? <Verified fontSize="small" /> : <WarningAmber fontSize="small" />}
+      <Typography variant="labelLarge" component="span" sx={{ color: 'inherit', fontWeight: 600 }}>
+        {verified ? l10n.verified : l10n.notVerified}
+      </Typography>
+    </Box>
+  );
+}
+
+function InfoRow({ label, value }: { label: string; value: string }) {
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: '16px' }}>
+      <Typography variant="bodyMedium" component="dt" sx={{ color: 'text.secondary' }}>
+        {label}
+      </Typography>
+      <OwnDirectionText variant="bodyMedium" component="dd" sx={{ m: 0, fontWeight: 500 }}>
+        {value}
+      </OwnDirectionText>
+    </Box>
+  );
 }

@@ -6,6 +6,7 @@ import { AuthTextField, type AuthKeyboardAction } from './auth_text_field';
 interface Props extends AuthFormField {
   readonly action?: AuthKeyboardAction;
   readonly onSubmit?: () => void;
+  readonly enabled?: boolean;
 }
 
 /** The e-mail field of every account screen ("Email", the e-mail keyboard and icon). */

@@ -10,6 +10,7 @@ import {
   requiredInt,
   requiredText,
 } from '../../../../core/json/json_fields';
+import { StatedDateTime } from '../../../../core/dates/stated_date_time';
 import { type JsonObject } from '../../../../core/json/json_object';
 import { ResumeContent } from './resume_content';
 import { ResumeType } from './resume_type';
@@ -37,6 +38,8 @@ export class Resume {
   readonly viewCount: number;
   readonly createdAt: Date;
   readonly updatedAt: Date;
+  /** `updatedAt` as the backend wrote it, for showing in its zone (read from JSON). */
+  readonly updatedStated?: StatedDateTime;
   /** Set while the résumé lies in the bin. */
   readonly deletedAt?: Date;
 
@@ -58,6 +61,7 @@ export class Resume {
     this.viewCount = fields.viewCount;
     this.createdAt = fields.createdAt;
     this.updatedAt = fields.updatedAt;
+    this.updatedStated = fields.updatedStated;
     this.deletedAt = fields.deletedAt;
   }
 
@@ -81,6 +85,7 @@ export class Resume {
       viewCount: intOrZero(json, 'view_count'),
       createdAt: parseIsoDateTime(requiredText(json, 'created_at'), 'created_at'),
       updatedAt: parseIsoDateTime(requiredText(json, 'updated_at'), 'updated_at'),
+      updatedStated: StatedDateTime.parse(requiredText(json, 'updated_at'), 'updated_at'),
       deletedAt: deletedAt === undefined ? undefined : parseIsoDateTime(deletedAt, 'deleted_at'),
     });
   }

@@ -572,6 +572,58 @@ describe('AtsWizardNotifier: AI generation', () => {
     expect(String(failure)).toBe(`Exception: ${serverError.message}`);
   });
 
+  it('puts an AI description into the entry it was asked for, found by id when it arrives', async () => {
+    const { wizard, backend } = await loadedWizard();
+    const job = (id: string, description: string) =>
+      new Experience({
+        id,
+        company: 'Diner',
+        position: 'Cook',
+        startDate: '',
+        isCurrent: false,
+        description,
+        achievements: [],
+      });
+    wizard.updateExperience([job('a', ''), job('b', 'Grilled')]);
+    const asked = wizard.describeExperience('b', 'Cook', 'Diner');
+    await settle();
+    // Meanwhile the entry before it goes and the user types on: the reply follows the entry.
+    wizard.updateExperience([job('b', 'Grilled fish')]);
+    backend.callsOf('generateExperienceDescription')[0].resolve('Ran the line');
+    expect(await asked).toEqual({ generated: 'Ran the line', applied: true });
+    expect(wizard.state.content.experience.map((e) => e.description)).toEqual([
+      'Grilled fish\n\nRan the line',
+    ]);
+    expect(wizard.state.hasUnsavedChanges).toBe(true);
+  });
+
+  it.each<[string, (wizard: AtsWizardNotifier) => void]>([
+    ['the entry was removed', (wizard) => wizard.updateExperience([])],
+    ['the wizard started afresh', (wizard) => wizard.initializeNew()],
+  ])('drops an AI description when %s meanwhile', async (_, meanwhile) => {
+    const { wizard, backend } = await loadedWizard();
+    const entry = new Experience({
+      id: 'a',
+      company: '',
+      position: 'Cook',
+      startDate: '',
+      isCurrent: false,
+      description: 'Mine',
+      achievements: [],
+    });
+    wizard.updateExperience([entry]);
+    const asked = wizard.describeExperience('a', 'Cook', '');
+    await settle();
+    meanwhile(wizard);
+    const call = backend.callsOf('generateExperienceDescription')[0];
+    call.resolve('Theirs');
+    expect(await asked).toMatchObject({ applied: false });
+    expect(wizard.state.content.experience.map((e) => e.description)).not.toContain(
+      'Mine\n\nTheirs',
+    );
+    expect(JSON.stringify(wizard.state.content.toJson())).not.toContain('Theirs');
+  });
+
   it('never stays loading after a load failure that is not an ApiException', async () => {
     const { wizard, backend } = wizardForTest();
     const loading = wizard.loadResume(3);

@@ -8,7 +8,7 @@ import { AutoSaveResumeRequest } from '../../data/models/auto_save_resume_reques
 import type { Certification } from '../../data/models/certification';
 import { CreateResumeRequest } from '../../data/models/create_resume_request';
 import type { Education } from '../../data/models/education';
-import type { Experience } from '../../data/models/experience';
+import { Experience } from '../../data/models/experience';
 import type { Language } from '../../data/models/language';
 import type { PersonalInfo } from '../../data/models/personal_info';
 import type { Project } from '../../data/models/project';
@@ -428,6 +428,32 @@ export class AtsWizardNotifier extends Notifier<AtsWizardState> {
     } catch (error) {
       throw plainFailure(failureMessage(error));
     }
+  }
+
+  /**
+   * Asks the AI for a description of the job of entry `id` and puts it after the description
+   * that entry holds when the reply comes, one empty line apart. The reply is dropped when the
+   * entry was removed or the wizard started afresh meanwhile, and nothing is added when the
+   * AI wrote nothing. Yields the text written; a failure carries the message, as above.
+   */
+  async describeExperience(
+    id: string,
+    position: string,
+    company: string,
+  ): Promise<{ readonly generated: string; readonly applied: boolean }> {
+    const session = this.#session;
+    const generated = await this.generateExperienceHighlights(position, company);
+    const jobs = this.state.content.experience;
+    const index = jobs.findIndex((job) => job.id === id);
+    if (!this.#applies(session) || index < 0 || generated === '') {
+      return { generated, applied: false };
+    }
+    const job = jobs[index];
+    const description = job.description !== '' ? `${job.description}\n\n${generated}` : generated;
+    this.updateExperience(
+      jobs.map((old, at) => (at === index ? new Experience({ ...job, description }) : old)),
+    );
+    return { generated, applied: true };
   }
 
   async #generate<T>(

@@ -33,14 +33,24 @@ export class ResumeEditorNotifier extends Notifier<ResumeEditorState> {
   /** Moves the held résumé to the bin and drops it from the list; false when nothing was held or it failed. */
   async deleteResume(): Promise<boolean> {
     const resume = this.state.resume;
-    if (!resume) return false;
+    return resume ? this.deleteResumeWithId(resume.id) : false;
+  }
+
+  /**
+   * Moves the résumé `id` to the bin and drops it from the list; the editor lets it go when it
+   * held it. Acting on the id given, two deletions that overlap never reach each other's résumé.
+   */
+  async deleteResumeWithId(id: number): Promise<boolean> {
     this.state = this.state.copyWith({ isLoading: true });
     try {
-      await this._repository.deleteResume(resume.id);
+      await this._repository.deleteResume(id);
       // A holder discarded meanwhile (sign-out) must not touch the next account's list.
       if (this.disposed) return true;
-      this._listNotifier().removeResume(resume.id);
-      this.state = new ResumeEditorState();
+      this._listNotifier().removeResume(id);
+      this.state =
+        this.state.resume?.id === id
+          ? new ResumeEditorState()
+          : this.state.copyWith({ isLoading: false });
       return true;
     } catch (error) {
       this._fail(error);
@@ -51,10 +61,14 @@ export class ResumeEditorNotifier extends Notifier<ResumeEditorState> {
   /** Copies the held résumé; the copy goes first in the list, and the original stays held. */
   async duplicateResume(): Promise<Resume | undefined> {
     const resume = this.state.resume;
-    if (!resume) return undefined;
+    return resume ? this.duplicateResumeWithId(resume.id) : undefined;
+  }
+
+  /** Copies the résumé `id`; the copy goes first in the list, and what the editor holds stays. */
+  async duplicateResumeWithId(id: number): Promise<Resume | undefined> {
     this.state = this.state.copyWith({ isLoading: true });
     try {
-      const copy = await this._repository.duplicateResume(resume.id);
+      const copy = await this._repository.duplicateResume(id);
       if (this.disposed) return copy;
       this._listNotifier().addResume(copy);
       this.state = this.state.copyWith({ isLoading: false });

@@ -67,7 +67,7 @@ async function answerLoads(backend: FakeBackend, resume: ReturnType<typeof store
 }
 
 /** The analysis of résumé 7 opened over `below`, answered with `result`. */
-async function openAnalysis(result = analysis(), below = ['/home']) {
+async function openAnalysis(result = analysis(), below = ['/tips']) {
   const backend = new FakeBackend();
   const app = renderAppAt(new MemoryHistory(below[0]), {
     overrides: fakeBackendOverrides(backend),
@@ -79,7 +79,9 @@ async function openAnalysis(result = analysis(), below = ['/home']) {
     await answerLoads(backend, storedResume(7, { jobDescription: 'Go developer' }));
     expect(backend.pending.map((call) => call.method)).toContain('comprehensiveAnalyze');
   });
-  act(() => backend.next('comprehensiveAnalyze').resolve(result));
+  // A quick analysis below may still be waiting for its own reply: only this one is answered.
+  const comprehensive = backend.pending.find((call) => call.method === 'comprehensiveAnalyze');
+  act(() => comprehensive?.resolve(result));
   await screen.findByRole('heading', { name: 'Overall ATS Score' }, { timeout: 15_000 });
   return { ...app, backend, user: userEvent.setup() };
 }
@@ -148,13 +150,13 @@ describe('ComprehensiveATSScreen', { timeout: 40_000 }, () => {
 
   it('"Go to" from the quick analysis closes the analysis and opens the wizard on this résumé at the step', async () => {
     const { user, navigator, providers, backend } = await openAnalysis(analysis(), [
-      '/home',
+      '/tips',
       '/ats-analysis/7',
     ]);
     const wizard = providers.read(atsWizardProvider);
     await user.click(screen.getByRole('button', { name: 'Go to Contact Information' }));
     expect(navigator.pages.map((page) => page.location)).toEqual([
-      '/home',
+      '/tips',
       '/ats-analysis/7',
       '/resumes/ats-wizard?resumeId=7&step=1',
     ]);
@@ -164,7 +166,7 @@ describe('ComprehensiveATSScreen', { timeout: 40_000 }, () => {
 
   it('gives the error view for a résumé without a job description, and never analyses', async () => {
     const backend = new FakeBackend();
-    const app = renderAppAt('/home', { overrides: fakeBackendOverrides(backend) });
+    const app = renderAppAt('/tips', { overrides: fakeBackendOverrides(backend) });
     act(() => void app.navigator.push('/ats-comprehensive/7'));
     await waitFor(() => expect(backend.pending.map((call) => call.method)).toContain('getResume'));
     await waitFor(

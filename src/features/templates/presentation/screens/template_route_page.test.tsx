@@ -34,7 +34,7 @@ describe('template routes', () => {
   it.each(templatePages)(
     '%s with a record shows %s for that record, whatever the id says',
     async (path, name) => {
-      const app = renderAt('/home');
+      const app = renderAt('/tips');
       act(() => void app.navigator.push(path, { extra: elegant }));
       const shown = await screen.findByText(
         (_text, node) => node?.getAttribute('data-screen') === name,
@@ -44,7 +44,7 @@ describe('template routes', () => {
   );
 
   it.each(templatePages)('%s without a record shows the template list', async (path) => {
-    const app = renderAt('/home');
+    const app = renderAt('/tips');
     act(() => void app.navigator.push(path.replace('999', '5')));
     expect(
       await screen.findByText(
@@ -57,7 +57,7 @@ describe('template routes', () => {
   it.each(templatePages)(
     '%s with an extra that is no record shows the template list instead of failing',
     async (path) => {
-      const app = renderAt('/home');
+      const app = renderAt('/tips');
       act(() => void app.navigator.push(path, { extra: { id: 5 } }));
       expect(
         await screen.findByText(
@@ -66,7 +66,7 @@ describe('template routes', () => {
       ).toBeInTheDocument();
       expect(screen.queryByRole('alert')).toBeNull();
       act(() => void app.navigator.pop());
-      expect(stackPaths(app.navigator)).toEqual(['/home']);
+      expect(stackPaths(app.navigator)).toEqual(['/tips']);
     },
   );
 });

@@ -100,7 +100,7 @@ describe('TemplatesScreen', () => {
   it('shows the filter chosen elsewhere already selected', async () => {
     const repository = new FakeTemplateRepository();
     const only = testTemplate(1, 'modern');
-    const app = renderAt('/home', { repository });
+    const app = renderAt('/tips', { repository });
     app.providers.read(templatesProvider).setFilter('simpleImage');
     act(() => void app.navigator.push('/templates'));
     await answer(repository, [only]);

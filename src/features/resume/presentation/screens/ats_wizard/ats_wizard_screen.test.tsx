@@ -16,10 +16,10 @@ const serverError = new ApiException('Server error. Please try again later.', {
   statusCode: 500,
 });
 
-/** The wizard pushed over the home page, as the app opens it. */
+/** The wizard pushed over a page of the app (one that calls no backend, so each call is the wizard's). */
 async function openWizard(location = '/resumes/ats-wizard') {
   const backend = new FakeBackend();
-  const history = new MemoryHistory('/home');
+  const history = new MemoryHistory('/tips');
   const app = renderAppAt(history, { overrides: fakeBackendOverrides(backend) });
   act(() => void app.navigator.push(location));
   const wizard = app.providers.read(atsWizardProvider);

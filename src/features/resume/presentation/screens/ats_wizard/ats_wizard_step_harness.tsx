@@ -2,6 +2,7 @@ import { configure, render } from '@testing-library/react';
 import { StrictMode, type ComponentType } from 'react';
 import { ProviderContainer } from '../../../../../core/state/provider_container';
 import { ProviderScope } from '../../../../../core/state/provider_scope';
+import { SnackBarHost } from '../../../../../core/widgets/snack_bar_host';
 import { appThemeFor } from '../../../../../core/theme/app_theme';
 import { AppThemeScope } from '../../../../../core/theme/app_theme_scope';
 import { languageForTest, LocalizedForTest } from '../../../../../test/languages_for_test';
@@ -29,6 +30,7 @@ export function renderStep(
         <AppThemeScope theme={appThemeFor('en', 'light', languageForTest('en').muiLocale)}>
           <LocalizedForTest languageCode="en">
             <Step />
+            <SnackBarHost />
           </LocalizedForTest>
         </AppThemeScope>
       </ProviderScope>

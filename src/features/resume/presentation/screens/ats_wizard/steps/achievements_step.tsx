@@ -1,8 +1,66 @@
+import EmojiEventsOutlined from '@mui/icons-material/EmojiEventsOutlined';
+import { Box } from '@mui/material';
 import { useL10n } from '../../../../../../l10n/app_localizations';
-import { PendingStepView } from '../widgets/pending_step_view';
+import type { Achievement } from '../../../../data/models/achievement';
+import { editedAchievement, newAchievement } from '../entry_edits';
+import { entryTitle } from '../list_edits';
+import { EntryTextField } from '../widgets/entry_text_field';
+import { SectionEntryCard } from '../widgets/section_entry_card';
+import { EntryListStep, type EntryEditorProps } from '../widgets/entry_list_step';
 
-// Placeholder: the wizard's pages already reach this step; the achievements list will replace this view.
+/** The tenth step: awards, honours and notable accomplishments. */
 export function AchievementsStep() {
   const l10n = useL10n();
-  return <PendingStepView title={l10n.achievementsStep} />;
+  return (
+    <EntryListStep
+      listOf={(content) => content.achievements}
+      update={(wizard, list) => wizard.updateAchievements(list)}
+      newEntry={newAchievement}
+      Editor={AchievementCard}
+      frame={{
+        tip: { title: l10n.atsTip, text: l10n.achievementsHelpDetail },
+        empty: {
+          icon: EmojiEventsOutlined,
+          title: l10n.noAchievementsAdded,
+          text: l10n.addAchievementsShowcase,
+        },
+        addLabel: l10n.addAchievement,
+      }}
+    />
+  );
+}
+
+function AchievementCard({
+  entry: achievement,
+  index,
+  isDark,
+  onUpdate,
+  onDelete,
+}: EntryEditorProps<Achievement>) {
+  const l10n = useL10n();
+  return (
+    <SectionEntryCard
+      // The title field's label names an untitled award.
+      title={entryTitle(achievement.title, l10n.achievementTitle, index)}
+      isDark={isDark}
+      onDelete={onDelete}
+    >
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}>
+        <EntryTextField
+          label={l10n.achievementTitle}
+          hint={l10n.employeeOfYearHint}
+          value={achievement.title}
+          onChange={(title) => onUpdate(editedAchievement(achievement, { title }))}
+        />
+        <EntryTextField
+          label={l10n.achievementDescription}
+          hint={l10n.achievementDescriptionHint}
+          value={achievement.description}
+          onChange={(description) => onUpdate(editedAchievement(achievement, { description }))}
+          minRows={3}
+          maxRows={3}
+        />
+      </Box>
+    </SectionEntryCard>
+  );
 }

@@ -1,8 +1,97 @@
+import VerifiedOutlined from '@mui/icons-material/VerifiedOutlined';
+import { Box } from '@mui/material';
 import { useL10n } from '../../../../../../l10n/app_localizations';
-import { PendingStepView } from '../widgets/pending_step_view';
+import type { Certification } from '../../../../data/models/certification';
+import { DatePickerField } from '../../../widgets/date_picker_field';
+import { editedCertification, newCertification, type CertificationInput } from '../entry_edits';
+import { entryTitle, textOrNone } from '../list_edits';
+import { EntryTextField } from '../widgets/entry_text_field';
+import { MonthRangeRow } from '../widgets/month_range_row';
+import { SectionEntryCard } from '../widgets/section_entry_card';
+import { EntryListStep, type EntryEditorProps } from '../widgets/entry_list_step';
 
-// Placeholder: the wizard's pages already reach this step; the certifications list will replace this view.
+/** The eighth step: the certificates, each with its issuer, months, credential and address. */
 export function CertificationsStep() {
   const l10n = useL10n();
-  return <PendingStepView title={l10n.certificationsStep} />;
+  return (
+    <EntryListStep
+      listOf={(content) => content.certifications}
+      update={(wizard, list) => wizard.updateCertifications(list)}
+      newEntry={newCertification}
+      Editor={CertificationCard}
+      frame={{
+        tip: { title: l10n.atsTip, text: l10n.certificationsHelpDetail },
+        empty: {
+          icon: VerifiedOutlined,
+          title: l10n.noCertificationsAdded,
+          text: l10n.addCertificationsStrengthen,
+        },
+        addLabel: l10n.addCertification,
+      }}
+    />
+  );
+}
+
+function CertificationCard({
+  entry: certification,
+  index,
+  isDark,
+  onUpdate,
+  onDelete,
+}: EntryEditorProps<Certification>) {
+  const l10n = useL10n();
+  const edit = (input: CertificationInput) => onUpdate(editedCertification(certification, input));
+  return (
+    <SectionEntryCard
+      // The name field's label names an untitled certificate: "Certification Name 2".
+      title={entryTitle(certification.name, l10n.certificationName, index)}
+      subtitle={textOrNone(certification.issuer)}
+      isDark={isDark}
+      onDelete={onDelete}
+    >
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}>
+        <EntryTextField
+          label={l10n.certificationName}
+          hint={l10n.awsSolutionsArchitectHint}
+          value={certification.name}
+          onChange={(name) => edit({ name })}
+        />
+        <EntryTextField
+          label={l10n.issuingOrganization}
+          hint={l10n.amazonWebServicesHint}
+          value={certification.issuer}
+          onChange={(issuer) => edit({ issuer })}
+        />
+        <MonthRangeRow
+          start={
+            <DatePickerField
+              label={l10n.issueDate}
+              value={certification.date}
+              onChanged={(date) => edit({ date })}
+            />
+          }
+          end={
+            <DatePickerField
+              label={l10n.expiryDateOptional}
+              value={certification.expiryDate ?? ''}
+              onChanged={(expiryDate) => edit({ expiryDate })}
+            />
+          }
+        />
+        <EntryTextField
+          label={l10n.credentialIdOptional}
+          hint={l10n.credentialIdHint}
+          value={certification.credentialId ?? ''}
+          onChange={(credentialId) => edit({ credentialId })}
+        />
+        <EntryTextField
+          label={l10n.verificationUrlOptional}
+          hint={l10n.verificationUrlHint}
+          value={certification.url ?? ''}
+          onChange={(url) => edit({ url })}
+          inputMode="url"
+        />
+      </Box>
+    </SectionEntryCard>
+  );
 }

@@ -1,8 +1,95 @@
+import SchoolOutlined from '@mui/icons-material/SchoolOutlined';
+import { Box } from '@mui/material';
 import { useL10n } from '../../../../../../l10n/app_localizations';
-import { PendingStepView } from '../widgets/pending_step_view';
+import type { Education } from '../../../../data/models/education';
+import { DatePickerField } from '../../../widgets/date_picker_field';
+import { editedEducation, newEducation, type EducationInput } from '../entry_edits';
+import { entryTitle, textOrNone } from '../list_edits';
+import { EntryTextField } from '../widgets/entry_text_field';
+import { MonthRangeRow } from '../widgets/month_range_row';
+import { SectionEntryCard } from '../widgets/section_entry_card';
+import { EntryListStep, type EntryEditorProps } from '../widgets/entry_list_step';
 
-// Placeholder: the wizard's pages already reach this step; the education list (entry cards, month fields) will replace this view.
+/** The seventh step: the degrees, each with its institution, field, months and grade. */
 export function EducationStep() {
   const l10n = useL10n();
-  return <PendingStepView title={l10n.educationStep} />;
+  return (
+    <EntryListStep
+      listOf={(content) => content.education}
+      update={(wizard, list) => wizard.updateEducation(list)}
+      newEntry={newEducation}
+      Editor={EducationCard}
+      frame={{
+        tip: { title: l10n.atsTip, text: l10n.educationTip },
+        empty: {
+          icon: SchoolOutlined,
+          title: l10n.noEducationAdded,
+          text: l10n.addEducationalBackground,
+        },
+        addLabel: l10n.addEducation,
+      }}
+    />
+  );
+}
+
+function EducationCard({
+  entry: education,
+  index,
+  isDark,
+  onUpdate,
+  onDelete,
+}: EntryEditorProps<Education>) {
+  const l10n = useL10n();
+  const edit = (input: EducationInput) => onUpdate(editedEducation(education, input));
+  return (
+    <SectionEntryCard
+      title={entryTitle(education.degree, l10n.education, index)}
+      subtitle={textOrNone(education.institution)}
+      isDark={isDark}
+      onDelete={onDelete}
+    >
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}>
+        <EntryTextField
+          label={l10n.institution}
+          hint={l10n.universityNameHint}
+          value={education.institution}
+          onChange={(institution) => edit({ institution })}
+        />
+        <EntryTextField
+          label={l10n.degree}
+          hint={l10n.bachelorDegreeHint}
+          value={education.degree}
+          onChange={(degree) => edit({ degree })}
+        />
+        <EntryTextField
+          label={l10n.fieldOfStudy}
+          hint={l10n.computerScienceHint}
+          value={education.field}
+          onChange={(field) => edit({ field })}
+        />
+        <MonthRangeRow
+          start={
+            <DatePickerField
+              label={l10n.startDate}
+              value={education.startDate}
+              onChanged={(startDate) => edit({ startDate })}
+            />
+          }
+          end={
+            <DatePickerField
+              label={l10n.endDate}
+              value={education.endDate ?? ''}
+              onChanged={(endDate) => edit({ endDate })}
+            />
+          }
+        />
+        <EntryTextField
+          label={l10n.gpaOptional}
+          hint={l10n.gpaHint}
+          value={education.gpa ?? ''}
+          onChange={(gpa) => edit({ gpa })}
+        />
+      </Box>
+    </SectionEntryCard>
+  );
 }

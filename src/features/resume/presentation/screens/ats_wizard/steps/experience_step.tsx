@@ -1,8 +1,206 @@
+import CheckCircle from '@mui/icons-material/CheckCircle';
+import Close from '@mui/icons-material/Close';
+import WorkOutlined from '@mui/icons-material/WorkOutlined';
+import { Box, Checkbox, FormControlLabel, IconButton, Typography } from '@mui/material';
+import { useState } from 'react';
 import { useL10n } from '../../../../../../l10n/app_localizations';
-import { PendingStepView } from '../widgets/pending_step_view';
+import type { Experience } from '../../../../data/models/experience';
+import { useRead } from '../../../../../../core/state/provider_scope';
+import { snackBarMessengerProvider } from '../../../../../../core/widgets/snack_bar_messenger';
+import { atsWizardProvider } from '../../../providers/ats_wizard_provider';
+import { DatePickerField } from '../../../widgets/date_picker_field';
+import { editedExperience, newExperience, type ExperienceInput } from '../entry_edits';
+import { entryTitle, removedAt, textOrNone } from '../list_edits';
+import { AddTextRow } from '../widgets/add_text_row';
+import { AiButton } from '../widgets/ai_button';
+import { EntryTextField } from '../widgets/entry_text_field';
+import { FieldLabelRow } from '../widgets/field_label_row';
+import { MonthRangeRow } from '../widgets/month_range_row';
+import { SectionEntryCard } from '../widgets/section_entry_card';
+import { EntryListStep, type EntryEditorProps } from '../widgets/entry_list_step';
 
-// Placeholder: the wizard's pages already reach this step; the work experience list (entry cards, month fields, AI descriptions) will replace this view.
+const indigo = '#6366F1';
+
+/**
+ * The fifth step: the jobs, each in its own card, with an AI description from the position and
+ * the company. Cards follow their entry by id, so one keeps its form when an entry above goes.
+ */
 export function ExperienceStep() {
   const l10n = useL10n();
-  return <PendingStepView title={l10n.experience} />;
+  const tips = [
+    l10n.experienceTip1,
+    l10n.experienceTip2,
+    l10n.experienceTip3,
+    l10n.experienceTip4,
+    l10n.experienceTip5,
+  ].map((text) => ({ text }));
+  return (
+    <EntryListStep
+      listOf={(content) => content.experience}
+      update={(wizard, list) => wizard.updateExperience(list)}
+      newEntry={newExperience}
+      Editor={ExperienceCard}
+      frame={{
+        tip: { title: l10n.atsExperienceOptimization, lines: tips },
+        empty: { icon: WorkOutlined, title: l10n.noWorkExperienceAdded, text: l10n.addWorkHistory },
+        addLabel: l10n.addWorkExperience,
+      }}
+    />
+  );
+}
+
+function ExperienceCard({
+  entry: experience,
+  index,
+  isDark,
+  onUpdate,
+  onDelete,
+}: EntryEditorProps<Experience>) {
+  const l10n = useL10n();
+  const wizard = useRead(atsWizardProvider);
+  const [achievementInput, setAchievementInput] = useState('');
+  const [generating, setGenerating] = useState(false);
+  const messenger = useRead(snackBarMessengerProvider);
+  const edit = (input: ExperienceInput) => onUpdate(editedExperience(experience, input));
+
+  const generate = async () => {
+    const position = experience.position.trim();
+    const company = experience.company.trim();
+    if (position === '') {
+      messenger.show({ message: l10n.pleaseEnterPosition, tone: 'warning' });
+      return;
+    }
+    setGenerating(true);
+    try {
+      // Applied to this entry by its id, wherever it stands when the reply comes.
+      const { generated } = await wizard.describeExperience(experience.id, position, company);
+      if (generated !== '') {
+        messenger.show({ message: l10n.experienceDescriptionGenerated, tone: 'success' });
+      }
+    } catch (error) {
+      messenger.show({ message: `${l10n.generationFailed}${String(error)}`, tone: 'error' });
+    } finally {
+      setGenerating(false);
+    }
+  };
+
+  const descriptionId = `experience-${experience.id}-${index}-description`;
+  return (
+    <SectionEntryCard
+      title={entryTitle(experience.position, l10n.experience, index)}
+      subtitle={textOrNone(experience.company)}
+      isDark={isDark}
+      onDelete={onDelete}
+    >
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}>
+        <EntryTextField
+          label={l10n.company}
+          hint={l10n.companyName}
+          value={experience.company}
+          onChange={(company) => edit({ company })}
+        />
+        <EntryTextField
+          label={l10n.position}
+          hint={l10n.jobTitle}
+          value={experience.position}
+          onChange={(position) => edit({ position })}
+        />
+        <EntryTextField
+          label={l10n.locationOptional}
+          hint={l10n.cityCountry}
+          value={experience.location ?? ''}
+          onChange={(location) => edit({ location })}
+        />
+        <MonthRangeRow
+          start={
+            <DatePickerField
+              label={l10n.startDate}
+              value={experience.startDate}
+              onChanged={(startDate) => edit({ startDate })}
+            />
+          }
+          end={
+            experience.isCurrent ? (
+              <Typography sx={{ color: indigo, fontWeight: 500 }}>{l10n.present}</Typography>
+            ) : (
+              <DatePickerField
+                label={l10n.endDate}
+                value={experience.endDate ?? ''}
+                onChanged={(endDate) => edit({ endDate })}
+              />
+            )
+          }
+        />
+        <FormControlLabel
+          sx={{ mt: '-8px' }}
+          control={
+            <Checkbox
+              checked={experience.isCurrent}
+              onChange={(event) => edit({ isCurrent: event.target.checked })}
+            />
+          }
+          label={l10n.currentlyWorking}
+        />
+        <Box>
+          <FieldLabelRow
+            text={l10n.description}
+            htmlFor={descriptionId}
+            isDark={isDark}
+            action={
+              <AiButton
+                label={l10n.generateDescription}
+                busy={generating}
+                onClick={() => void generate()}
+                sx={{ mb: '8px' }}
+              />
+            }
+          />
+          <EntryTextField
+            id={descriptionId}
+            hint={l10n.describeResponsibilities}
+            value={experience.description}
+            onChange={(description) => edit({ description })}
+            minRows={3}
+            maxRows={6}
+          />
+        </Box>
+        <Box>
+          <Typography component="h4" sx={{ fontSize: 14, fontWeight: 600, mb: '8px' }}>
+            {l10n.keyAchievements}
+          </Typography>
+          <Box component="ul" sx={{ listStyle: 'none', p: 0, m: 0 }}>
+            {experience.achievements.map((achievement, at) => (
+              <Box
+                component="li"
+                key={`${at}:${achievement}`}
+                sx={{ display: 'flex', alignItems: 'flex-start', gap: '8px', mb: '4px' }}
+              >
+                <CheckCircle sx={{ color: '#10B981', fontSize: 18, mt: '2px' }} />
+                <Typography
+                  dir="auto"
+                  sx={{ flex: 1, fontSize: 14, textAlign: 'left', overflowWrap: 'anywhere' }}
+                >
+                  {achievement}
+                </Typography>
+                <IconButton
+                  size="small"
+                  aria-label={`${l10n.delete} ${achievement}`}
+                  onClick={() => edit({ achievements: removedAt(experience.achievements, at) })}
+                  sx={{ color: '#EF4444', p: '2px' }}
+                >
+                  <Close sx={{ fontSize: 16 }} />
+                </IconButton>
+              </Box>
+            ))}
+          </Box>
+          <AddTextRow
+            hint={l10n.addAnAchievement}
+            value={achievementInput}
+            onChange={setAchievementInput}
+            onAdd={(text) => edit({ achievements: [...experience.achievements, text] })}
+          />
+        </Box>
+      </Box>
+    </SectionEntryCard>
+  );
 }

@@ -1,7 +1,5 @@
-import AutoAwesome from '@mui/icons-material/AutoAwesome';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
-import LightbulbOutlined from '@mui/icons-material/LightbulbOutlined';
-import { Box, Button, CircularProgress, TextField, Typography } from '@mui/material';
+import { Box, TextField, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { themeModeProvider } from '../../../../../../core/providers/theme_provider';
 import { useRead, useWatch } from '../../../../../../core/state/provider_scope';
@@ -9,12 +7,14 @@ import { boundedView } from '../../../../../../core/widgets/view_boundary';
 import { useL10n } from '../../../../../../l10n/app_localizations';
 import { browserFontService } from '../../../../../../platform/fonts/font_service';
 import { atsWizardProvider } from '../../../providers/ats_wizard_provider';
+import { AiButton } from '../widgets/ai_button';
 import { FieldLabel } from '../widgets/field_label';
+import { FieldLabelRow } from '../widgets/field_label_row';
 import { StepSnackBar } from '../widgets/step_snack_bar';
 import { TintedCard } from '../widgets/tinted_card';
+import { TipsCard } from '../widgets/tips_card';
 
 const indigo = '#6366F1';
-const amber = '#F59E0B';
 
 /**
  * The first step: the résumé's title, the job it targets and that job's description, which
@@ -63,36 +63,20 @@ export function JobInfoStep() {
         />
       </Box>
       <Box>
-        <Box
-          sx={{
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'space-between',
-            gap: '8px',
-          }}
-        >
-          <FieldLabel
-            text={l10n.jobDescription}
-            required
-            htmlFor="job-step-description"
-            isDark={isDark}
-          />
-          <Button
-            size="small"
-            onClick={generate}
-            disabled={isGeneratingJobDescription}
-            startIcon={
-              isGeneratingJobDescription ? (
-                <CircularProgress size={14} thickness={5} sx={{ color: indigo }} />
-              ) : (
-                <AutoAwesome sx={{ fontSize: 16 }} />
-              )
-            }
-            sx={{ color: indigo, fontWeight: 600, mb: '8px', '&.Mui-disabled': { color: indigo } }}
-          >
-            {l10n.generateWithAI}
-          </Button>
-        </Box>
+        <FieldLabelRow
+          text={l10n.jobDescription}
+          required
+          htmlFor="job-step-description"
+          isDark={isDark}
+          action={
+            <AiButton
+              label={l10n.generateWithAI}
+              busy={isGeneratingJobDescription}
+              onClick={generate}
+              sx={{ mb: '8px' }}
+            />
+          }
+        />
         <Typography sx={{ fontSize: 12, color: isDark ? '#9CA3AF' : '#6B7280', mb: '8px' }}>
           {l10n.pasteJobDescriptionInstruction}
         </Typography>
@@ -134,7 +118,7 @@ function JobInfoCardView({ isDark }: { isDark: boolean }) {
 
 const JobInfoCard = boundedView(JobInfoCardView);
 
-function JobTipsCardView({ isDark }: { isDark: boolean }) {
+function JobTipsCard({ isDark }: { isDark: boolean }) {
   const l10n = useL10n();
   const tips = [
     l10n.jobDescTip1,
@@ -143,31 +127,5 @@ function JobTipsCardView({ isDark }: { isDark: boolean }) {
     l10n.jobDescTip4,
     l10n.jobDescTip5,
   ];
-  return (
-    <Box
-      sx={{
-        p: '16px',
-        borderRadius: '12px',
-        backgroundColor: isDark ? '#1C1C1E' : '#FFFFFF',
-        border: `1px solid ${isDark ? '#27272A' : '#E5E7EB'}`,
-      }}
-    >
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', mb: '12px' }}>
-        <LightbulbOutlined sx={{ color: amber }} />
-        <Typography component="h2" sx={{ fontSize: 15, fontWeight: 600 }}>
-          {l10n.whyJobDescriptionMatters}
-        </Typography>
-      </Box>
-      {tips.map((tip) => (
-        <Typography
-          key={tip}
-          sx={{ fontSize: 13, color: isDark ? '#D1D5DB' : '#4B5563', mb: '4px' }}
-        >
-          {tip}
-        </Typography>
-      ))}
-    </Box>
-  );
+  return <TipsCard isDark={isDark} title={l10n.whyJobDescriptionMatters} tips={tips} />;
 }
-
-const JobTipsCard = boundedView(JobTipsCardView);

@@ -26,10 +26,10 @@ const analysis = (fields: Record<string, unknown> = {}) =>
     ...fields,
   });
 
-/** The wizard on its keywords step over the home page, its résumé 7 loaded from a fake backend. */
+/** The wizard on its keywords step over a page that calls no backend, its résumé 7 loaded from a fake backend. */
 async function openKeywordsStep() {
   const backend = new FakeBackend();
-  const app = renderAppAt(new MemoryHistory('/home'), { overrides: fakeBackendOverrides(backend) });
+  const app = renderAppAt(new MemoryHistory('/tips'), { overrides: fakeBackendOverrides(backend) });
   act(() => void app.navigator.push('/resumes/ats-wizard?resumeId=7&step=10'));
   await waitFor(() => expect(backend.pending).toHaveLength(1));
   const content = new ResumeContent({

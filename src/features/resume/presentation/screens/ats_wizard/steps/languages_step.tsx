@@ -1,8 +1,148 @@
+import Add from '@mui/icons-material/Add';
+import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
+import TranslateOutlined from '@mui/icons-material/TranslateOutlined';
+import { Box, Chip, IconButton, MenuItem, TextField, Typography, alpha } from '@mui/material';
 import { useL10n } from '../../../../../../l10n/app_localizations';
-import { PendingStepView } from '../widgets/pending_step_view';
+import { Language } from '../../../../data/models/language';
+import {
+  commonLanguagesLeft,
+  localizedProficiency,
+  newLanguage,
+  proficiencyLabels,
+  storedProficiency,
+} from '../language_levels';
+import { entryBoxSx } from '../widgets/entry_box';
+import { ListStepFrame } from '../widgets/list_step_frame';
+import { useListStep } from '../widgets/use_list_step';
 
-// Placeholder: the wizard's pages already reach this step; the languages list with their levels will replace this view.
+const indigo = '#6366F1';
+
+/**
+ * The ninth step: the languages and their levels. A language has no id, so each card belongs
+ * to a position: after a removal the card there shows the entry that moved into it.
+ */
 export function LanguagesStep() {
   const l10n = useL10n();
-  return <PendingStepView title={l10n.languagesStep} />;
+  const step = useListStep(
+    (content) => content.languages,
+    (wizard, list) => wizard.updateLanguages(list),
+  );
+  const labels = proficiencyLabels(l10n);
+  const quickAdd = commonLanguagesLeft(step.entries);
+  return (
+    <ListStepFrame
+      isDark={step.isDark}
+      tip={{ title: l10n.atsTip, text: l10n.languagesHelpDetail }}
+      isEmpty={step.entries.length === 0}
+      empty={{
+        icon: TranslateOutlined,
+        title: l10n.noLanguagesAdded,
+        text: l10n.addLanguagesYouSpeak,
+      }}
+      addLabel={l10n.addLanguage}
+      onAdd={() => step.add(newLanguage())}
+      after={
+        quickAdd.length > 0 && (
+          <Box component="section" aria-labelledby="languages-step-quick-add" sx={{ mt: '24px' }}>
+            <Typography
+              id="languages-step-quick-add"
+              component="h2"
+              sx={{ fontSize: 14, fontWeight: 600, mb: '12px' }}
+            >
+              {l10n.quickAdd}
+            </Typography>
+            <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px' }}>
+              {quickAdd.map((name) => (
+                <Chip
+                  key={name}
+                  icon={<Add />}
+                  label={name}
+                  variant="outlined"
+                  onClick={() => step.add(newLanguage(name))}
+                  sx={{ borderColor: alpha(indigo, 0.4), '& .MuiChip-icon': { color: indigo } }}
+                />
+              ))}
+            </Box>
+          </Box>
+        )
+      }
+    >
+      {step.entries.map((entry, index) => (
+        <LanguageCard
+          // Cards belong to positions: languages carry no id.
+          key={index}
+          index={index}
+          language={entry}
+          isDark={step.isDark}
+          labels={labels}
+          onUpdate={(changed) => step.replace(index, changed)}
+          onDelete={() => step.remove(index)}
+        />
+      ))}
+    </ListStepFrame>
+  );
+}
+
+interface CardProps {
+  readonly index: number;
+  readonly language: Language;
+  readonly isDark: boolean;
+  readonly labels: readonly string[];
+  readonly onUpdate: (language: Language) => void;
+  readonly onDelete: () => void;
+}
+
+function LanguageCard({ index, language, isDark, labels, onUpdate, onDelete }: CardProps) {
+  const l10n = useL10n();
+  const shown = localizedProficiency(language.proficiency, l10n);
+  // A stored level that is none of the five shows as no choice and is kept until one is picked.
+  const choice = labels.includes(shown) ? shown : '';
+  const levelId = `language-${index}-level`;
+  return (
+    <Box
+      component="section"
+      aria-label={language.name !== '' ? language.name : `${l10n.language} ${index + 1}`}
+      data-language-card=""
+      sx={{ ...entryBoxSx(isDark), p: '12px', mb: '12px' }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
+        <TextField
+          fullWidth
+          label={l10n.language}
+          placeholder={l10n.languageEnglishHint}
+          value={language.name}
+          onChange={(event) => onUpdate(new Language({ ...language, name: event.target.value }))}
+          slotProps={{
+            inputLabel: { shrink: true },
+            htmlInput: { dir: 'auto', enterKeyHint: 'next' },
+          }}
+        />
+        <IconButton aria-label={l10n.delete} onClick={onDelete} sx={{ color: '#EF4444' }}>
+          <DeleteOutlined />
+        </IconButton>
+      </Box>
+      <TextField
+        select
+        fullWidth
+        id={levelId}
+        label={l10n.proficiencyLevel}
+        value={choice}
+        onChange={(event) =>
+          onUpdate(
+            new Language({
+              ...language,
+              proficiency: storedProficiency(event.target.value, l10n),
+            }),
+          )
+        }
+        sx={{ mt: '12px' }}
+      >
+        {labels.map((label) => (
+          <MenuItem key={label} value={label}>
+            {label}
+          </MenuItem>
+        ))}
+      </TextField>
+    </Box>
+  );
 }

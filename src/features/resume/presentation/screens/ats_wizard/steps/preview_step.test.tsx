@@ -29,10 +29,10 @@ function designCopy(id: number): Resume {
   return new Resume({ ...storedResume(id, { title: 'Pastry CV (Design)' }), type: 'design' });
 }
 
-/** The wizard on the preview step of a stored résumé (or a new one), over the home page. */
+/** The wizard on the preview step of a stored résumé (or a new one), over a page that calls no backend. */
 async function openPreview({ title = 'Pastry CV', stored = true } = {}) {
   const backend = new FakeBackend();
-  const history = new MemoryHistory('/home');
+  const history = new MemoryHistory('/tips');
   const app = renderAppAt(history, { overrides: fakeBackendOverrides(backend) });
   const wizard = app.providers.read(atsWizardProvider);
   if (stored) {

@@ -1,8 +1,105 @@
+import FolderOutlined from '@mui/icons-material/FolderOutlined';
+import { Box, Typography } from '@mui/material';
+import { useState } from 'react';
 import { useL10n } from '../../../../../../l10n/app_localizations';
-import { PendingStepView } from '../widgets/pending_step_view';
+import type { Project } from '../../../../data/models/project';
+import { editedProject, newProject, withoutItem, type ProjectInput } from '../entry_edits';
+import { entryTitle } from '../list_edits';
+import { AddTextRow } from '../widgets/add_text_row';
+import { EntryTextField } from '../widgets/entry_text_field';
+import { ChipList, RemovableChip } from '../widgets/removable_chip';
+import { SectionEntryCard } from '../widgets/section_entry_card';
+import { EntryListStep, type EntryEditorProps } from '../widgets/entry_list_step';
 
-// Placeholder: the wizard's pages already reach this step; the projects list (entry cards, technologies) will replace this view.
+/** The sixth step: the projects, each with its name, description, address and technologies. */
 export function ProjectsStep() {
   const l10n = useL10n();
-  return <PendingStepView title={l10n.projectsStep} />;
+  return (
+    <EntryListStep
+      listOf={(content) => content.projects}
+      update={(wizard, list) => wizard.updateProjects(list)}
+      newEntry={newProject}
+      Editor={ProjectCard}
+      frame={{
+        tip: { title: l10n.atsTip, text: l10n.projectsHelpDetail },
+        empty: {
+          icon: FolderOutlined,
+          title: l10n.noProjectsAdded,
+          text: l10n.addProjectsShowcase,
+        },
+        addLabel: l10n.addProject,
+      }}
+    />
+  );
+}
+
+function ProjectCard({
+  entry: project,
+  index,
+  isDark,
+  onUpdate,
+  onDelete,
+}: EntryEditorProps<Project>) {
+  const l10n = useL10n();
+  const [techInput, setTechInput] = useState('');
+  const edit = (input: ProjectInput) => onUpdate(editedProject(project, input));
+  return (
+    <SectionEntryCard
+      // The add button's word names an untitled project: "Add Project 1".
+      title={entryTitle(project.name, l10n.addProject, index)}
+      isDark={isDark}
+      onDelete={onDelete}
+    >
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}>
+        <EntryTextField
+          label={l10n.projectName}
+          hint={l10n.myAwesomeProjectHint}
+          value={project.name}
+          onChange={(name) => edit({ name })}
+        />
+        <EntryTextField
+          label={l10n.description}
+          hint={l10n.describeProjectHint}
+          value={project.description}
+          onChange={(description) => edit({ description })}
+          minRows={3}
+          maxRows={3}
+        />
+        <EntryTextField
+          label={l10n.projectUrlOptional}
+          hint={l10n.githubUrlHint}
+          value={project.url ?? ''}
+          onChange={(url) => edit({ url })}
+          inputMode="url"
+        />
+        <Box>
+          <Typography component="h4" sx={{ fontSize: 14, fontWeight: 600, mb: '8px' }}>
+            {l10n.technologiesUsed}
+          </Typography>
+          {project.technologies.length > 0 && (
+            <Box sx={{ mb: '8px' }}>
+              <ChipList>
+                {project.technologies.map((technology, at) => (
+                  <RemovableChip
+                    key={`${at}:${technology}`}
+                    label={technology}
+                    isDark={isDark}
+                    onRemove={() =>
+                      edit({ technologies: withoutItem(project.technologies, technology) })
+                    }
+                  />
+                ))}
+              </ChipList>
+            </Box>
+          )}
+          <AddTextRow
+            hint={l10n.addTechnologyHint}
+            value={techInput}
+            onChange={setTechInput}
+            onAdd={(technology) => edit({ technologies: [...project.technologies, technology] })}
+          />
+        </Box>
+      </Box>
+    </SectionEntryCard>
+  );
 }

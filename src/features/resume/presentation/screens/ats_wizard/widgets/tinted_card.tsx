@@ -1,5 +1,5 @@
 import { Box, Typography, alpha, type SxProps, type Theme } from '@mui/material';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 interface Props {
   /** The card's colour: its tint, border and icon. */
@@ -9,10 +9,12 @@ interface Props {
   readonly text: string;
   readonly titleSx?: SxProps<Theme>;
   readonly textSx?: SxProps<Theme>;
+  /** Drawn under the text. */
+  readonly children?: ReactNode;
 }
 
 /** A step's note: an icon beside a title and a text, on a 10 % tint with a 30 % border. */
-export function TintedCard({ color, icon: Icon, title, text, titleSx, textSx }: Props) {
+export function TintedCard({ color, icon: Icon, title, text, titleSx, textSx, children }: Props) {
   return (
     <Box
       sx={{
@@ -29,7 +31,10 @@ export function TintedCard({ color, icon: Icon, title, text, titleSx, textSx }: 
         <Typography component="h2" sx={[{ fontSize: 15, fontWeight: 600 }, ...asList(titleSx)]}>
           {title}
         </Typography>
-        <Typography sx={[{ mt: '4px', fontSize: 13 }, ...asList(textSx)]}>{text}</Typography>
+        {text !== '' && (
+          <Typography sx={[{ mt: '4px', fontSize: 13 }, ...asList(textSx)]}>{text}</Typography>
+        )}
+        {children && <Box sx={{ mt: '8px' }}>{children}</Box>}
       </Box>
     </Box>
   );

@@ -12,10 +12,27 @@ interface Props {
   readonly above?: ReactNode;
   readonly centred?: boolean;
   readonly children: ReactNode;
+  /** The confirming button's label ("Confirm" when none), icon and colour. */
+  readonly confirm?: ConfirmButton;
+}
+
+export interface ConfirmButton {
+  readonly label: string;
+  readonly icon?: ReactNode;
+  /** The error colour, for an answer that throws something away. */
+  readonly destructive?: boolean;
 }
 
 /** A question answered with Cancel (false) or Confirm (true); dismissing it answers nothing. */
-export function CancelConfirmDialog({ dialog, id, title, above, centred, children }: Props) {
+export function CancelConfirmDialog({
+  dialog,
+  id,
+  title,
+  above,
+  centred,
+  children,
+  confirm,
+}: Props) {
   const l10n = useL10n();
   const align = centred ? 'center' : undefined;
   return (
@@ -34,8 +51,13 @@ export function CancelConfirmDialog({ dialog, id, title, above, centred, childre
       </DialogContent>
       <DialogActions>
         <Button onClick={() => dialog.answer(false)}>{l10n.cancel}</Button>
-        <Button variant="contained" onClick={() => dialog.answer(true)}>
-          {l10n.confirm}
+        <Button
+          variant={confirm?.destructive ? 'text' : 'contained'}
+          color={confirm?.destructive ? 'error' : 'primary'}
+          startIcon={confirm?.icon}
+          onClick={() => dialog.answer(true)}
+        >
+          {confirm?.label ?? l10n.confirm}
         </Button>
       </DialogActions>
     </Dialog>

@@ -1,23 +1,29 @@
 import { DialogContentText } from '@mui/material';
 import { useL10n } from '../../../../../../../l10n/app_localizations';
-import { CancelConfirmDialog } from './cancel_confirm_dialog';
+import { CancelConfirmDialog, type ConfirmButton } from './cancel_confirm_dialog';
 import type { DialogAnswer } from './dialog_answer';
 
 interface Props {
   readonly dialog: DialogAnswer<boolean>;
   /** The résumé's title as the user wrote it. */
   readonly resumeTitle: string;
+  readonly confirm?: ConfirmButton;
 }
 
 // The title sits inside a sentence of the interface's language: isolated, it keeps its own direction.
-const isolated = (text: string) => `\u2068${text}\u2069`;
+export const isolated = (text: string) => `\u2068${text}\u2069`;
 
 /** Asked before an ATS résumé is copied into a new design résumé. */
-export function SwitchToDesignDialog({ dialog, resumeTitle }: Props) {
+export function SwitchToDesignDialog({ dialog, resumeTitle, confirm }: Props) {
   const l10n = useL10n();
   const title = resumeTitle === '' ? l10n.resume : resumeTitle;
   return (
-    <CancelConfirmDialog dialog={dialog} id="switch-to-design" title={l10n.switchToDesign}>
+    <CancelConfirmDialog
+      dialog={dialog}
+      id="switch-to-design"
+      title={l10n.switchToDesign}
+      confirm={confirm}
+    >
       <DialogContentText>{l10n.switchToDesignMessage(isolated(title))}</DialogContentText>
     </CancelConfirmDialog>
   );

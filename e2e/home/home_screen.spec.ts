@@ -1,0 +1,140 @@
+import { expect, test, type Page } from '@playwright/test';
+import { signIn } from '../signed_in';
+import { servePhotos, shownPage } from '../templates/template_review';
+
+const home = (page: Page) => shownPage(page).locator('[data-screen="HomeScreen"]');
+const tab = (page: Page, name: string) => home(page).getByRole('tab', { name, exact: true });
+const panel = (page: Page, index: number) => home(page).locator(`[data-home-tab="${index}"]`);
+
+test.beforeEach(async ({ page }) => {
+  await servePhotos(page);
+});
+
+test('the four tabs: each shows its screen, and a hidden tab keeps its list', async ({
+  page,
+  request,
+}) => {
+  const account = await signIn(page, request, 'home-tabs');
+  await request.post('/api/resumes', {
+    headers: account.headers,
+    data: { title: 'Kept résumé', type: 'ats', content: {} },
+  });
+  let listReads = 0;
+  page.on('request', (r) => {
+    if (r.method() === 'GET' && new URL(r.url()).pathname === '/api/resumes') listReads++;
+  });
+  await page.goto('/home');
+  await expect(home(page).getByTestId('welcome-line')).toHaveText('Welcome back, Ann');
+  await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+
+  await tab(page, 'Resumes').click();
+  await expect(panel(page, 1).locator('[data-screen="ResumeListScreen"]')).toBeVisible();
+  await expect(panel(page, 1).getByRole('article', { name: 'Kept résumé' })).toBeVisible();
+  const readsSoFar = listReads;
+
+  await tab(page, 'Templates').click();
+  await expect(panel(page, 2).locator('[data-screen="TemplatesScreen"]')).toBeVisible();
+  await expect(panel(page, 1)).toBeHidden();
+
+  await tab(page, 'Profile').click();
+  await expect(panel(page, 3).locator('[data-screen="ProfileScreen"]')).toBeVisible();
+  await expect(panel(page, 3).getByRole('textbox').first()).toHaveValue('Ann Lee');
+
+  // Back to the list: as it was, with no reload by the switch.
+  await tab(page, 'Home').click();
+  await tab(page, 'Resumes').click();
+  await expect(panel(page, 1).getByRole('article', { name: 'Kept résumé' })).toBeVisible();
+  expect(listReads).toBe(readsSoFar);
+});
+
+test('the start tab: the create call, quick actions and tiles open their routes', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, request, 'home-actions');
+  await page.goto('/home');
+  await expect(tab(page, 'Home')).toBeVisible();
+
+  const opens = [
+    {
+      tap: () => home(page).getByRole('button', { name: 'Create New Resume' }),
+      screen: 'ModeSelectionScreen',
+      path: '/resumes/mode-selection',
+    },
+    {
+      tap: () => home(page).getByRole('button', { name: 'See All: Quick Actions' }),
+      screen: 'ModeSelectionScreen',
+      path: '/resumes/mode-selection',
+    },
+    {
+      tap: () => home(page).getByRole('button', { name: /ATS-Friendly/ }),
+      screen: 'AtsWizardScreen',
+      path: '/resumes/ats-wizard',
+    },
+    {
+      tap: () => home(page).getByRole('button', { name: /Design Resume/ }),
+      screen: 'DesignTemplateSelectionScreen',
+      path: '/resumes/design-template-selection',
+    },
+    {
+      tap: () => home(page).getByRole('button', { name: 'ATS Score', exact: true }),
+      screen: 'AtsAnalysisScreen',
+      path: '/ats-analysis',
+    },
+    {
+      tap: () => home(page).getByRole('button', { name: 'Tips', exact: true }),
+      screen: 'ResumeTipsScreen',
+      path: '/tips',
+    },
+    {
+      tap: () => home(page).getByRole('button', { name: 'Share', exact: true }),
+      screen: 'SharedResumesScreen',
+      path: '/shared-resumes',
+    },
+  ];
+  for (const { tap, screen, path } of opens) {
+    await tap().click();
+    await expect(shownPage(page).locator(`[data-screen="${screen}"]`)).toBeVisible();
+    await expect(page).toHaveURL(new RegExp(`${path}$`));
+    // Each opens on top of home: back returns to it.
+    await page.goBack();
+    await expect(home(page)).toBeVisible();
+  }
+
+  // The Templates tile and the folder button switch tabs rather than opening a screen.
+  await home(page).getByRole('button', { name: 'Templates', exact: true }).click();
+  await expect(tab(page, 'Templates')).toHaveAttribute('aria-selected', 'true');
+  await expect(page).toHaveURL(/\/home$/);
+  await tab(page, 'Home').click();
+  await home(page).getByRole('button', { name: 'My Resumes' }).click();
+  await expect(tab(page, 'Resumes')).toHaveAttribute('aria-selected', 'true');
+  await tab(page, 'Home').click();
+  await home(page).getByRole('button', { name: 'See All: Features' }).click();
+  await expect(tab(page, 'Resumes')).toHaveAttribute('aria-selected', 'true');
+});
+
+test('the header: the theme button switches and keeps the theme, the globe opens the languages', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, request, 'home-header');
+  await page.goto('/home');
+  await home(page).getByRole('button', { name: 'Notifications' }).click();
+  await expect(home(page)).toBeVisible();
+
+  await home(page).getByRole('button', { name: 'Dark Mode' }).click();
+  await expect(home(page).getByRole('button', { name: 'Light Mode' })).toBeVisible();
+  await page.reload();
+  await expect(home(page).getByRole('button', { name: 'Light Mode' })).toBeVisible();
+  await home(page).getByRole('button', { name: 'Light Mode' }).click();
+  await expect(home(page).getByRole('button', { name: 'Dark Mode' })).toBeVisible();
+
+  await home(page).getByRole('button', { name: 'Language' }).click();
+  const sheet = page.locator('[data-language-sheet]');
+  await expect(sheet).toBeVisible();
+  await sheet.getByText('العربية', { exact: true }).click();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await page.keyboard.press('Escape');
+  await expect(sheet).toBeHidden();
+  await expect(home(page).getByRole('tab', { name: 'الرئيسية' })).toBeVisible();
+});

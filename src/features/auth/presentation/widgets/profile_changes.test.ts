@@ -1,0 +1,110 @@
+import { describe, expect, it } from 'vitest';
+import { appLocalizationsEn } from '../../../../l10n/app_localizations';
+import { User } from '../../data/models/user';
+import {
+  memberSinceText,
+  profilePasswordErrors,
+  profileUpdateRequest,
+  type ProfileFormValues,
+} from './profile_changes';
+
+const user = new User({ id: 1, name: 'Ann Lee', email: 'ann@example.com' });
+const unchanged: ProfileFormValues = {
+  name: 'Ann Lee',
+  email: 'ann@example.com',
+  currentPassword: '',
+  newPassword: '',
+  confirmPassword: '',
+};
+
+describe('profileUpdateRequest', () => {
+  it.each<[string, Partial<ProfileFormValues>, boolean, Record<string, string>]>([
+    ['nothing changed: no keys', {}, false, {}],
+    [
+      'a name that differs only by surrounding blanks is not sent',
+      { name: '  Ann Lee ' },
+      false,
+      {},
+    ],
+    ['a new name is sent trimmed', { name: ' Ann Marie Lee ' }, false, { name: 'Ann Marie Lee' }],
+    [
+      'an address that differs only in letter case is sent',
+      { email: 'Ann@Example.com' },
+      false,
+      { email: 'Ann@Example.com' },
+    ],
+    [
+      'passwords typed while the change is unticked are not sent',
+      { currentPassword: 'Old1pass', newPassword: 'New1pass', confirmPassword: 'New1pass' },
+      false,
+      {},
+    ],
+    [
+      'passwords are sent as typed while it is ticked',
+      { currentPassword: ' Old1pass', newPassword: 'New1pass ', confirmPassword: 'New1pass ' },
+      true,
+      {
+        current_password: ' Old1pass',
+        new_password: 'New1pass ',
+        new_password_confirmation: 'New1pass ',
+      },
+    ],
+  ])('%s', (_, changes, changePassword, json) => {
+    expect(
+      profileUpdateRequest(user, { ...unchanged, ...changes }, changePassword).toJson(),
+    ).toEqual(json);
+  });
+});
+
+describe('profilePasswordErrors', () => {
+  const errors = (values: Partial<ProfileFormValues>, ticked = true) =>
+    profilePasswordErrors({ ...unchanged, ...values }, ticked, appLocalizationsEn);
+
+  it('answers nothing while the change is unticked', () => {
+    expect(errors({ newPassword: 'x' }, false)).toEqual({
+      currentPassword: null,
+      newPassword: null,
+      confirmPassword: null,
+    });
+  });
+
+  it.each([
+    [
+      {},
+      'Current password is required',
+      'New password is required',
+      'Please confirm your password',
+    ],
+    [
+      { currentPassword: 'a', newPassword: 'short1A', confirmPassword: 'short1A' },
+      null,
+      'Password must be at least 8 characters',
+      null,
+    ],
+    [
+      { currentPassword: 'a', newPassword: 'longenough1', confirmPassword: 'longenough2' },
+      null,
+      'Password must contain at least one uppercase letter',
+      'Passwords do not match',
+    ],
+    [
+      { currentPassword: 'a', newPassword: 'Good1pass', confirmPassword: 'Good1pass' },
+      null,
+      null,
+      null,
+    ],
+  ])('%o', (values, current, next, confirmation) => {
+    expect(errors(values)).toEqual({
+      currentPassword: current,
+      newPassword: next,
+      confirmPassword: confirmation,
+    });
+  });
+});
+
+describe('memberSinceText', () => {
+  it('shows the calendar day the backend wrote, without leading zeros', () => {
+    expect(memberSinceText(new Date('2024-03-05T23:30:00Z'))).toBe('5/3/2024');
+    expect(memberSinceText(new Date('2024-12-25T00:00:00Z'))).toBe('25/12/2024');
+  });
+});

@@ -1,0 +1,62 @@
+import type { AppLocalizations } from '../../../../l10n/app_localizations';
+import { UpdateProfileRequest } from '../../data/models/update_profile_request';
+import type { User } from '../../data/models/user';
+import { validateConfirmPassword, validatePassword } from './auth_validators';
+
+/** The texts of the profile form, as typed. */
+export interface ProfileFormValues {
+  readonly name: string;
+  readonly email: string;
+  readonly currentPassword: string;
+  readonly newPassword: string;
+  readonly confirmPassword: string;
+}
+
+/**
+ * What a save sends: the trimmed name and e-mail address only where they differ from the
+ * account's, and the three passwords as typed only while the password change is ticked. A form
+ * without changes still makes a request, without keys.
+ */
+export function profileUpdateRequest(
+  user: User,
+  values: ProfileFormValues,
+  changePassword: boolean,
+): UpdateProfileRequest {
+  const name = values.name.trim();
+  const email = values.email.trim();
+  return new UpdateProfileRequest({
+    name: name === user.name ? undefined : name,
+    email: email === user.email ? undefined : email,
+    currentPassword: changePassword ? values.currentPassword : undefined,
+    newPassword: changePassword ? values.newPassword : undefined,
+    newPasswordConfirmation: changePassword ? values.confirmPassword : undefined,
+  });
+}
+
+type PasswordTexts = Parameters<typeof validatePassword>[1] &
+  Parameters<typeof validateConfirmPassword>[2] &
+  Pick<AppLocalizations, 'currentPasswordRequired' | 'newPasswordRequired'>;
+
+/** The three password rules; each answers only while the password change is ticked. */
+export function profilePasswordErrors(
+  values: ProfileFormValues,
+  changePassword: boolean,
+  l10n: PasswordTexts,
+): Pick<
+  Record<keyof ProfileFormValues, string | null>,
+  'currentPassword' | 'newPassword' | 'confirmPassword'
+> {
+  if (!changePassword) return { currentPassword: null, newPassword: null, confirmPassword: null };
+  return {
+    currentPassword: values.currentPassword ? null : l10n.currentPasswordRequired,
+    newPassword: values.newPassword
+      ? validatePassword(values.newPassword, l10n)
+      : l10n.newPasswordRequired,
+    confirmPassword: validateConfirmPassword(values.confirmPassword, values.newPassword, l10n),
+  };
+}
+
+/** "5/3/2024": day, month and year without leading zeros, as the backend wrote the time (UTC). */
+export function memberSinceText(time: Date): string {
+  return `${time.getUTCDate()}/${time.getUTCMonth() + 1}/${time.getUTCFullYear()}`;
+}

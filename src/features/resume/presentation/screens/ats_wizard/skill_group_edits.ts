@@ -1,0 +1,34 @@
+import { SkillGroup } from '../../../data/models/skill_group';
+
+/**
+ * The skills step's edits of one group. Every replacement keeps the group's proficiency; a new
+ * group has none.
+ */
+
+export function newSkillGroup(category: string): SkillGroup {
+  return new SkillGroup({ category, items: [] });
+}
+
+/** The category as typed: not trimmed, and an empty one is accepted. */
+export function renamedGroup(group: SkillGroup, category: string): SkillGroup {
+  return new SkillGroup({ ...group, category });
+}
+
+/** The skill appended, also when the group holds it already. */
+export function withSkillAppended(group: SkillGroup, skill: string): SkillGroup {
+  return new SkillGroup({ ...group, items: [...group.items, skill] });
+}
+
+/** Every copy of the skill removed (exact comparison). */
+export function withoutSkill(group: SkillGroup, skill: string): SkillGroup {
+  return new SkillGroup({ ...group, items: group.items.filter((item) => item !== skill) });
+}
+
+/** The suggested names that no group is named after, letter case aside, in their order. */
+export function suggestedCategoriesLeft(
+  names: readonly string[],
+  groups: readonly SkillGroup[],
+): string[] {
+  const taken = new Set(groups.map((group) => group.category.toLowerCase()));
+  return names.filter((name) => !taken.has(name.toLowerCase()));
+}
