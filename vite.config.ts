@@ -8,6 +8,7 @@ import {
 } from './dev-backend/dev_backend_settings.ts';
 import { DevDatabase } from './dev-backend/dev_database.ts';
 import { appVersionDefines } from './scripts/app_version.mjs';
+import { routeChunk } from './scripts/route_chunk.mjs';
 
 /**
  * Serves the development backend under "/api" (and the public résumé pages under "/r/") inside
@@ -66,8 +67,28 @@ export default defineConfig(({ mode }) => {
   const entries: Record<string, string> = review
     ? { main: 'index.html', review: 'review.html' }
     : { main: 'index.html' };
+  // "/templates" is a start address of its own (a link from outside, the home screen's tab):
+  // its list comes in one chunk beside the start bundle.
+  const templateList = routeChunk({
+    name: 'template_list',
+    root: import.meta.dirname,
+    entry: 'src/main.tsx',
+    screen: 'src/features/templates/presentation/screens/templates_screen.tsx',
+    // The pages a start goes through before the home screen (which shows the list in a tab)
+    // load none of the list's code.
+    sharedWith: [
+      'src/features/splash/presentation/screens/splash_screen.tsx',
+      'src/features/splash/presentation/widgets/start_blocker_dialog.tsx',
+      'src/features/onboarding/presentation/screens/welcome_screen.tsx',
+      'src/features/onboarding/presentation/screens/onboarding_screen.tsx',
+      'src/features/auth/presentation/screens/login_screen.tsx',
+      'src/features/auth/presentation/screens/register_screen.tsx',
+      'src/features/auth/presentation/screens/forgot_password_screen.tsx',
+      'src/features/auth/presentation/screens/reset_password_screen.tsx',
+    ],
+  });
   return {
-    plugins: [react(), devBackend(), woff2OnlyFaces()],
+    plugins: [react(), devBackend(), woff2OnlyFaces(), templateList.plugin],
     define: appVersionDefines(),
     server: { port: 5173, strictPort: false },
     preview: { port: 4173, strictPort: false },
@@ -76,7 +97,14 @@ export default defineConfig(({ mode }) => {
       chunkSizeWarningLimit: 1500,
       outDir: review ? 'dist-review' : 'dist',
       manifest: true,
-      rolldownOptions: { input: entries },
+      rolldownOptions: {
+        input: entries,
+        output: {
+          codeSplitting: {
+            groups: [templateList.group, templateList.startGroup],
+          },
+        },
+      },
     },
   };
 });

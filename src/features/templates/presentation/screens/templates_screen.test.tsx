@@ -50,17 +50,21 @@ describe('templatesBody', () => {
 });
 
 describe('TemplatesScreen', () => {
-  it('shows the placeholder grid, never "No templates available", until the first load ends', async () => {
+  it('shows the heading over the placeholder grid, never "No templates available", until the first load ends', async () => {
     const repository = new FakeTemplateRepository();
     renderAt('/templates', { repository });
     await screen.findByText('Templates');
     expect(document.querySelector('[data-skeleton-base]')).not.toBeNull();
     expect(screen.queryByText('No templates available')).toBeNull();
+    // The heading does not wait for the catalogue, and is the same one once the grid is in.
+    const heading = screen.getByRole('heading', { name: 'Browse Templates' });
+    expect(screen.getByText('Choose a template that matches your style')).toBeInTheDocument();
+    expect(screen.queryByRole('list', { name: 'Templates' })).toBeNull();
     // StrictMode runs the start-up effect twice; the running load absorbs the second call.
     await waitFor(() => expect(repository.calls).toBe(1));
     await answer(repository);
-    expect(await screen.findByText('Browse Templates')).toBeInTheDocument();
-    expect(document.querySelector('[data-skeleton-base]')).toBeNull();
+    await waitFor(() => expect(document.querySelector('[data-skeleton-base]')).toBeNull());
+    expect(screen.getByRole('heading', { name: 'Browse Templates' })).toBe(heading);
     expect(cards()).toHaveLength(9);
   });
 

@@ -95,9 +95,10 @@ export function TemplatesScreen() {
         />
       ) : (
         <PullToRefresh onRefresh={() => catalogue.loadTemplates()}>
-          {body === 'placeholder' && <TemplatesSkeleton />}
           {body === 'empty' && <TemplatesEmpty />}
-          {body === 'list' && (
+          {body !== 'empty' && (
+            // The heading is drawn at once, and stays when the catalogue arrives; only what is
+            // below it waits for the catalogue, as placeholders.
             <Box sx={alwaysDraggable}>
               <Box sx={{ p: `${inset}px` }}>
                 <Typography variant="headlineSmall" component="h2" sx={{ fontWeight: 700 }}>
@@ -110,38 +111,44 @@ export function TemplatesScreen() {
                 >
                   {l10n.browseTemplatesSubtitle}
                 </Typography>
-                {state.errorMessage && (
+                {body === 'list' && state.errorMessage && (
                   // The built-in templates stand in for a catalogue that could not be loaded.
                   <Alert severity="warning" role="status" sx={{ mt: '12px' }}>
                     <span dir="auto">{state.errorMessage}</span>
                   </Alert>
                 )}
               </Box>
-              <FilterChips
-                selected={state.selectedFilter}
-                onAll={() => catalogue.clearFilter()}
-                onType={(type) => catalogue.setFilter(type)}
-              />
-              <Box sx={{ height: '8px' }} />
-              <Box
-                role="list"
-                aria-label={l10n.templates}
-                sx={{
-                  p: `${inset}px`,
-                  display: 'grid',
-                  gridTemplateColumns: `repeat(${templateGridColumns(width)}, minmax(0, 1fr))`,
-                  gap: '12px',
-                }}
-              >
-                {state.filteredTemplates.map((template) => (
-                  <Box role="listitem" key={template.id} sx={{ minWidth: 0 }}>
-                    <LazyGridCell aspectRatio={0.58} prepare={() => loadCardFaces(template)}>
-                      <TemplateCard template={template} onTap={() => openPreview(template)} />
-                    </LazyGridCell>
+              {body === 'placeholder' ? (
+                <TemplatesSkeleton />
+              ) : (
+                <>
+                  <FilterChips
+                    selected={state.selectedFilter}
+                    onAll={() => catalogue.clearFilter()}
+                    onType={(type) => catalogue.setFilter(type)}
+                  />
+                  <Box sx={{ height: '8px' }} />
+                  <Box
+                    role="list"
+                    aria-label={l10n.templates}
+                    sx={{
+                      p: `${inset}px`,
+                      display: 'grid',
+                      gridTemplateColumns: `repeat(${templateGridColumns(width)}, minmax(0, 1fr))`,
+                      gap: '12px',
+                    }}
+                  >
+                    {state.filteredTemplates.map((template) => (
+                      <Box role="listitem" key={template.id} sx={{ minWidth: 0 }}>
+                        <LazyGridCell aspectRatio={0.58} prepare={() => loadCardFaces(template)}>
+                          <TemplateCard template={template} onTap={() => openPreview(template)} />
+                        </LazyGridCell>
+                      </Box>
+                    ))}
                   </Box>
-                ))}
-              </Box>
-              <Box sx={{ height: '100px' }} />
+                  <Box sx={{ height: '100px' }} />
+                </>
+              )}
             </Box>
           )}
         </PullToRefresh>

@@ -47,34 +47,29 @@ function TemplateCardSkeleton() {
   );
 }
 
-/** The pulsing placeholder of a template grid: title bars, filter chips and six card outlines. */
+/**
+ * The pulsing placeholder of a template grid, below the list's heading: filter chips and six card
+ * outlines.
+ */
 export function TemplatesSkeleton() {
   return (
     <SkeletonBase>
-      <Box data-testid="templates-skeleton" sx={{ height: '100%', overflowY: 'auto' }}>
-        {/* A pixel taller than the view, so it can be dragged (and pulled to refresh) even when it fits. */}
-        <Box sx={{ minHeight: 'calc(100% + 1px)' }}>
-          <Box sx={{ p: '16px' }}>
-            <SkeletonBox width={180} height={28} />
-            <Box sx={{ height: 8 }} />
-            <SkeletonBox width={250} height={16} />
-          </Box>
-          <Box sx={{ display: 'flex', overflowX: 'auto', px: '16px' }}>
-            {[0, 1, 2, 3, 4].map((chip) => (
-              <Box key={chip} sx={{ display: 'flex', flexShrink: 0 }}>
-                <SkeletonBox width={70} height={32} borderRadius={16} />
-                <Box sx={{ width: 8, flexShrink: 0 }} />
-              </Box>
-            ))}
-          </Box>
-          <Box sx={{ height: 16 }} />
-          <Box sx={{ p: '16px', display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '16px' }}>
-            {[0, 1, 2, 3, 4, 5].map((card) => (
-              <Box key={card} sx={{ aspectRatio: '0.75', minWidth: 0 }}>
-                <TemplateCardSkeleton />
-              </Box>
-            ))}
-          </Box>
+      <Box data-testid="templates-skeleton">
+        <Box sx={{ display: 'flex', overflowX: 'auto', px: '16px' }}>
+          {[0, 1, 2, 3, 4].map((chip) => (
+            <Box key={chip} sx={{ display: 'flex', flexShrink: 0 }}>
+              <SkeletonBox width={70} height={32} borderRadius={16} />
+              <Box sx={{ width: 8, flexShrink: 0 }} />
+            </Box>
+          ))}
+        </Box>
+        <Box sx={{ height: 16 }} />
+        <Box sx={{ p: '16px', display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '16px' }}>
+          {[0, 1, 2, 3, 4, 5].map((card) => (
+            <Box key={card} sx={{ aspectRatio: '0.75', minWidth: 0 }}>
+              <TemplateCardSkeleton />
+            </Box>
+          ))}
         </Box>
       </Box>
     </SkeletonBase>

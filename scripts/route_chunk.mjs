@@ -1,0 +1,69 @@
+// One chunk for the code a start address needs beyond the start bundle. Left to the automatic
+// splitting, the template list's code comes as some thirty small shared chunks; on a slow link
+// each costs a round trip of its own (six at a time over HTTP/1.1), so the list paints later
+// than its bytes alone would make it. The route's chunk holds every module its screen imports
+// statically that neither the start bundle nor the given other screens (the pages of the start,
+// whose code "/" must keep small) import; what they share stays in the shared chunks. A screen
+// loaded later that shares a module with the list loads the list's chunk with it.
+
+/** The module ids `root` imports statically, itself included, not going into `stopAt`. */
+function staticClosure(moduleInfo, root, stopAt = new Set()) {
+  const reached = new Set();
+  const pending = [root];
+  while (pending.length > 0) {
+    const id = pending.pop();
+    if (reached.has(id) || stopAt.has(id)) continue;
+    const info = moduleInfo(id);
+    if (!info) continue;
+    reached.add(id);
+    pending.push(...info.importedIds);
+  }
+  return reached;
+}
+
+/**
+ * A plugin and the code-splitting group that go together: the plugin finds the route's modules
+ * once the module graph is built; the group (for `output.codeSplitting.groups`) captures them.
+ * `screen` and `sharedWith` are paths from the project's root; `entry` is the start module.
+ */
+export function routeChunk({ name, root, entry, screen, sharedWith = [] }) {
+  const captured = new Set();
+  const start = new Set();
+  const absolute = (path) => `${root}/${path}`;
+  const plugin = {
+    name: `tavo-route-chunk-${name}`,
+    apply: 'build',
+    buildEnd(error) {
+      if (error) return;
+      const moduleInfo = (id) => this.getModuleInfo(id);
+      start.clear();
+      for (const id of staticClosure(moduleInfo, absolute(entry))) start.add(id);
+      // The start module itself stays in its entry chunk, which runs it.
+      start.delete(absolute(entry));
+      const elsewhere = new Set([...start, absolute(entry)]);
+      for (const other of sharedWith) {
+        for (const id of staticClosure(moduleInfo, absolute(other))) elsewhere.add(id);
+      }
+      captured.clear();
+      for (const id of staticClosure(moduleInfo, absolute(screen), elsewhere)) captured.add(id);
+      if (captured.size === 0) this.error(`No modules found for the route chunk "${name}"`);
+    },
+  };
+  // Only the route's own modules: their imports from the start bundle stay where they are.
+  const group = {
+    name,
+    test: (id) => captured.has(id),
+    priority: 10,
+    includeDependenciesRecursively: false,
+  };
+  // The start bundle stays one chunk: split around the route's chunk, it would fall apart into
+  // many small ones, a round trip each. Only the start module's own code: another entry (the
+  // review pages) keeps its code apart.
+  const startGroup = {
+    name: 'start',
+    tags: ['$initial'],
+    test: (id) => start.has(id),
+    priority: 5,
+  };
+  return { plugin, group, startGroup };
+}
