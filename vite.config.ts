@@ -60,6 +60,46 @@ function woff2OnlyFaces(): Plugin {
   };
 }
 
+/**
+ * The theme's Latin Poppins faces are asked for as soon as the start bundle runs, and the first
+ * paint is drawn in them: the page preloads their style sheets and files, so they arrive beside
+ * the start bundle instead of one round trip after it (the font service's import of a sheet then
+ * finds it already there).
+ */
+function themeFacePreloads(): Plugin {
+  const sheet = /@fontsource[\\/]poppins[\\/](400|500|600|700)\.css$/;
+  const face = /^assets\/poppins-latin-(400|500|600|700)-normal-[\w-]+\.woff2$/;
+  return {
+    name: 'tavo-theme-face-preloads',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        if (!bundle) return undefined;
+        const link = (attrs: Record<string, string | boolean>) => ({
+          tag: 'link',
+          attrs,
+          injectTo: 'head' as const,
+        });
+        const tags = [];
+        for (const file of Object.values(bundle)) {
+          if (file.type === 'asset' && face.test(file.fileName)) {
+            const href = `/${file.fileName}`;
+            tags.push(
+              link({ rel: 'preload', as: 'font', type: 'font/woff2', href, crossorigin: true }),
+            );
+          }
+          const names = file.type === 'asset' ? file.originalFileNames : [];
+          if (names.some((name) => sheet.test(name))) {
+            tags.push(link({ rel: 'preload', as: 'style', href: `/${file.fileName}` }));
+          }
+        }
+        return tags;
+      },
+    },
+  };
+}
+
 // The "review" build adds the development-only review pages (review.html) for the browser
 // tests; the app's own build never contains them.
 export default defineConfig(({ mode }) => {
@@ -88,7 +128,7 @@ export default defineConfig(({ mode }) => {
     ],
   });
   return {
-    plugins: [react(), devBackend(), woff2OnlyFaces(), templateList.plugin],
+    plugins: [react(), devBackend(), woff2OnlyFaces(), themeFacePreloads(), templateList.plugin],
     define: appVersionDefines(),
     server: { port: 5173, strictPort: false },
     preview: { port: 4173, strictPort: false },

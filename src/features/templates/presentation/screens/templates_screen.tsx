@@ -3,7 +3,7 @@ import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
 import PaletteOutlined from '@mui/icons-material/PaletteOutlined';
 import Refresh from '@mui/icons-material/Refresh';
 import { Alert, Box, Button, Chip, Typography, type Theme } from '@mui/material';
-import { useEffect } from 'react';
+import { useDeferredValue, useEffect } from 'react';
 import { useNavigator } from '../../../../core/router/navigator_context';
 import { browserFontService } from '../../../../platform/fonts/font_service';
 import { useRead, useWatch } from '../../../../core/state/provider_scope';
@@ -66,7 +66,9 @@ const alwaysDraggable = { minHeight: 'calc(100% + 1px)' } as const;
 /** The template catalogue as a grid of live-drawn cards under the kind filter. */
 export function TemplatesScreen() {
   const l10n = useL10n();
-  const state = useWatch(templatesProvider);
+  // The list below the heading is rendered in the background, yielding every few milliseconds,
+  // so the arrival of the catalogue (its chips and cells) is not one long task.
+  const state = useDeferredValue(useWatch(templatesProvider));
   const catalogue = useRead(templatesProvider);
   const navigator = useNavigator();
   const width = useScreenWidth();
