@@ -1,6 +1,7 @@
-import { Box, Typography, type SvgIconProps } from '@mui/material';
+import { Typography, type SvgIconProps } from '@mui/material';
 import type { ComponentType, ReactNode } from 'react';
 import { useDarkVariant } from '../../../../core/theme/dark_variant';
+import { CentredColumn } from '../../../../core/widgets/centred_column';
 import { libraryCardColors } from './library_card';
 
 interface Props {
@@ -18,20 +19,7 @@ interface Props {
 export function CenteredMessage({ icon: Icon, iconColor, title, text, action, role }: Props) {
   const colors = libraryCardColors(useDarkVariant());
   return (
-    <Box
-      role={role}
-      sx={{
-        flex: 1,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        textAlign: 'center',
-        p: '32px',
-        gap: '12px',
-        minHeight: '60vh',
-      }}
-    >
+    <CentredColumn role={role} gap={12} sx={{ textAlign: 'center', p: '32px', minHeight: '60vh' }}>
       <Icon sx={{ fontSize: 64, color: iconColor ?? colors.muted }} />
       <Typography component="h2" sx={{ fontSize: 18, fontWeight: 700, color: colors.text }}>
         {title}
@@ -50,6 +38,6 @@ export function CenteredMessage({ icon: Icon, iconColor, title, text, action, ro
         </Typography>
       )}
       {action}
-    </Box>
+    </CentredColumn>
   );
 }

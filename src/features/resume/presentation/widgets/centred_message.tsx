@@ -1,5 +1,6 @@
-import { Box, Button, Typography } from '@mui/material';
+import { Button, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
+import { CentredColumn } from '../../../../core/widgets/centred_column';
 import { OwnDirectionText } from '../../../../core/widgets/own_direction_text';
 
 interface Props {
@@ -21,18 +22,13 @@ interface Props {
 /** A list's whole-area message: an icon, a heading, a text and one button, centred. */
 export function CentredMessage({ icon, title, message, button, role, draggable = false }: Props) {
   return (
-    <Box
+    <CentredColumn
       role={role}
+      gap={12}
       sx={{
-        flex: 1,
         minHeight: draggable ? 'calc(100% + 1px)' : undefined,
         boxSizing: 'border-box',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
         textAlign: 'center',
-        gap: '12px',
         p: '32px',
       }}
     >
@@ -55,6 +51,6 @@ export function CentredMessage({ icon, title, message, button, role, draggable =
       >
         {button.label}
       </Button>
-    </Box>
+    </CentredColumn>
   );
 }

@@ -2,6 +2,7 @@ import ErrorOutline from '@mui/icons-material/ErrorOutlineRounded';
 import { Box, Typography, alpha } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useDarkVariant } from '../../../../core/theme/dark_variant';
+import { CentredColumn } from '../../../../core/widgets/centred_column';
 import { useScreenMargin } from '../../../../core/widgets/screen_margin';
 import { skillColors } from './skill_colors';
 
@@ -9,21 +10,17 @@ import { skillColors } from './skill_colors';
 export function CentredBody({ children }: { children: ReactNode }) {
   const margin = useScreenMargin();
   return (
-    <Box
+    <CentredColumn
+      gap={0}
       sx={{
-        flex: 1,
         minHeight: '100%',
         p: `${margin}px`,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
         textAlign: 'center',
         color: skillColors(useDarkVariant()).text,
       }}
     >
       {children}
-    </Box>
+    </CentredColumn>
   );
 }
 
