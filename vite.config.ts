@@ -8,6 +8,7 @@ import {
 } from './dev-backend/dev_backend_settings.ts';
 import { DevDatabase } from './dev-backend/dev_database.ts';
 import { appVersionDefines } from './scripts/app_version.mjs';
+import { fontFaceModules } from './scripts/font_face_modules.mjs';
 import { routeChunk } from './scripts/route_chunk.mjs';
 
 /**
@@ -43,31 +44,11 @@ function devBackend(): Plugin {
 }
 
 /**
- * Faces are declared from the woff2 files only: every browser the app supports reads woff2, so
- * the woff copies in the font packages' style sheets would ship without ever being fetched.
- */
-function woff2OnlyFaces(): Plugin {
-  return {
-    name: 'tavo-woff2-only-faces',
-    enforce: 'pre',
-    transform(code, id) {
-      if (!/[\\/]@fontsource[\\/].+\.css$/.test(id)) return null;
-      return {
-        code: code.replace(/,\s*url\([^)]*\.woff\)\s*format\(['"]woff['"]\)/g, ''),
-        map: null,
-      };
-    },
-  };
-}
-
-/**
  * The theme's Latin Poppins faces are asked for as soon as the start bundle runs, and the first
- * paint is drawn in them: the page preloads their style sheets and files, so they arrive beside
- * the start bundle instead of one round trip after it (the font service's import of a sheet then
- * finds it already there).
+ * paint is drawn in them: the page preloads their files, so they arrive beside the start bundle
+ * instead of one round trip after it.
  */
 function themeFacePreloads(): Plugin {
-  const sheet = /@fontsource[\\/]poppins[\\/](400|500|600|700)\.css$/;
   const face = /^assets\/poppins-latin-(400|500|600|700)-normal-[\w-]+\.woff2$/;
   return {
     name: 'tavo-theme-face-preloads',
@@ -76,25 +57,19 @@ function themeFacePreloads(): Plugin {
       order: 'post',
       handler(_html, { bundle }) {
         if (!bundle) return undefined;
-        const link = (attrs: Record<string, string | boolean>) => ({
-          tag: 'link',
-          attrs,
-          injectTo: 'head' as const,
-        });
-        const tags = [];
-        for (const file of Object.values(bundle)) {
-          if (file.type === 'asset' && face.test(file.fileName)) {
-            const href = `/${file.fileName}`;
-            tags.push(
-              link({ rel: 'preload', as: 'font', type: 'font/woff2', href, crossorigin: true }),
-            );
-          }
-          const names = file.type === 'asset' ? file.originalFileNames : [];
-          if (names.some((name) => sheet.test(name))) {
-            tags.push(link({ rel: 'preload', as: 'style', href: `/${file.fileName}` }));
-          }
-        }
-        return tags;
+        return Object.values(bundle)
+          .filter((file) => file.type === 'asset' && face.test(file.fileName))
+          .map((file) => ({
+            tag: 'link',
+            attrs: {
+              rel: 'preload',
+              as: 'font',
+              type: 'font/woff2',
+              href: `/${file.fileName}`,
+              crossorigin: true,
+            },
+            injectTo: 'head' as const,
+          }));
       },
     },
   };
@@ -128,7 +103,7 @@ export default defineConfig(({ mode }) => {
     ],
   });
   return {
-    plugins: [react(), devBackend(), woff2OnlyFaces(), themeFacePreloads(), templateList.plugin],
+    plugins: [react(), devBackend(), fontFaceModules(), themeFacePreloads(), templateList.plugin],
     define: appVersionDefines(),
     server: { port: 5173, strictPort: false },
     preview: { port: 4173, strictPort: false },

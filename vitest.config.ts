@@ -1,9 +1,10 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { appVersionDefines } from './scripts/app_version.mjs';
+import { fontFaceModules } from './scripts/font_face_modules.mjs';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), fontFaceModules()],
   define: appVersionDefines(),
   test: {
     globals: true,

@@ -17,3 +17,9 @@ interface ImportMeta {
 declare const __APP_VERSION__: string;
 /** The app's build number, from APP_BUILD at build time ("1" when unset). */
 declare const __APP_BUILD__: string;
+
+/** A font package's sheet imported with "?faces": its faces, which the font service adds itself. */
+declare module '*.css?faces' {
+  const faces: readonly import('./platform/fonts/bundled_face').BundledFace[];
+  export default faces;
+}

@@ -1,4 +1,5 @@
-import { fontFaceSheets } from './font_face_sheets';
+import type { BundledFace } from './bundled_face';
+import { fontFaceTables } from './font_face_tables';
 
 export type FontWeight = 300 | 400 | 500 | 600 | 700;
 
@@ -8,14 +9,19 @@ export interface FontFaceRequest {
   readonly italic?: boolean;
 }
 
-/** Per family display name, the style sheet of each bundled face ("400", "700", "400-italic"). */
-export type FontFaceSheets = Readonly<
-  Record<string, Readonly<Record<string, () => Promise<unknown>>>>
->;
+/** A family's bundled faces by face key ("400", "700", "400-italic"). */
+export type FamilyFaces = Readonly<Record<string, readonly BundledFace[]>>;
 
-/** The part of the document's font set that the service uses. */
-export interface FontLoadingSet {
+/** Per family display name, how to get its bundled faces (a module, loaded at first use). */
+export type FontFaceTables = Readonly<Record<string, () => Promise<FamilyFaces>>>;
+
+/** What the service needs of the page it serves. */
+export interface FontPage {
+  /** Adds faces to the page's font set; a face's file is fetched once text or a load needs it. */
+  add(faces: readonly BundledFace[]): void;
+  /** Loads the faces a CSS font shorthand names, for the space character (the Latin subset). */
   load(font: string): Promise<unknown>;
+  /** Settles once the font set has no load under way. */
   readonly ready: Promise<unknown>;
 }
 
@@ -50,30 +56,35 @@ function quoted(family: string): string {
   return `"${family.replace(/["\\]/g, '\\$&')}"`;
 }
 
+function fontShorthand(family: string, face: FontFaceRequest): string {
+  return `${face.italic ? 'italic' : 'normal'} ${face.weight} 16px ${quoted(family)}`;
+}
+
 export function createFontService(
-  sheets: FontFaceSheets,
-  fontSet: () => FontLoadingSet | undefined,
+  tables: FontFaceTables,
+  page: () => FontPage | undefined,
 ): FontService {
   const loads = new Map<string, Promise<void>>();
+  const added = new Set<BundledFace>();
 
-  function sheetOf(family: string, face: FontFaceRequest) {
-    return Object.hasOwn(sheets, family) ? sheets[family][faceKey(face)] : undefined;
+  /** The family's bundled faces of this key, added to the page, or undefined when none. */
+  async function declared(family: string, face: FontFaceRequest) {
+    if (!Object.hasOwn(tables, family)) return undefined;
+    const faces = (await tables[family]())[faceKey(face)];
+    if (!faces) return undefined;
+    // Several keys may share faces (a variable face serves every weight): each is added once.
+    const fresh = faces.filter((one) => !added.has(one));
+    for (const one of fresh) added.add(one);
+    if (fresh.length > 0) page()?.add(fresh);
+    return faces;
   }
 
   function loadFace(family: string, face: FontFaceRequest): Promise<void> {
     const key = `${family}/${faceKey(face)}`;
     const known = loads.get(key);
     if (known) return known;
-    const sheet = sheetOf(family, face);
-    if (!sheet) return Promise.resolve();
-    // The sheet only declares the face; asking the font set fetches it (for the space character,
-    // i.e. the Latin subset; other subsets follow when text needs them).
-    const loading = sheet()
-      .then(() =>
-        fontSet()?.load(
-          `${face.italic ? 'italic' : 'normal'} ${face.weight} 16px ${quoted(family)}`,
-        ),
-      )
+    const loading = declared(family, face)
+      .then((faces) => (faces ? page()?.load(fontShorthand(family, face)) : undefined))
       .then(
         () => undefined,
         () => undefined,
@@ -89,10 +100,9 @@ export function createFontService(
       await Promise.all(faces.map((face) => loadFace(family, face)));
     },
     async declare(family, faces) {
-      // A sheet is a module: importing it again costs nothing.
       await Promise.all(
         faces.map((face) =>
-          sheetOf(family, face)?.().then(
+          declared(family, face).then(
             () => undefined,
             () => undefined,
           ),
@@ -106,12 +116,36 @@ export function createFontService(
         count = loads.size;
         await Promise.all(loads.values());
       }
-      await fontSet()?.ready;
+      await page()?.ready;
     },
   };
 }
 
 /** The app's font service: the bundled families, loaded through the document's font set. */
-export const browserFontService: FontService = createFontService(fontFaceSheets, () =>
-  typeof document !== 'undefined' && 'fonts' in document ? document.fonts : undefined,
-);
+/** The document's font set, with the faces added as the page's own. */
+function documentFontPage(): FontPage | undefined {
+  if (typeof document === 'undefined' || !('fonts' in document)) return undefined;
+  const fonts = document.fonts;
+  return {
+    add(faces) {
+      if (typeof FontFace === 'undefined') return;
+      for (const face of faces) {
+        fonts.add(
+          new FontFace(face.family, `url("${face.url}") format("${face.format}")`, {
+            style: face.style,
+            weight: face.weight,
+            unicodeRange: face.unicodeRange,
+            display: 'swap',
+          }),
+        );
+      }
+    },
+    load: (font) => fonts.load(font),
+    get ready() {
+      return fonts.ready;
+    },
+  };
+}
+
+/** The app's font service: the bundled families, added to the document's font set. */
+export const browserFontService: FontService = createFontService(fontFaceTables, documentFontPage);
