@@ -67,6 +67,8 @@ export async function settings(page: Page, values: { theme?: 'light' | 'dark'; l
  */
 export async function settled(page: Page) {
   await expect(page.locator('[data-grid-cell="preparing"]')).toHaveCount(0);
+  // A card lays its page out a part at a time and shows it once whole.
+  await expect(page.locator('[data-template-page="hidden"]')).toHaveCount(0);
   await page.evaluate(() => document.fonts.ready);
   await expect
     .poll(() =>

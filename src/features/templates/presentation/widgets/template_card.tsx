@@ -137,8 +137,9 @@ function TemplateCardView({ template, onTap, isSelected = false, onSelect }: Tem
             border: `1px solid ${border}`,
           }}
         >
-          {/* A grid shows many cards: each page is measured after the browser has laid it out. */}
-          <TemplatePageFrame measureAfterPaint>
+          {/* A grid shows many cards: each page's texts are laid out beforehand in short tasks,
+              and the page is measured after the browser has laid it out. */}
+          <TemplatePageFrame measureAfterPaint warmTextFirst>
             {templateRendererForSlug(
               template.slug,
               sampleResumeContent,

@@ -1,5 +1,6 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { ViewBoundary } from '../../../../../core/widgets/view_boundary';
+import { warmTextLayout } from '../../../../../platform/fonts/text_layout_warmer';
 import { templatePageWidth } from './template_text_style';
 
 interface Props {
@@ -13,6 +14,11 @@ interface Props {
    * tasks, each page showing a frame later.
    */
   readonly measureAfterPaint?: boolean;
+  /**
+   * Keep the page out of the layout until its texts have been laid out beforehand, one font per
+   * task (`warmTextLayout`): a page in faces new to the document then lays out in one short task.
+   */
+  readonly warmTextFirst?: boolean;
 }
 
 interface Geometry {
@@ -35,15 +41,29 @@ export function TemplatePageFrame({
   children,
   sizeDependent = false,
   measureAfterPaint = false,
+  warmTextFirst = false,
 }: Props) {
   const frameRef = useRef<HTMLDivElement>(null);
   const pageRef = useRef<HTMLDivElement>(null);
   const [geometry, setGeometry] = useState<Geometry | null>(null);
+  const [warmed, setWarmed] = useState(!warmTextFirst);
+
+  useEffect(() => {
+    const page = pageRef.current;
+    if (warmed || !page) return;
+    let live = true;
+    void warmTextLayout(page).finally(() => {
+      if (live) setWarmed(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [warmed]);
 
   useLayoutEffect(() => {
     const frame = frameRef.current;
     const page = pageRef.current;
-    if (!frame || !page) return;
+    if (!frame || !page || !warmed) return;
     const update = (frameWidth: number, pageHeight: number) =>
       setGeometry((current) =>
         current?.frameWidth === frameWidth && current.pageHeight === pageHeight
@@ -63,9 +83,10 @@ export function TemplatePageFrame({
     observer.observe(frame);
     observer.observe(page);
     return () => observer.disconnect();
-  }, [measureAfterPaint]);
+  }, [measureAfterPaint, warmed]);
 
   const scale = geometry ? geometry.frameWidth / templatePageWidth : 0;
+  const shown = geometry !== null;
   return (
     <div
       ref={frameRef}
@@ -78,7 +99,7 @@ export function TemplatePageFrame({
     >
       <div
         ref={pageRef}
-        data-template-page=""
+        data-template-page={shown ? 'shown' : 'hidden'}
         style={{
           position: 'absolute',
           top: 0,
@@ -86,7 +107,8 @@ export function TemplatePageFrame({
           width: templatePageWidth,
           transform: `scale(${scale})`,
           transformOrigin: 'top left',
-          visibility: geometry ? 'visible' : 'hidden',
+          display: warmed ? undefined : 'none',
+          visibility: shown ? 'visible' : 'hidden',
         }}
       >
         {/* A renderer that throws shows the error view on the page; the screen keeps working. */}
