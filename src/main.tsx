@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { sharedPreferencesProvider } from './core/providers/shared_preferences_provider';
 import { ProviderContainer, overrideWithValue } from './core/state/provider_container';
@@ -41,16 +41,21 @@ async function main(): Promise<void> {
   const root = document.getElementById('root');
   if (!root) throw new Error('The page has no #root element');
   const withComponentStack = import.meta.env.DEV;
-  createRoot(root, {
+  const appRoot = createRoot(root, {
     onCaughtError: viewErrorReporter('caught', { withComponentStack }),
     onUncaughtError: viewErrorReporter('uncaught', { withComponentStack }),
-  }).render(
-    <StrictMode>
-      <ProviderScope container={container}>
-        <TavoApp />
-      </ProviderScope>
-    </StrictMode>,
-  );
+  });
+  // The first render is the longest (the theme, the navigator and the first page); in the
+  // background it gives way to the browser every few milliseconds instead of one long task.
+  startTransition(() => {
+    appRoot.render(
+      <StrictMode>
+        <ProviderScope container={container}>
+          <TavoApp />
+        </ProviderScope>
+      </StrictMode>,
+    );
+  });
   console.log('✅ Tavo: App launched');
 }
 

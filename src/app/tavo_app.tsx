@@ -31,12 +31,17 @@ export function TavoApp() {
   // Null until the stored language's texts have arrived: the first paint is already in it.
   const language = useLanguagePack(locale.languageCode);
   const theme = useAppTheme(language, themeMode);
-  // Both themes of the language, for the screens whose dark variant differs from the shell's.
+  // Both themes of the language, for the screens whose dark variant differs from the shell's;
+  // each is built when a screen first asks for it.
   const themes = useMemo(
     () =>
       language && {
-        light: appThemeFor(language.languageCode, 'light', language.muiLocale),
-        dark: appThemeFor(language.languageCode, 'dark', language.muiLocale),
+        get light() {
+          return appThemeFor(language.languageCode, 'light', language.muiLocale);
+        },
+        get dark() {
+          return appThemeFor(language.languageCode, 'dark', language.muiLocale);
+        },
       },
     [language],
   );

@@ -58,10 +58,15 @@ export class AppNavigator extends Notifier<NavigatorState> {
 
   constructor(ref: Ref, routes: readonly AppRoute[], history: HistoryPort) {
     super(ref, { pages: [] });
-    this.#routes = routes.map((route) => ({
-      route,
-      matches: match<Record<string, string>>(route.path),
-    }));
+    // A route's pattern is compiled when an address is first matched against it: a start
+    // compiles only the patterns up to the first address's route.
+    this.#routes = routes.map((route) => {
+      let compiled: MatchFunction<Record<string, string>> | undefined;
+      return {
+        route,
+        matches: (path: string) => (compiled ??= match<Record<string, string>>(route.path))(path),
+      };
+    });
     this.#history = history;
     const first = this.#resolve(history.location(), undefined, history.index() ?? 0);
     this.#stampHistory(first);

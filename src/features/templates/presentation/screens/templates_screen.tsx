@@ -3,7 +3,7 @@ import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
 import PaletteOutlined from '@mui/icons-material/PaletteOutlined';
 import Refresh from '@mui/icons-material/Refresh';
 import { Alert, Box, Button, Chip, Typography, type Theme } from '@mui/material';
-import { useDeferredValue, useEffect } from 'react';
+import { memo, useDeferredValue, useEffect } from 'react';
 import { useNavigator } from '../../../../core/router/navigator_context';
 import { browserFontService } from '../../../../platform/fonts/font_service';
 import { useRead, useWatch } from '../../../../core/state/provider_scope';
@@ -65,19 +65,31 @@ const alwaysDraggable = { minHeight: 'calc(100% + 1px)' } as const;
 
 /** The template catalogue as a grid of live-drawn cards under the kind filter. */
 export function TemplatesScreen() {
-  const l10n = useL10n();
-  // The list below the heading is rendered in the background, yielding every few milliseconds,
-  // so the arrival of the catalogue (its chips and cells) is not one long task.
+  // The list is rendered in the background, yielding every few milliseconds, so the arrival of
+  // the catalogue (its chips and cells) is not one long task; the urgent render of a change
+  // leaves the list as it was (`TemplatesContent` keeps the state it was given).
   const state = useDeferredValue(useWatch(templatesProvider));
   const catalogue = useRead(templatesProvider);
-  const navigator = useNavigator();
   const width = useScreenWidth();
-  const inset = templateScreenInset(width);
 
   useEffect(() => {
     // Every new list reloads once after its first frame; a load already running absorbs it.
     void catalogue.loadTemplates();
   }, [catalogue]);
+
+  return <TemplatesContent state={state} width={width} />;
+}
+
+interface TemplatesContentProps {
+  readonly state: TemplatesState;
+  readonly width: number;
+}
+
+const TemplatesContent = memo(function TemplatesContent({ state, width }: TemplatesContentProps) {
+  const l10n = useL10n();
+  const catalogue = useRead(templatesProvider);
+  const navigator = useNavigator();
+  const inset = templateScreenInset(width);
 
   const openPreview = (template: ResumeTemplate) => {
     void navigator.push(templatePreviewLocation(template), { extra: template });
@@ -157,7 +169,7 @@ export function TemplatesScreen() {
       )}
     </Box>
   );
-}
+});
 
 interface FilterChipsProps {
   readonly selected: TemplateType | undefined;
