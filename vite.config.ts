@@ -101,6 +101,8 @@ export default defineConfig(({ mode }) => {
       'src/features/auth/presentation/screens/forgot_password_screen.tsx',
       'src/features/auth/presentation/screens/reset_password_screen.tsx',
     ],
+    // The HTTP client (a large module every screen with a request loads) keeps its own chunk.
+    keepApart: ['src/core/network/api_client.ts'],
   });
   return {
     plugins: [react(), devBackend(), fontFaceModules(), themeFacePreloads(), templateList.plugin],
@@ -116,7 +118,7 @@ export default defineConfig(({ mode }) => {
         input: entries,
         output: {
           codeSplitting: {
-            groups: [templateList.group, templateList.startGroup],
+            groups: [templateList.group, templateList.startGroup, templateList.sharedGroup],
           },
         },
       },

@@ -11,6 +11,8 @@ export interface RouteChunkOptions {
   readonly screen: string;
   /** Other screens whose statically imported code stays in the shared chunks. */
   readonly sharedWith?: readonly string[];
+  /** Modules (with what they import) kept in chunks of their own, out of the shared chunk. */
+  readonly keepApart?: readonly string[];
 }
 
 export function routeChunk(options: RouteChunkOptions): {
@@ -24,6 +26,11 @@ export function routeChunk(options: RouteChunkOptions): {
   startGroup: {
     name: string;
     tags: '$initial'[];
+    test: (id: string) => boolean;
+    priority: number;
+  };
+  sharedGroup: {
+    name: string;
     test: (id: string) => boolean;
     priority: number;
   };

@@ -3,8 +3,9 @@
 // each costs a round trip of its own (six at a time over HTTP/1.1), so the list paints later
 // than its bytes alone would make it. The route's chunk holds every module its screen imports
 // statically that neither the start bundle nor the given other screens (the pages of the start,
-// whose code "/" must keep small) import; what they share stays in the shared chunks. A screen
-// loaded later that shares a module with the list loads the list's chunk with it.
+// whose code "/" must keep small) import; what it shares with those pages (small icons and
+// controls) comes as one more chunk instead of several. A screen loaded later that shares a
+// module with the list loads the list's chunk with it.
 
 /** The module ids `root` imports statically, itself included, not going into `stopAt`. */
 function staticClosure(moduleInfo, root, stopAt = new Set()) {
@@ -22,13 +23,15 @@ function staticClosure(moduleInfo, root, stopAt = new Set()) {
 }
 
 /**
- * A plugin and the code-splitting group that go together: the plugin finds the route's modules
- * once the module graph is built; the group (for `output.codeSplitting.groups`) captures them.
- * `screen` and `sharedWith` are paths from the project's root; `entry` is the start module.
+ * A plugin and the code-splitting groups that go together: the plugin finds the route's modules
+ * once the module graph is built; the groups (for `output.codeSplitting.groups`) capture them.
+ * `screen`, `sharedWith` and `keepApart` are paths from the project's root; `entry` is the start
+ * module.
  */
-export function routeChunk({ name, root, entry, screen, sharedWith = [] }) {
+export function routeChunk({ name, root, entry, screen, sharedWith = [], keepApart = [] }) {
   const captured = new Set();
   const start = new Set();
+  const shared = new Set();
   const absolute = (path) => `${root}/${path}`;
   const plugin = {
     name: `tavo-route-chunk-${name}`,
@@ -47,6 +50,22 @@ export function routeChunk({ name, root, entry, screen, sharedWith = [] }) {
       captured.clear();
       for (const id of staticClosure(moduleInfo, absolute(screen), elsewhere)) captured.add(id);
       if (captured.size === 0) this.error(`No modules found for the route chunk "${name}"`);
+      // What the route shares with the other screens, but not with the start bundle nor with
+      // `keepApart` (a large module other screens load on their own), comes as one more chunk.
+      const others = new Set();
+      for (const other of sharedWith) {
+        for (const id of staticClosure(moduleInfo, absolute(other))) others.add(id);
+      }
+      const apart = new Set();
+      for (const path of keepApart) {
+        for (const id of staticClosure(moduleInfo, absolute(path))) apart.add(id);
+      }
+      shared.clear();
+      for (const id of staticClosure(moduleInfo, absolute(screen))) {
+        if (others.has(id) && !start.has(id) && !apart.has(id) && id !== absolute(entry)) {
+          shared.add(id);
+        }
+      }
     },
   };
   // Only the route's own modules: their imports from the start bundle stay where they are.
@@ -65,5 +84,12 @@ export function routeChunk({ name, root, entry, screen, sharedWith = [] }) {
     test: (id) => start.has(id),
     priority: 5,
   };
-  return { plugin, group, startGroup };
+  // The route's share with the other screens: one chunk instead of a few small ones, which the
+  // page would ask for beside the route's own.
+  const sharedGroup = {
+    name: `${name}_shared`,
+    test: (id) => shared.has(id),
+    priority: 4,
+  };
+  return { plugin, group, startGroup, sharedGroup };
 }

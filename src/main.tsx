@@ -1,4 +1,4 @@
-import { StrictMode, startTransition } from 'react';
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { sharedPreferencesProvider } from './core/providers/shared_preferences_provider';
 import { ProviderContainer, overrideWithValue } from './core/state/provider_container';
@@ -45,17 +45,13 @@ async function main(): Promise<void> {
     onCaughtError: viewErrorReporter('caught', { withComponentStack }),
     onUncaughtError: viewErrorReporter('uncaught', { withComponentStack }),
   });
-  // The first render is the longest (the theme, the navigator and the first page); in the
-  // background it gives way to the browser every few milliseconds instead of one long task.
-  startTransition(() => {
-    appRoot.render(
-      <StrictMode>
-        <ProviderScope container={container}>
-          <TavoApp />
-        </ProviderScope>
-      </StrictMode>,
-    );
-  });
+  appRoot.render(
+    <StrictMode>
+      <ProviderScope container={container}>
+        <TavoApp />
+      </ProviderScope>
+    </StrictMode>,
+  );
   console.log('✅ Tavo: App launched');
 }
 

@@ -41,32 +41,47 @@ describe('text layout warmer', () => {
     expect([...textSamplesByFont(root, 20).values()][0].text).toHaveLength(20);
   });
 
-  it('lays each font out in a task of its own, and stops once the subtree is gone', async () => {
+  it('lays a few fonts out per task, and stops once the subtree is gone', async () => {
+    const sizes = [8, 9, 10, 11, 12, 13, 14];
     const root = page(
-      `<p style="font: 400 9px Lato">one</p><p style="font: 700 9px Lato">two</p><p style="font: 400 12px Lato">three</p>`,
+      sizes.map((size) => `<p style="font: 400 ${size}px Lato">at ${size}</p>`).join(''),
     );
-    const laidOut: string[] = [];
-    const append = vi.spyOn(document.body, 'append');
-    append.mockImplementation((...nodes) => {
-      for (const node of nodes)
-        if (node instanceof HTMLElement) laidOut.push(node.textContent ?? '');
+    const runs: string[][] = [];
+    vi.spyOn(document.body, 'append').mockImplementation((...nodes) => {
+      for (const node of nodes) {
+        if (node instanceof HTMLElement)
+          runs.push([...node.children].map((line) => line.textContent ?? ''));
+      }
     });
     let release = () => {};
     const gap = () => new Promise<void>((resolve) => (release = resolve));
 
     const warming = warmTextLayout(root, gap);
-    // Nothing in the caller's task.
-    expect(laidOut).toEqual([]);
-    // The first gap comes before the texts are read, the next before each font.
+    // Nothing in the caller's task; the first gap comes before the texts are read, the next
+    // before each run.
+    expect(runs).toEqual([]);
     release();
     await Promise.resolve();
     release();
-    await vi.waitFor(() => expect(laidOut).toEqual(['one']));
+    await vi.waitFor(() => expect(runs).toEqual([['at 8', 'at 9', 'at 10']]));
     release();
-    await vi.waitFor(() => expect(laidOut).toEqual(['one', 'two']));
+    await vi.waitFor(() => expect(runs).toHaveLength(2));
+    expect(runs[1]).toEqual(['at 11', 'at 12', 'at 13']);
     root.remove();
     release();
     await warming;
-    expect(laidOut).toEqual(['one', 'two']);
+    expect(runs).toHaveLength(2);
+  });
+
+  it('gives one long text a run of its own', async () => {
+    const root = page(
+      `<p style="font: 400 9px Lato">${'word '.repeat(200)}</p><p style="font: 700 9px Lato">short</p>`,
+    );
+    const runs: number[] = [];
+    vi.spyOn(document.body, 'append').mockImplementation((...nodes) => {
+      for (const node of nodes) if (node instanceof HTMLElement) runs.push(node.children.length);
+    });
+    await warmTextLayout(root, () => Promise.resolve());
+    expect(runs).toEqual([1, 1]);
   });
 });

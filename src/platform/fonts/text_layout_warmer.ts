@@ -55,26 +55,53 @@ function nextTask(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
-/** Lays the sample out hidden in the page, at once, and takes it away. */
-function layOutSample(document: Document, style: FontSampleStyle, text: string): void {
-  const sample = document.createElement('span');
-  Object.assign(sample.style, style, {
-    position: 'absolute',
-    top: '0',
-    left: '0',
-    visibility: 'hidden',
-    whiteSpace: 'nowrap',
-  });
-  sample.textContent = text;
-  document.body.append(sample);
+/** Lays these samples out hidden in the page, at once, and takes them away. */
+function layOutSamples(
+  document: Document,
+  samples: ReadonlyArray<{ readonly style: FontSampleStyle; readonly text: string }>,
+): void {
+  const box = document.createElement('div');
+  Object.assign(box.style, { position: 'absolute', top: '0', left: '0', visibility: 'hidden' });
+  for (const { style, text } of samples) {
+    const line = document.createElement('div');
+    Object.assign(line.style, style, { whiteSpace: 'nowrap' });
+    line.textContent = text;
+    box.append(line);
+  }
+  document.body.append(box);
   // Reading its size lays it out now.
-  void sample.offsetWidth;
-  sample.remove();
+  void box.offsetWidth;
+  box.remove();
+}
+
+/**
+ * The samples in runs laid out together: a few fonts, or one long text, per run. Each new font
+ * at a size costs a millisecond or two, so a run stays a short task on a slow phone, while the
+ * document's relayout around the samples is paid once per run, not once per font.
+ */
+function runsOf<T extends { readonly text: string }>(
+  samples: readonly T[],
+  { fonts = 3, characters = 600 } = {},
+): T[][] {
+  const runs: T[][] = [];
+  let run: T[] = [];
+  let length = 0;
+  for (const sample of samples) {
+    if (run.length > 0 && (run.length >= fonts || length + sample.text.length > characters)) {
+      runs.push(run);
+      run = [];
+      length = 0;
+    }
+    run.push(sample);
+    length += sample.text.length;
+  }
+  if (run.length > 0) runs.push(run);
+  return runs;
 }
 
 /**
  * Lays the texts of a subtree that is not laid out yet (kept out of the layout, e.g. by
- * `display: none`) out beforehand, one font per task. The first text in a font at a size pays
+ * `display: none`) out beforehand, a few fonts per task. The first text in a font at a size pays
  * for readying that font for the size (on some systems a round trip to the browser's font
  * service) and for shaping its words; done here, in short tasks, the subtree's own layout then
  * finds them ready and is one short task instead of one long one. Stops when `root` leaves the
@@ -83,10 +110,9 @@ function layOutSample(document: Document, style: FontSampleStyle, text: string):
 export async function warmTextLayout(root: Element, gap: () => Promise<void> = nextTask) {
   await gap();
   if (!root.isConnected) return;
-  const samples = textSamplesByFont(root);
-  for (const { style, text } of samples.values()) {
+  for (const run of runsOf([...textSamplesByFont(root).values()])) {
     await gap();
     if (!root.isConnected) return;
-    layOutSample(root.ownerDocument, style, text);
+    layOutSamples(root.ownerDocument, run);
   }
 }

@@ -54,7 +54,8 @@ describe('TemplatesScreen', () => {
     const repository = new FakeTemplateRepository();
     renderAt('/templates', { repository });
     await screen.findByText('Templates');
-    expect(document.querySelector('[data-skeleton-base]')).not.toBeNull();
+    // The placeholders follow the heading in a background render.
+    await waitFor(() => expect(document.querySelector('[data-skeleton-base]')).not.toBeNull());
     expect(screen.queryByText('No templates available')).toBeNull();
     // The heading does not wait for the catalogue, and is the same one once the grid is in.
     const heading = screen.getByRole('heading', { name: 'Browse Templates' });

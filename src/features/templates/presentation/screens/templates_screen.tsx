@@ -90,6 +90,9 @@ const TemplatesContent = memo(function TemplatesContent({ state, width }: Templa
   const catalogue = useRead(templatesProvider);
   const navigator = useNavigator();
   const inset = templateScreenInset(width);
+  // The first frame draws the bar and the heading; what is below them (the placeholders, or
+  // the list) follows in a background render.
+  const belowHeading = useDeferredValue(true, false);
 
   const openPreview = (template: ResumeTemplate) => {
     void navigator.push(templatePreviewLocation(template), { extra: template });
@@ -132,7 +135,7 @@ const TemplatesContent = memo(function TemplatesContent({ state, width }: Templa
                   </Alert>
                 )}
               </Box>
-              {body === 'placeholder' ? (
+              {!belowHeading ? null : body === 'placeholder' ? (
                 <TemplatesSkeleton />
               ) : (
                 <>
