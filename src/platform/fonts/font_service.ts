@@ -73,9 +73,12 @@ export function createFontService(
     const faces = (await tables[family]())[faceKey(face)];
     if (!faces) return undefined;
     // Several keys may share faces (a variable face serves every weight): each is added once.
+    const target = page();
     const fresh = faces.filter((one) => !added.has(one));
-    for (const one of fresh) added.add(one);
-    if (fresh.length > 0) page()?.add(fresh);
+    if (target && fresh.length > 0) {
+      for (const one of fresh) added.add(one);
+      target.add(fresh);
+    }
     return faces;
   }
 
@@ -121,7 +124,6 @@ export function createFontService(
   };
 }
 
-/** The app's font service: the bundled families, loaded through the document's font set. */
 /** The document's font set, with the faces added as the page's own. */
 function documentFontPage(): FontPage | undefined {
   if (typeof document === 'undefined' || !('fonts' in document)) return undefined;

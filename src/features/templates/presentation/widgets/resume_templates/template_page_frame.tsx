@@ -15,8 +15,9 @@ interface Props {
    */
   readonly measureAfterPaint?: boolean;
   /**
-   * Keep the page out of the layout until its texts have been laid out beforehand, one font per
-   * task (`warmTextLayout`): a page in faces new to the document then lays out in one short task.
+   * Keep the page out of the layout until its texts have been laid out beforehand, a few fonts
+   * per task (`warmTextLayout`): a page in faces new to the document then lays out in one short
+   * task.
    */
   readonly warmTextFirst?: boolean;
 }
@@ -52,9 +53,12 @@ export function TemplatePageFrame({
     const page = pageRef.current;
     if (warmed || !page) return;
     let live = true;
-    void warmTextLayout(page).finally(() => {
-      if (live) setWarmed(true);
-    });
+    // Shown in any case: a warming that fails only leaves the layout to do it all.
+    void warmTextLayout(page)
+      .catch(() => undefined)
+      .then(() => {
+        if (live) setWarmed(true);
+      });
     return () => {
       live = false;
     };
