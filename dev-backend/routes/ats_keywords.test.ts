@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { eng } from 'stopword';
 import { describe, expect, it } from 'vitest';
 import { createDevBackend } from '../app.ts';

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { ESLint } from 'eslint';
 
 const root = decodeURIComponent(new URL('../..', import.meta.url).pathname);
