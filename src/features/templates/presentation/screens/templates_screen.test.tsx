@@ -11,12 +11,8 @@ import {
   TemplatesState,
   type TemplatesNotifier,
 } from '../providers/templates_provider';
-import {
-  FakeTemplateRepository,
-  renderAt,
-  stackPaths,
-  testTemplate,
-} from './template_screen_harness';
+import { blankPage, loadScreenCode, renderAppAt, stackPaths } from '../../../../test/app_for_test';
+import { fakeCatalogue, FakeTemplateRepository, testTemplate } from './template_screen_harness';
 import { templatesBody } from './templates_screen';
 
 const chip = (name: string) =>
@@ -49,10 +45,12 @@ describe('templatesBody', () => {
   });
 });
 
+beforeAll(() => loadScreenCode('/templates', '/templates/:id'));
+
 describe('TemplatesScreen', () => {
   it('shows the heading over the placeholder grid, never "No templates available", until the first load ends', async () => {
     const repository = new FakeTemplateRepository();
-    renderAt('/templates', { repository });
+    renderAppAt('/templates', { overrides: [fakeCatalogue(repository)] });
     await screen.findByText('Templates');
     // The placeholders follow the heading in a background render.
     await waitFor(() => expect(document.querySelector('[data-skeleton-base]')).not.toBeNull());
@@ -71,7 +69,7 @@ describe('TemplatesScreen', () => {
 
   it('shows the built-ins after a failed load with the message, without the error view', async () => {
     const repository = new FakeTemplateRepository();
-    const { providers } = renderAt('/templates', { repository });
+    const { providers } = renderAppAt('/templates', { overrides: [fakeCatalogue(repository)] });
     await waitFor(() => expect(repository.pending).toBe(1));
     await act(async () => repository.fail(new ApiException('No internet connection')));
     expect(await screen.findByText('Browse Templates')).toBeInTheDocument();
@@ -83,7 +81,7 @@ describe('TemplatesScreen', () => {
 
   it('chips are one choice: a tap applies, a second tap keeps, "All" clears', async () => {
     const repository = new FakeTemplateRepository();
-    const { providers } = renderAt('/templates', { repository });
+    const { providers } = renderAppAt('/templates', { overrides: [fakeCatalogue(repository)] });
     await answer(repository);
     await screen.findByText('Browse Templates');
     expect(chip('All')).toHaveAttribute('aria-pressed', 'true');
@@ -101,7 +99,7 @@ describe('TemplatesScreen', () => {
   it('shows the filter chosen elsewhere already selected', async () => {
     const repository = new FakeTemplateRepository();
     const only = testTemplate(1, 'modern');
-    const app = renderAt('/tips', { repository });
+    const app = renderAppAt(blankPage, { overrides: [fakeCatalogue(repository)] });
     app.providers.read(templatesProvider).setFilter('simpleImage');
     act(() => void app.navigator.push('/templates'));
     await answer(repository, [only]);
@@ -112,7 +110,7 @@ describe('TemplatesScreen', () => {
 
   it('a card opens the preview with the record itself; back returns to the list', async () => {
     const repository = new FakeTemplateRepository();
-    const app = renderAt('/templates', { repository });
+    const app = renderAppAt('/templates', { overrides: [fakeCatalogue(repository)] });
     await answer(repository);
     await screen.findByText('Browse Templates');
     fireEvent.click(within(screen.getByRole('list', { name: 'Templates' })).getByText('Elegant'));
@@ -148,8 +146,11 @@ describe('TemplatesScreen', () => {
         selectedFilter: 'dark',
       }),
     );
-    const filtered = renderAt('/templates', {
-      overrides: [overrideWithValue(templatesProvider, unmatched as unknown as TemplatesNotifier)],
+    const filtered = renderAppAt('/templates', {
+      overrides: [
+        fakeCatalogue(),
+        overrideWithValue(templatesProvider, unmatched as unknown as TemplatesNotifier),
+      ],
     });
     expect(await screen.findByText('Browse Templates')).toBeInTheDocument();
     expect(cards()).toHaveLength(0);
@@ -157,8 +158,11 @@ describe('TemplatesScreen', () => {
     filtered.unmount();
 
     const empty = seeded(new TemplatesState({ hasLoaded: true }));
-    const first = renderAt('/templates', {
-      overrides: [overrideWithValue(templatesProvider, empty as unknown as TemplatesNotifier)],
+    const first = renderAppAt('/templates', {
+      overrides: [
+        fakeCatalogue(),
+        overrideWithValue(templatesProvider, empty as unknown as TemplatesNotifier),
+      ],
     });
     expect(await screen.findByText('No templates available')).toBeInTheDocument();
     expect(
@@ -167,8 +171,11 @@ describe('TemplatesScreen', () => {
     first.unmount();
 
     const failed = seeded(new TemplatesState({ hasLoaded: true, errorMessage: 'Server down' }));
-    renderAt('/templates', {
-      overrides: [overrideWithValue(templatesProvider, failed as unknown as TemplatesNotifier)],
+    renderAppAt('/templates', {
+      overrides: [
+        fakeCatalogue(),
+        overrideWithValue(templatesProvider, failed as unknown as TemplatesNotifier),
+      ],
     });
     const alert = await screen.findByRole('alert');
     expect(within(alert).getByText('Error')).toBeInTheDocument();
@@ -180,7 +187,7 @@ describe('TemplatesScreen', () => {
 
   it('pull to refresh reloads, and ends at once without a second load while one runs', async () => {
     const repository = new FakeTemplateRepository();
-    renderAt('/templates', { repository });
+    renderAppAt('/templates', { overrides: [fakeCatalogue(repository)] });
     await waitFor(() => expect(repository.calls).toBe(1));
     const area = () => document.querySelector<HTMLElement>('[data-pull-to-refresh]')!;
     const pull = async () => {
@@ -208,7 +215,7 @@ describe('TemplatesScreen', () => {
 
   it('a short pull does not refresh', async () => {
     const repository = new FakeTemplateRepository();
-    renderAt('/templates', { repository });
+    renderAppAt('/templates', { overrides: [fakeCatalogue(repository)] });
     await answer(repository);
     await screen.findByText('Browse Templates');
     const area = document.querySelector<HTMLElement>('[data-pull-to-refresh]')!;
