@@ -96,13 +96,18 @@ test('placeholders pulse from 0.3 to 0.7 by a CSS animation; a shape outside sta
         Number(getComputedStyle(shape).getPropertyValue('--tavo-skeleton-pulse')),
       );
   const values: number[] = [];
-  for (let i = 0; i < 8; i += 1) {
-    values.push(await pulse());
-    await page.waitForTimeout(180);
-  }
+  // Sampled until the pulse has moved through most of its range.
+  await expect
+    .poll(
+      async () => {
+        values.push(await pulse());
+        return Math.max(...values) - Math.min(...values);
+      },
+      { intervals: [100] },
+    )
+    .toBeGreaterThan(0.15);
   expect(Math.min(...values)).toBeGreaterThanOrEqual(0.3);
   expect(Math.max(...values)).toBeLessThanOrEqual(0.7);
-  expect(Math.max(...values) - Math.min(...values)).toBeGreaterThan(0.15);
   const still = page.getByTestId('still-shape').locator('[data-skeleton]');
   expect(await styleOf(still, 'background-color')).toEqual({
     'background-color': 'rgba(229, 231, 235, 0.25)',
