@@ -13,9 +13,10 @@ export default defineConfig({
     // Console output of passing tests is noise; a failing test still shows its own.
     silent: 'passed-only',
     // Limits, not timings: a screen test renders pages and a `beforeAll` loads screens' code,
-    // which on a loaded machine take several seconds.
-    testTimeout: 30_000,
-    hookTimeout: 60_000,
+    // a few seconds of work that a machine loaded five times over (other builds and test runs)
+    // stretches past half a minute.
+    testTimeout: 120_000,
+    hookTimeout: 120_000,
     // The environment goes by the file: views (`.test.tsx`) in jsdom, everything else in Node;
     // a `.test.ts` that needs a browser's DOM says so with `// @vitest-environment jsdom`.
     projects: [

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiException } from '../../../../core/network/api_exceptions';
 import { Notifier } from '../../../../core/state/notifier';
 import { notifierProvider } from '../../../../core/state/provider';
@@ -47,7 +47,26 @@ describe('templatesBody', () => {
 
 beforeAll(() => loadScreenCode('/templates', '/templates/:id'));
 
+/** A viewport no cell ever comes near: the grid's cells stay empty, their cards undrawn. */
+class FarAwayObserver {
+  observe() {}
+  unobserve() {}
+  disconnect() {}
+  takeRecords() {
+    return [];
+  }
+}
+
 describe('TemplatesScreen', () => {
+  // The list's own behaviour needs its cells, not the nine cards' pages drawn inside them; the
+  // test that opens a card draws them.
+  beforeEach(() => {
+    vi.stubGlobal('IntersectionObserver', FarAwayObserver);
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
   it('shows the heading over the placeholder grid, never "No templates available", until the first load ends', async () => {
     const repository = new FakeTemplateRepository();
     renderAppAt('/templates', { overrides: [fakeCatalogue(repository)] });
@@ -109,15 +128,19 @@ describe('TemplatesScreen', () => {
   });
 
   it('a card opens the preview with the record itself; back returns to the list', async () => {
+    vi.unstubAllGlobals();
     const repository = new FakeTemplateRepository();
     const app = renderAppAt('/templates', { overrides: [fakeCatalogue(repository)] });
-    await answer(repository);
+    // One card to draw: the catalogue holds only the template opened.
+    await answer(repository, [testTemplate(104, 'elegant')]);
     await screen.findByText('Browse Templates');
-    fireEvent.click(within(screen.getByRole('list', { name: 'Templates' })).getByText('Elegant'));
+    fireEvent.click(
+      await within(screen.getByRole('list', { name: 'Templates' })).findByText('Template 104'),
+    );
     expect(stackPaths(app.navigator)).toEqual(['/templates', '/templates/104']);
     const extra = app.navigator.top.args.extra;
     expect(extra).toBeInstanceOf(ResumeTemplate);
-    expect(extra).toBe(app.providers.read(templatesProvider).state.templates[4]);
+    expect(extra).toBe(app.providers.read(templatesProvider).state.templates[0]);
     act(() => void app.navigator.pop());
     expect(chip('All')).toHaveAttribute('aria-pressed', 'true');
   });
