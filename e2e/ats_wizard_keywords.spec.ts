@@ -138,13 +138,19 @@ test('edits the auto-save could not send are stored before the score, and two qu
 
   await setFault(request, account, 'error');
   await page.goto(`/resumes/ats-wizard?resumeId=${id}&step=1`);
+  const autoSave = page.waitForResponse(
+    (reply) =>
+      reply.request().method() === 'PATCH' &&
+      new URL(reply.url()).pathname === `/api/resumes/${id}/auto-save`,
+  );
   await page.getByRole('textbox', { name: /Email/ }).fill('ann@example.com');
   const step = keywordsStep(page);
-  // The auto-save fails on the way to the keywords step.
+  // The auto-save (three seconds after the keystroke) is refused and stores nothing.
+  expect((await autoSave).status()).toBe(500);
+  expect((await storedResume(request, account, id)).content?.personal_info?.email).toBe('');
   await expect(step.scoreCard).toBeHidden();
   for (let next = 1; next < 10; next += 1) await page.getByTestId('wizard-next').click();
-  await expect(step.scoreCard.getByRole('alert')).toContainText('Auto-save failed: ');
-  expect((await storedResume(request, account, id)).content?.personal_info?.email).toBe('');
+  await expect(step.scoreCard).toBeVisible();
 
   await setFault(request, account, 'off');
   await step.calculate.click();

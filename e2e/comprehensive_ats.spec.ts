@@ -73,7 +73,7 @@ function screenParts(page: Page) {
     improvements: page.locator('[data-improvement]'),
     cards: page.locator('[data-section-card]'),
     snackBar: page.locator('[data-snack-bar]'),
-    scrollArea: page.locator('[data-scroll-area]'),
+    scrollArea: page.locator('[data-pull-to-refresh]'),
   };
 }
 

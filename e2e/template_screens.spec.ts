@@ -128,12 +128,12 @@ test('the first visit shows placeholders until the load ends; a pull while loadi
 
   await pullToRefresh(page);
   await expect(page.getByTestId('refresh-indicator')).toHaveCount(0);
-  await page.waitForTimeout(300);
-  expect(requests).toBe(1);
 
   release();
   await expect(templateCards(page).first()).toBeVisible();
   await expect(page.getByText('No templates available')).toHaveCount(0);
+  // A second load asked for by the pull would have been sent before the first one's reply.
+  expect(requests).toBe(1);
 
   // Once loaded, a pull reloads, keeping the grid on screen meanwhile.
   await pullToRefresh(page);

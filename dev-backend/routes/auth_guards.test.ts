@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createDevBackend } from '../app.ts';
 import { defaultSettings, type DevBackendSettings } from '../dev_backend_settings.ts';

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { testScopeCookie } from '../test_switches.ts';
 import { serveBackend, type ReplyJson, type ServedBackend } from '../test_requests.ts';

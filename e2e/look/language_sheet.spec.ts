@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openLook } from './look_review';
+import { openLook, sheetInPlace } from './look_review';
 
 /** Drags one finger from the sheet's top edge straight down by `distance` and lets go. */
 async function dragSheetDown(page: Page, distance: number) {
@@ -25,11 +25,7 @@ async function openSheet(page: Page, lang: string) {
   await page.getByRole('button', { name: 'Sheet' }).click();
   const sheet = page.locator('[data-language-sheet]');
   await expect(sheet).toBeVisible();
-  // Let the sheet finish sliding in.
-  await expect
-    .poll(() => sheet.evaluate((node) => node.closest('.MuiPaper-root')!.getAnimations().length))
-    .toBe(0);
-  await page.waitForTimeout(300);
+  await sheetInPlace(sheet);
   return sheet;
 }
 
@@ -41,7 +37,7 @@ for (const lang of ['en_US', 'ar_SA']) {
     const top = (await sheet.boundingBox())!.y;
 
     await dragSheetDown(page, 30);
-    await page.waitForTimeout(400);
+    await sheetInPlace(sheet);
     await expect(sheet).toBeVisible();
     expect((await sheet.boundingBox())!.y).toBeCloseTo(top, 0);
 

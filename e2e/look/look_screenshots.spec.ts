@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { openLook, settle } from './look_review';
+import { openLook, settle, sheetInPlace } from './look_review';
 
 const looks = [
   { lang: 'en_US', mode: 'light' },
@@ -18,7 +18,17 @@ for (const { lang, mode } of looks) {
 
   test(`shared views, ${name}, match their baseline`, async ({ page }) => {
     await openLook(page, 'shared-views', { lang, mode, step: '5' });
-    await page.waitForTimeout(400);
+    // The breadcrumbs scroll their current step to the middle: each row at rest first.
+    await expect
+      .poll(() =>
+        page.evaluate(async () => {
+          const rows = [...document.querySelectorAll('[data-wizard-breadcrumbs] [role="list"]')];
+          const before = rows.map((row) => row.scrollLeft);
+          await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+          return rows.every((row, index) => row.scrollLeft === before[index]);
+        }),
+      )
+      .toBe(true);
     await expect(page).toHaveScreenshot(`shared-views-${name}.png`, { fullPage: true });
   });
 
@@ -33,7 +43,7 @@ for (const { lang, mode } of looks) {
     await page.getByRole('button', { name: 'Sheet' }).click();
     const sheet = page.locator('[data-language-sheet]');
     await expect(sheet).toBeVisible();
-    await page.waitForTimeout(400);
+    await sheetInPlace(sheet);
     await expect(sheet).toHaveScreenshot(`sheet-${name}.png`);
   });
 }

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { createBrowserCredentialStore } from './browser_credential_store';
 import {

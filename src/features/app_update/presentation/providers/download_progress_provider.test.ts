@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { ProviderContainer, overrideWithValue } from '../../../../core/state/provider_container';
 import {

@@ -3,7 +3,6 @@ import { logFailure } from '../../../../core/logging/failure_log';
 import { useNavigator, usePage } from '../../../../core/router/navigator_context';
 import { useRead } from '../../../../core/state/provider_scope';
 import { AppLogoTile } from '../../../../core/widgets/app_logo_tile';
-import { DevTestButton } from '../../../../core/widgets/dev_test_button';
 import { boundedView } from '../../../../core/widgets/view_boundary';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { LoginRequest } from '../../data/models/login_request';
@@ -116,7 +115,6 @@ export function LoginScreen() {
           onPress={() => void navigator.push('/register')}
         />
       </AuthFormColumn>
-      <DevTestButton />
     </AuthPage>
   );
 }

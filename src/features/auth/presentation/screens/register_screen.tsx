@@ -7,7 +7,6 @@ import { useState } from 'react';
 import { useNavigator, usePage } from '../../../../core/router/navigator_context';
 import { useRead } from '../../../../core/state/provider_scope';
 import { withOpacity } from '../../../../core/theme/app_color_scheme';
-import { DevTestButton } from '../../../../core/widgets/dev_test_button';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { RegisterRequest } from '../../data/models/register_request';
 import { authProvider } from '../providers/auth_provider';
@@ -154,7 +153,6 @@ export function RegisterScreen() {
           onPress={() => closeAccountScreen(navigator)}
         />
       </AuthFormColumn>
-      <DevTestButton />
     </AuthPage>
   );
 }

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { apiClientProvider, type ApiClient } from '../../../../core/network/api_client';
 import {

@@ -18,7 +18,7 @@ import { AnalysisLoadingView } from './comprehensive_ats/analysis_loading_view';
 import { DetailedSections } from './comprehensive_ats/analysis_section_cards';
 import { ImprovementsSection } from './comprehensive_ats/improvements_section';
 import { OverallScoreCard } from './comprehensive_ats/overall_score_card';
-import { PullToRefresh } from './comprehensive_ats/pull_to_refresh';
+import { PullToRefresh } from '../../../../core/widgets/pull_to_refresh';
 import { ScoreBreakdownCard } from './comprehensive_ats/score_breakdown_card';
 import { useImprovementHandlers } from './comprehensive_ats/use_improvement_handlers';
 

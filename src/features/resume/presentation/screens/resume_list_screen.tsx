@@ -12,7 +12,7 @@ import { useContainer, useWatch } from '../../../../core/state/provider_scope';
 import { DarkVariantScope } from '../../../../core/theme/dark_variant';
 import { useScreenMargin } from '../../../../core/widgets/screen_margin';
 import { useL10n } from '../../../../l10n/app_localizations';
-import { PullToRefresh } from '../../../templates/presentation/widgets/pull_to_refresh';
+import { PullToRefresh } from '../../../../core/widgets/pull_to_refresh';
 import { TemplateAppBar } from '../../../templates/presentation/widgets/template_app_bar';
 import { authProvider } from '../../../auth/presentation/providers/auth_provider';
 import { signInRestored } from '../../../auth/presentation/providers/sign_in_restored';

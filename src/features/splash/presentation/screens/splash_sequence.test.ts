@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { updateCheckPresets } from '../../../../../dev-backend/update_check_config';
 import { apiClientProvider } from '../../../../core/network/api_client';

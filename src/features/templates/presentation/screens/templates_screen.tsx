@@ -12,7 +12,7 @@ import type { ResumeTemplate } from '../../../resume/data/models/resume_template
 import { TemplateType } from '../../../resume/data/models/template_type';
 import { templatesProvider, type TemplatesState } from '../providers/templates_provider';
 import { LazyGridCell } from '../widgets/lazy_grid_cell';
-import { PullToRefresh } from '../widgets/pull_to_refresh';
+import { PullToRefresh } from '../../../../core/widgets/pull_to_refresh';
 import { templateFacesForSlug } from '../widgets/resume_templates/template_renderer_for_slug';
 import { TemplateAppBar } from '../widgets/template_app_bar';
 import { TemplateCard } from '../widgets/template_card';

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { ApiException } from '../../../../../core/network/api_exceptions';
 import { MemoryHistory } from '../../../../../core/router/memory_history';
-import { renderAppAt } from '../../../../../test/app_for_test';
+import { blankPage, loadScreenCode, renderAppAt } from '../../../../../test/app_for_test';
 import { PersonalInfo } from '../../../data/models/personal_info';
 import { atsWizardProvider } from '../../providers/ats_wizard_provider';
 import {
@@ -19,7 +19,7 @@ const serverError = new ApiException('Server error. Please try again later.', {
 /** The wizard pushed over a page of the app (one that calls no backend, so each call is the wizard's). */
 async function openWizard(location = '/resumes/ats-wizard') {
   const backend = new FakeBackend();
-  const history = new MemoryHistory('/tips');
+  const history = new MemoryHistory(blankPage);
   const app = renderAppAt(history, { overrides: fakeBackendOverrides(backend) });
   act(() => void app.navigator.push(location));
   const wizard = app.providers.read(atsWizardProvider);
@@ -34,6 +34,8 @@ const stepShown = async (index: number) =>
       String(index),
     ),
   );
+
+beforeAll(() => loadScreenCode('/resumes/ats-wizard'));
 
 describe('AtsWizardScreen', () => {
   it('starts a new résumé on the job step and moves with Next, Back and the breadcrumbs', async () => {

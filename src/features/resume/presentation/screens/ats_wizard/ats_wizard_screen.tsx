@@ -3,7 +3,6 @@ import { useCallback, useEffect, useRef, useState, type ComponentType } from 're
 import { themeModeProvider } from '../../../../../core/providers/theme_provider';
 import { useBackGuard, useNavigator, usePage } from '../../../../../core/router/navigator_context';
 import { useContainer, useRead, useWatch } from '../../../../../core/state/provider_scope';
-import { DevTestButton } from '../../../../../core/widgets/dev_test_button';
 import {
   WizardBreadcrumbs,
   type BreadcrumbStep,
@@ -223,7 +222,6 @@ export function AtsWizardScreen({ resumeId, step }: Props) {
           />
         </>
       )}
-      <DevTestButton />
       <ExitConfirmationDialog
         open={exitAsked}
         onCancel={() => setExitAsked(false)}

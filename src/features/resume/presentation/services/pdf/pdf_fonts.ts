@@ -93,13 +93,6 @@ export function registerPdfFonts(registry: PdfFontRegistry, source: PdfFontSourc
   }
 }
 
-/** Every font file the stack can use, for bundling. */
-export function allPdfFontFileNames(): string[] {
-  return stack.flatMap((family) =>
-    Object.values(pdfFaceRoles).map((cut) => pdfFontFileName(family, cut)),
-  );
-}
-
 /** A role's text style: the family stack for this résumé, weight and style. */
 export type PdfFaceStyle = Pick<Style, 'fontFamily' | 'fontWeight' | 'fontStyle'>;
 

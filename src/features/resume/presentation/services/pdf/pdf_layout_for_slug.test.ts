@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { buildAtsLayout } from './ats_layout';
 import { pdfLayoutForSlug } from './pdf_layout_for_slug';
 

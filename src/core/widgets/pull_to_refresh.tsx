@@ -1,11 +1,13 @@
 import { Box, CircularProgress } from '@mui/material';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 
 interface Props {
   /** Runs on a pull past the threshold; the indicator stays until it settles. */
   readonly onRefresh: () => Promise<void>;
   /** The scrolled content; make it at least one pixel taller than the area so it can always be dragged. */
   readonly children: ReactNode;
+  /** Given the scrolling element too, for a screen that scrolls it itself (to a section). */
+  readonly scrollerRef?: RefObject<HTMLElement | null>;
 }
 
 /** How far the finger must pull (after damping) before a release refreshes. */
@@ -20,8 +22,15 @@ const ringThickness = (2.5 * 44) / ringSize;
  * A vertical scroll area that refreshes when pulled down from its top. The pull is read from
  * touch events, so the browser's own overscroll is held back only while the list is at its top.
  */
-export function PullToRefresh({ onRefresh, children }: Props) {
+export function PullToRefresh({ onRefresh, children, scrollerRef }: Props) {
   const area = useRef<HTMLDivElement>(null);
+  const setArea = useCallback(
+    (node: HTMLDivElement | null) => {
+      area.current = node;
+      if (scrollerRef) scrollerRef.current = node;
+    },
+    [scrollerRef],
+  );
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
   const gesture = useRef<{ startY: number; pull: number } | null>(null);
@@ -89,7 +98,7 @@ export function PullToRefresh({ onRefresh, children }: Props) {
       sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
     >
       <Box
-        ref={area}
+        ref={setArea}
         data-pull-to-refresh=""
         sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}
       >
