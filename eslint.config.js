@@ -54,7 +54,16 @@ const layerZones = [
 const testFiles = ['**/*.test.{ts,tsx}', '**/*_harness.tsx'];
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-review', 'node_modules', 'test-results', 'playwright-report'] },
+  {
+    ignores: [
+      'dist',
+      'dist-review',
+      'node_modules',
+      'test-results',
+      'playwright-report',
+      'android',
+    ],
+  },
   {
     files: ['**/*.{ts,tsx}'],
     extends: [js.configs.recommended, ...tseslint.configs.recommended],
