@@ -37,7 +37,7 @@ import { snackBarMessengerProvider } from '../../../../core/widgets/snack_bar_me
 import { useL10n } from '../../../../l10n/app_localizations';
 import type { ImageSource, PickedImage } from '../../../../platform/image_picker/image_picker';
 import {
-  browserPackageInfoService,
+  packageInfoServiceProvider,
   packageVersionText,
 } from '../../../../platform/package_info/package_info_service';
 import type { User } from '../../data/models/user';
@@ -110,13 +110,20 @@ function ProfileForm({ user, noBack }: { user: User; noBack: boolean }) {
 
   useEffect(() => {
     mounted.current = true;
-    void browserPackageInfoService.read().then((info) => {
-      if (mounted.current) setVersion(packageVersionText(info));
-    });
+    void container
+      .read(packageInfoServiceProvider)
+      .read()
+      .then(
+        (info) => {
+          if (mounted.current) setVersion(packageVersionText(info));
+        },
+        // Without the package's information the version row stays hidden.
+        () => undefined,
+      );
     return () => {
       mounted.current = false;
     };
-  }, []);
+  }, [container]);
 
   // The preview's object address goes with the picked photo.
   useEffect(() => () => picked?.release(), [picked]);

@@ -4,7 +4,7 @@ import { apiClientProvider } from '../../../../core/network/api_client';
 import { MapPreferenceStore } from '../../../../platform/preferences/preference_store';
 import type { PackageInfoService } from '../../../../platform/package_info/package_info_service';
 import { overrideWithValue } from '../../../../core/state/provider_container';
-import { packageInfoServiceProvider } from '../../../app_update/data/services/update_device_providers';
+import { packageInfoServiceProvider } from '../../../../platform/package_info/package_info_service';
 import {
   containerForBackend,
   startDevBackend,

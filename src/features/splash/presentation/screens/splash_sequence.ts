@@ -7,7 +7,7 @@ import { thrownText } from '../../../../core/widgets/error_view';
 import type { ProviderBase } from '../../../../core/state/provider';
 import type { AppUpdateInfo } from '../../../app_update/data/models/app_update_info';
 import { appUpdateServiceProvider } from '../../../app_update/data/services/app_update_service';
-import { packageInfoServiceProvider } from '../../../app_update/data/services/update_device_providers';
+import { packageInfoServiceProvider } from '../../../../platform/package_info/package_info_service';
 import { authProvider } from '../../../auth/presentation/providers/auth_provider';
 import { AuthStatus, authStatusText } from '../../../auth/presentation/providers/auth_status';
 

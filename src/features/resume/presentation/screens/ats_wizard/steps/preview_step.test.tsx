@@ -7,6 +7,7 @@ import { ResumeContent } from '../../../../data/models/resume_content';
 import { loadScreenCode } from '../../../../../../test/app_for_test';
 import { FakeBackend, storedResume } from '../../../providers/ats_wizard_test_kit';
 import { snackBarMessengerProvider } from '../../../../../../core/widgets/snack_bar_messenger';
+import { fileShareServiceProvider } from '../../../../../../platform/share/file_share_service_provider';
 import { resumeListProvider } from '../../../providers/resume_provider';
 import { PdfExportError, PdfExportService } from '../../../services/pdf_export_service';
 import { renderStep, stepPage } from '../ats_wizard_step_harness';
@@ -80,7 +81,7 @@ describe('PreviewStep', () => {
 
   it('saves before it exports, prints what was saved in black and shares it under the title', async () => {
     const user = userEvent.setup();
-    const { wizard, backend, generatePdf, sharePdf, snackBars } = await openPreview({
+    const { wizard, backend, generatePdf, sharePdf, snackBars, providers } = await openPreview({
       title: 'Pastry CV 2025',
     });
     act(() => wizard.updateSummary('Edited just before.'));
@@ -100,7 +101,12 @@ describe('PreviewStep', () => {
     expect(printed.summary).toBe('Edited just before.');
     expect(accent).toBe(0xff000000);
     expect(slug).toBe('ats');
-    expect(sharePdf).toHaveBeenCalledWith(new Uint8Array([37, 80, 68, 70]), 'Pastry_CV_2025.pdf');
+    // Through the share sheet in force, the Android app's inside the app.
+    expect(sharePdf).toHaveBeenCalledWith(
+      new Uint8Array([37, 80, 68, 70]),
+      'Pastry_CV_2025.pdf',
+      providers.read(fileShareServiceProvider),
+    );
     expect(exportButton()).toBeEnabled();
     expect(exportButton()).toHaveTextContent('Download PDF');
   });
@@ -111,7 +117,11 @@ describe('PreviewStep', () => {
     await user.click(exportButton());
     act(() => backend.next('createResume').resolve(storedResume(12, { title: 'ATS Resume' })));
     await waitFor(() => expect(snackBars()).toEqual([{ message: 'Success' }]));
-    expect(sharePdf).toHaveBeenCalledWith(expect.any(Uint8Array), 'ATS_Resume.pdf');
+    expect(sharePdf).toHaveBeenCalledWith(
+      expect.any(Uint8Array),
+      'ATS_Resume.pdf',
+      expect.anything(),
+    );
   });
 
   it.each([
