@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { backendResume, jobDescription, openDialog, skillsStored } from './ats_fixtures';
 import { createResume, signIn, storedResume, type Account } from './signed_in';
+import { expectReadable } from './look/readable';
 
 // The analysed résumé list and the quick analysis against the development backend.
 
@@ -260,7 +261,7 @@ for (const look of looks) {
 
     await page.goto('/ats-analysis');
     await expect(page.locator('[data-analysed-resume]')).toHaveCount(3);
-    await page.evaluate(() => document.fonts.ready);
+    await expectReadable(page, `ats-analysis-list-${look.name}`);
     await expect(page.locator('[data-screen="AtsAnalysisScreen"]')).toHaveScreenshot(
       `ats-analysis-list-${look.name}.png`,
     );
@@ -268,8 +269,8 @@ for (const look of looks) {
     await page.goto(`/ats-analysis/${partial}`);
     await expect(page.locator('[data-score-ring-value]')).toHaveText(percent(score));
     await expect(page.locator('[data-coverage-percent]')).toHaveText('33%');
-    await page.evaluate(() => document.fonts.ready);
     await page.mouse.move(0, 0);
+    await expectReadable(page, `ats-analysis-result-${look.name}`);
     await expect(page.locator('[data-screen="ATSAnalysisResultScreen"]')).toHaveScreenshot(
       `ats-analysis-result-${look.name}.png`,
     );

@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { servePhotos, settings, settled, shownPage } from './templates/template_review';
 import { looks } from './looks';
+import { expectReadable } from './look/readable';
 
 test.use({ deviceScaleFactor: 1 });
 
@@ -205,12 +206,14 @@ for (const look of looks) {
     await expect(templateCards(page).first()).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('dir', arabic ? 'rtl' : 'ltr');
     await settled(page);
+    await expectReadable(page, `templates-${look.name}`);
     await expect(page).toHaveScreenshot(`templates-${look.name}.png`);
 
     await filterChip(page, 'Creative').click();
     await templateCards(page).first().getByRole('button').first().click();
     await expect(shownPage(page).locator('[data-screen="TemplatePreviewScreen"]')).toBeVisible();
     await settled(page);
+    await expectReadable(page, `template-preview-${look.name}`);
     await expect(page).toHaveScreenshot(`template-preview-${look.name}.png`);
 
     await shownPage(page).getByRole('button', { name: preview, exact: true }).click();
@@ -220,12 +223,14 @@ for (const look of looks) {
     await customize.getByRole('button', { name: /^Merriweather/ }).click();
     await scrollToTop(page);
     await settled(page);
+    await expectReadable(page, `template-customize-${look.name}`);
     await expect(page).toHaveScreenshot(`template-customize-${look.name}.png`);
 
     await customize.getByRole('button', { name: preview, exact: true }).click();
     const live = shownPage(page).locator('[data-screen="TemplateLivePreviewScreen"]');
     await expect(live.locator('[data-template]')).toBeVisible();
     await settled(page);
+    await expectReadable(page, `template-live-preview-${look.name}`);
     await expect(page).toHaveScreenshot(`template-live-preview-${look.name}.png`);
   });
 }

@@ -8,6 +8,7 @@ import { tokenEntryName } from '../../../../core/network/persisted_token';
 import type { AppNavigator } from '../../../../core/router/app_navigator';
 import { globalNavigatorKey } from '../../../../core/router/global_navigator_key';
 import { Notifier } from '../../../../core/state/notifier';
+import { snackBarMessengerProvider } from '../../../../core/widgets/snack_bar_messenger';
 import { notifierProvider } from '../../../../core/state/provider';
 import type { Ref } from '../../../../core/state/ref';
 import {
@@ -154,19 +155,27 @@ describe('registration and sign-in against the development backend', () => {
     expect(go).not.toHaveBeenCalled();
   });
 
-  it('discards the data of the previous account at sign-in and sign-out', async () => {
+  it('discards the data and the snack bars of the previous account at sign-in and sign-out', async () => {
     const { container, auth } = start();
     await restored(auth);
     const email = newEmail();
     await auth.register(register(email));
+    const messenger = container.read(snackBarMessengerProvider);
+    const edit = { label: 'Edit', onPressed: vi.fn() };
 
     container.read(accountDataProvider).add('first account résumé');
+    messenger.show({ message: 'Resume duplicated', action: edit });
     await auth.login(new LoginRequest({ email, password }));
     expect(container.read(accountDataProvider).state).toEqual([]);
+    expect(messenger.state).toEqual({ current: null, waiting: 0 });
 
     container.read(accountDataProvider).add('second account résumé');
+    messenger.show({ message: 'Resume duplicated', action: edit });
+    messenger.show({ message: 'Design resume created', action: edit });
     await auth.logout();
     expect(container.read(accountDataProvider).state).toEqual([]);
+    expect(messenger.state).toEqual({ current: null, waiting: 0 });
+    expect(edit.onPressed).not.toHaveBeenCalled();
   });
 });
 

@@ -17,6 +17,7 @@ import {
   type AuthRepository,
 } from '../../data/repositories/auth_repository';
 import { unexpectedResponseMessage } from '../../../../core/network/unexpected_failure';
+import { snackBarMessengerProvider } from '../../../../core/widgets/snack_bar_messenger';
 import { AuthState } from './auth_state';
 import { AuthStatus } from './auth_status';
 
@@ -71,7 +72,7 @@ export class AuthNotifier extends Notifier<AuthState> {
     return this.#run(plainMessage, async () => {
       const response = await this.#repository.login(request);
       await this.#apiClient.setAuthToken(response.token.accessToken);
-      this.ref.resetAccountScope();
+      this.#leaveAccount();
       this.state = new AuthState({ status: AuthStatus.authenticated, user: response.user });
     });
   }
@@ -93,8 +94,17 @@ export class AuthNotifier extends Notifier<AuthState> {
       // The token is dropped here whatever the server says.
     }
     await this.#apiClient.setAuthToken(null);
-    this.ref.resetAccountScope();
+    this.#leaveAccount();
     this.state = new AuthState({ status: AuthStatus.unauthenticated });
+  }
+
+  /**
+   * Nothing of the account signed in before is left: its values, and the snack bars that speak
+   * of it (an "Edit" on its résumé must not reach the next user's session).
+   */
+  #leaveAccount(): void {
+    this.ref.resetAccountScope();
+    this.ref.read(snackBarMessengerProvider).clear();
   }
 
   forgotPassword(email: string): Promise<void> {

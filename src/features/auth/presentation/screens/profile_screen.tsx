@@ -319,7 +319,7 @@ function ProfileForm({ user, noBack }: { user: User; noBack: boolean }) {
         {l10n.accountInformation}
       </Typography>
       <Box component="dl" sx={{ m: 0, display: 'flex', flexDirection: 'column', gap: '12px' }}>
-        <InfoRow label={l10n.memberSince} value={memberSinceText(user.createdAt)} />
+        <InfoRow label={l10n.memberSince} value={memberSinceText(user)} />
         <InfoRow label={l10n.accountStatus} value={user.isActive ? l10n.active : l10n.suspended} />
         <InfoRow label={l10n.role} value={user.role.toUpperCase()} />
         {version !== '' && <InfoRow label={l10n.appVersion} value={`v${version}`} />}

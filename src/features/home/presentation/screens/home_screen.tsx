@@ -25,6 +25,7 @@ import { useNavigator } from '../../../../core/router/navigator_context';
 import { useRead, useWatch } from '../../../../core/state/provider_scope';
 import { withOpacity } from '../../../../core/theme/app_color_scheme';
 import { DarkVariantScope, useDarkVariant } from '../../../../core/theme/dark_variant';
+import { useFloatingBar } from '../../../../core/widgets/floating_bar';
 import { LanguageSelectorBottomSheetModal } from '../../../../core/widgets/language_selector_bottom_sheet';
 import { useScreenWidth } from '../../../../core/widgets/screen_margin';
 import { useL10n, type AppLocalizations } from '../../../../l10n/app_localizations';
@@ -46,6 +47,9 @@ const enum Tab {
 }
 
 const accentGradient = 'linear-gradient(135deg, #6366F1 0%, #8B5CF6 100%)';
+/** The tab bar floats this far above the bottom edge (safe area aside), and is this high. */
+const navOffset = 16;
+const navHeight = 64;
 const modeSelection = '/resumes/mode-selection';
 
 interface FeatureItem {
@@ -93,6 +97,8 @@ const features: readonly FeatureItem[] = [
  */
 export function HomeScreen({ tabs }: { tabs: HomeTabs }) {
   const [current, setCurrent] = useState<Tab>(Tab.home);
+  // Every tab scrolls its last control clear of the floating bar, and snack bars sit above it.
+  const clearance = useFloatingBar(navOffset + navHeight);
   const panels: readonly ReactNode[] = [
     <HomeTab key="home" onTab={setCurrent} />,
     tabs.resumes,
@@ -103,6 +109,7 @@ export function HomeScreen({ tabs }: { tabs: HomeTabs }) {
     <DarkVariantScope>
       <Box
         data-screen="HomeScreen"
+        style={clearance}
         sx={{
           position: 'relative',
           height: '100%',
@@ -118,7 +125,8 @@ export function HomeScreen({ tabs }: { tabs: HomeTabs }) {
             id={`home-tab-${index}`}
             hidden={index !== current}
             data-home-tab={index}
-            sx={{ height: '100%', overflow: 'hidden' }}
+            // A tab that has no scroller of its own (the profile) scrolls in its panel.
+            sx={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
           >
             {panel}
           </Box>
@@ -516,8 +524,8 @@ function BottomNav({ current, onTab }: { current: Tab; onTab: (tab: Tab) => void
       sx={(theme) => ({
         position: 'absolute',
         insetInline: 16,
-        bottom: 'calc(16px + env(safe-area-inset-bottom, 0px))',
-        height: 64,
+        bottom: `calc(${navOffset}px + env(safe-area-inset-bottom, 0px))`,
+        height: navHeight,
         px: '8px',
         display: 'flex',
         alignItems: 'center',
