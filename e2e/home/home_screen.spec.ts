@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { createResume, signIn } from '../signed_in';
-import { servePhotos, shownPage } from '../templates/template_review';
+import { servePhotos, settings, settled, shownPage } from '../templates/template_review';
 import { touchDrag } from '../touch';
 
 const home = (page: Page) => shownPage(page).locator('[data-screen="HomeScreen"]');
@@ -234,3 +234,44 @@ test('a snack bar with an action sits above the floating bar and goes after its 
   expect(await bottomOf(snackBar)).toBeLessThanOrEqual(await barTop(page));
   await expect(snackBar).toBeHidden({ timeout: 8000 });
 });
+
+for (const { locale, welcome } of [
+  { locale: 'en_US', welcome: 'Welcome back, Daniel' },
+  { locale: 'ar_SA', welcome: 'مرحباً بعودتك، Daniel' },
+]) {
+  test(`on a 360-wide phone the greeting of a usual name and the tiles' texts are not cut (${locale})`, async ({
+    page,
+    request,
+  }) => {
+    await page.setViewportSize({ width: 360, height: 780 });
+    await settings(page, { theme: 'light', locale });
+    await signIn(page, request, 'home-narrow');
+    await page.route('**/api/auth/me', (route) =>
+      route.fulfill({
+        json: {
+          success: true,
+          data: { id: 1, email: 'daniel@example.com', name: 'Daniel Okafor', role: 'user' },
+        },
+      }),
+    );
+    await page.goto('/home');
+    await expect(home(page).getByTestId('welcome-line')).toHaveText(welcome);
+    await settled(page);
+    // Cut on one line (wider than its box), or after its last allowed line (taller unclamped).
+    const cut = await panel(page, 0).evaluate((tab) =>
+      [...tab.querySelectorAll<HTMLElement>('h1, h2, p, span')]
+        .filter((text) => text.children.length === 0 && text.textContent!.trim() !== '')
+        .filter((text) => {
+          if (text.scrollWidth > text.clientWidth + 0.5) return true;
+          if (getComputedStyle(text).webkitLineClamp === 'none') return false;
+          const clamped = text.getBoundingClientRect().height;
+          text.style.webkitLineClamp = 'none';
+          const whole = text.getBoundingClientRect().height;
+          text.style.webkitLineClamp = '';
+          return whole > clamped + 0.5;
+        })
+        .map((text) => text.textContent),
+    );
+    expect(cut).toEqual([]);
+  });
+}

@@ -26,6 +26,7 @@ import { useRead, useWatch } from '../../../../core/state/provider_scope';
 import { withOpacity } from '../../../../core/theme/app_color_scheme';
 import { DarkVariantScope, useDarkVariant } from '../../../../core/theme/dark_variant';
 import { useFloatingBar } from '../../../../core/widgets/floating_bar';
+import { lineClamp } from '../../../../core/widgets/line_clamp';
 import { LanguageSelectorBottomSheetModal } from '../../../../core/widgets/language_selector_bottom_sheet';
 import { useScreenWidth } from '../../../../core/widgets/screen_margin';
 import { useL10n, type AppLocalizations } from '../../../../l10n/app_localizations';
@@ -228,13 +229,13 @@ function Header() {
         <Typography variant="titleLarge" component="h1" noWrap sx={{ fontWeight: 700 }}>
           {l10n.appTitle}
         </Typography>
+        {/* A usual name fits beside the three buttons on a narrow phone: on a second line. */}
         <Typography
           variant="bodySmall"
           component="p"
-          noWrap
           dir="auto"
           data-testid="welcome-line"
-          sx={{ color: 'text.secondary', textAlign: 'start' }}
+          sx={{ color: 'text.secondary', textAlign: 'start', ...lineClamp(2) }}
         >
           {l10n.welcomeBackUser(greetedName(user?.name))}
         </Typography>
@@ -474,11 +475,11 @@ function FeatureCard({ feature, onTap }: { feature: FeatureItem; onTap: () => vo
         >
           {feature.title(l10n)}
         </Typography>
+        {/* Two lines where a narrow phone's tile cannot hold it in one. */}
         <Typography
           variant="bodySmall"
           component="span"
-          noWrap
-          sx={{ display: 'block', color: 'text.secondary' }}
+          sx={{ color: 'text.secondary', ...lineClamp(2) }}
         >
           {feature.subtitle(l10n)}
         </Typography>
