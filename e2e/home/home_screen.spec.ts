@@ -164,7 +164,8 @@ test('every tab scrolls by touch, and its last control comes clear of the floati
   request,
 }) => {
   const account = await signIn(page, request, 'home-scroll');
-  for (let n = 1; n <= 7; n++) await createResume(request, account, { title: `CV ${n}`, content: {} });
+  for (let n = 1; n <= 7; n++)
+    await createResume(request, account, { title: `CV ${n}`, content: {} });
   await page.goto('/home');
   await expect(home(page).getByTestId('welcome-line')).toBeVisible();
 
@@ -174,7 +175,8 @@ test('every tab scrolls by touch, and its last control comes clear of the floati
     {
       tab: 'Templates',
       index: 2,
-      last: () => panel(page, 2).getByRole('list', { name: 'Templates' }).getByRole('listitem').last(),
+      last: () =>
+        panel(page, 2).getByRole('list', { name: 'Templates' }).getByRole('listitem').last(),
     },
   ];
   for (const { tab: name, index, last } of lastControls) {

@@ -14,7 +14,10 @@ export async function contrastFaults(page: Page, scope = 'body'): Promise<string
     .analyze();
   return violations.flatMap((violation) =>
     violation.nodes.map((node) => {
-      const text = node.html.replace(/<[^>]*>/g, ' ').replace(/\s+/g, ' ').trim();
+      const text = node.html
+        .replace(/<[^>]*>/g, ' ')
+        .replace(/\s+/g, ' ')
+        .trim();
       const measure = node.any[0]?.message ?? node.failureSummary ?? '';
       return `${node.target.join(' ')} "${text.slice(0, 60)}": ${measure}`;
     }),

@@ -8,12 +8,7 @@ import type { StatedDateTime } from './stated_date_time';
  * and "5/3/2024" (day first, no leading zeros).
  */
 export type DatePattern =
-  | 'MMM d, yyyy'
-  | 'h:mm a'
-  | 'EEEE'
-  | 'yyyy-MM-dd'
-  | 'MMM yyyy'
-  | 'd/M/yyyy';
+  'MMM d, yyyy' | 'h:mm a' | 'EEEE' | 'yyyy-MM-dd' | 'MMM yyyy' | 'd/M/yyyy';
 
 /** A date-time in one of the fixed patterns, in the zone the backend stated it in. */
 export function formatStated(value: StatedDateTime, pattern: DatePattern): string {

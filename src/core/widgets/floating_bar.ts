@@ -49,11 +49,10 @@ export function useFloatingBar(reach: number): CSSProperties {
   const bars = useRead(floatingBarsProvider);
   const page = useContext(PageContext);
   const pageKey = page?.key;
-  useEffect(() => (pageKey === undefined ? undefined : bars.place(pageKey, reach)), [
-    bars,
-    pageKey,
-    reach,
-  ]);
+  useEffect(
+    () => (pageKey === undefined ? undefined : bars.place(pageKey, reach)),
+    [bars, pageKey, reach],
+  );
   return {
     ['--tavo-floating-bar-clearance' as string]: `calc(${reach + gapAboveBar}px + env(safe-area-inset-bottom, 0px))`,
   };

@@ -182,9 +182,7 @@ function SnackBarHostView({ pages = noPages }: { readonly pages?: PagesOnScreen 
         transition: { onExited: () => setDrawn(null) },
       }}
       sx={{
-        ...(floating
-          ? { left: 16, right: 16, justifyContent: 'center' }
-          : { left: 0, right: 0 }),
+        ...(floating ? { left: 16, right: 16, justifyContent: 'center' } : { left: 0, right: 0 }),
         transform: 'none',
         bottom:
           barReach > 0

@@ -237,11 +237,42 @@ describe('the sign-in restore', () => {
     const offline = start(first.device, `${await closedOrigin()}/api`);
     await restored(offline.auth);
     expect(offline.auth.state.status).toBe(AuthStatus.unauthenticated);
+    expect(offline.auth.state.isRestoreFailed).toBe(true);
     expect(await first.device.credentials.read(tokenEntryName)).not.toBeNull();
 
     const online = start(first.device);
     await restored(online.auth);
     expect(online.auth.state.isAuthenticated).toBe(true);
+    expect(online.auth.state.restoreFailure).toBeNull();
+  });
+
+  it('records why a stored sign-in could not be confirmed, and its Retry signs in', async () => {
+    const first = await signedIn();
+    let answer: 'page' | 'backend' = 'page';
+    const flaky = await serveForTest((request) =>
+      answer === 'page'
+        ? new Response('<html>Bad gateway</html>', { headers: { 'content-type': 'text/html' } })
+        : fetch(new URL(new URL(request.url).pathname, backend.apiBaseUrl.replace(/\/api$/, '')), {
+            headers: request.headers,
+          }),
+    );
+    try {
+      const later = start(first.device, `${flaky.origin}/api`);
+      await restored(later.auth);
+      expect(later.auth.state).toMatchObject({
+        status: AuthStatus.unauthenticated,
+        user: null,
+        restoreFailure: 'Unexpected response from server',
+      });
+      expect(later.container.read(authTokenProvider).state).not.toBeNull();
+
+      answer = 'backend';
+      await later.auth.retryRestore();
+      expect(later.auth.state.isAuthenticated).toBe(true);
+      expect(later.auth.state.restoreFailure).toBeNull();
+    } finally {
+      await flaky.close();
+    }
   });
 });
 

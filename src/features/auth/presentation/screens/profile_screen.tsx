@@ -1,4 +1,5 @@
 import CameraAlt from '@mui/icons-material/CameraAlt';
+import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
 import Close from '@mui/icons-material/Close';
 import Edit from '@mui/icons-material/Edit';
 import Logout from '@mui/icons-material/Logout';
@@ -31,7 +32,9 @@ import { useEffect, useRef, useState } from 'react';
 import { logFailure } from '../../../../core/logging/failure_log';
 import { useNavigator, usePage } from '../../../../core/router/navigator_context';
 import { useContainer, useRead, useWatch } from '../../../../core/state/provider_scope';
+import { CentredColumn } from '../../../../core/widgets/centred_column';
 import { LanguageSelector } from '../../../../core/widgets/language_selector';
+import { RetryButton } from '../../../../core/widgets/retry_button';
 import { OwnDirectionText } from '../../../../core/widgets/own_direction_text';
 import { snackBarMessengerProvider } from '../../../../core/widgets/snack_bar_messenger';
 import { useL10n } from '../../../../l10n/app_localizations';
@@ -67,16 +70,31 @@ const emptyPasswords = { currentPassword: '', newPassword: '', confirmPassword: 
  */
 export function ProfileScreen() {
   const l10n = useL10n();
-  const user = useWatch(authProvider).user;
+  const { user, restoreFailure } = useWatch(authProvider);
+  const auth = useRead(authProvider);
   const navigator = useNavigator();
   const page = usePage();
   const isRoot = navigator.pages[0]?.key === page.key;
   if (!user) {
     return (
       <AuthPage screen="ProfileScreen" appBar={<AuthAppBar title={l10n.profile} noBack={isRoot} />}>
-        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CircularProgress aria-label={l10n.loading} />
-        </Box>
+        <CentredColumn gap={12} sx={{ textAlign: 'center' }}>
+          {restoreFailure === null ? (
+            <CircularProgress aria-label={l10n.loading} />
+          ) : (
+            // The stored sign-in could not be confirmed: say why, and ask for the account again.
+            <Box role="alert" sx={{ display: 'contents' }}>
+              <ErrorOutline sx={{ fontSize: 64, color: 'error.main' }} />
+              <Typography variant="titleLarge" component="h2" sx={{ fontWeight: 700 }}>
+                {l10n.somethingWentWrong}
+              </Typography>
+              <OwnDirectionText variant="bodyMedium" component="p" sx={{ color: 'text.secondary' }}>
+                {restoreFailure}
+              </OwnDirectionText>
+              <RetryButton onRetry={() => void auth.retryRestore()} />
+            </Box>
+          )}
+        </CentredColumn>
       </AuthPage>
     );
   }

@@ -3,7 +3,7 @@ import History from '@mui/icons-material/History';
 import { Box, Typography, alpha } from '@mui/material';
 import { formatStated } from '../../../../core/dates/date_patterns';
 import { useNavigator } from '../../../../core/router/navigator_context';
-import { useWatch } from '../../../../core/state/provider_scope';
+import { useRead, useWatch } from '../../../../core/state/provider_scope';
 import { useDarkVariant } from '../../../../core/theme/dark_variant';
 import { thrownText } from '../../../../core/widgets/error_view';
 import { useScreenMargin } from '../../../../core/widgets/screen_margin';
@@ -38,6 +38,7 @@ export function RecentActivityScreen() {
 function RecentActivityScreenBody() {
   const l10n = useL10n();
   const feed = useWatch(allVersionsProvider);
+  const versions = useRead(allVersionsProvider);
 
   let body;
   if (feed.status === 'loading') {
@@ -50,6 +51,7 @@ function RecentActivityScreenBody() {
         iconColor="#EF4444"
         title={l10n.errorLoadingActivity}
         text={thrownText(feed.error)}
+        onRetry={() => void versions.refresh()}
       />
     );
   } else if (feed.data.length === 0) {

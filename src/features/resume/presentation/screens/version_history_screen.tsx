@@ -68,6 +68,7 @@ export function VersionHistoryScreen({ id }: VersionHistoryScreenProps) {
 function VersionHistoryBody({ id }: VersionHistoryScreenProps) {
   const l10n = useL10n();
   const versions = useWatch(resumeVersionsProvider(id));
+  const list = useRead(resumeVersionsProvider(id));
   const margin = useScreenMargin();
   const [shown, setShown] = useState<{ version: ResumeVersion; isCurrent: boolean } | null>(null);
 
@@ -88,7 +89,7 @@ function VersionHistoryBody({ id }: VersionHistoryScreenProps) {
         />
       );
   } else if (versions.status === 'error') {
-    body = <VersionsError error={versions.error} />;
+    body = <VersionsError error={versions.error} onRetry={() => void list.refresh()} />;
   } else {
     body = <VersionHistorySkeleton margin={margin} />;
   }
@@ -109,7 +110,13 @@ function VersionHistoryBody({ id }: VersionHistoryScreenProps) {
   );
 }
 
-function VersionsError({ error }: { readonly error: unknown }) {
+function VersionsError({
+  error,
+  onRetry,
+}: {
+  readonly error: unknown;
+  readonly onRetry: () => void;
+}) {
   const l10n = useL10n();
   const navigator = useNavigator();
   return (
@@ -119,6 +126,7 @@ function VersionsError({ error }: { readonly error: unknown }) {
       iconColor="#EF4444"
       title={l10n.error}
       text={thrownText(error)}
+      onRetry={onRetry}
       action={
         <Button variant="outlined" onClick={() => navigator.pop()}>
           {l10n.back}

@@ -43,10 +43,7 @@ describe('useBreadcrumbVisibility', () => {
     const { result } = renderHook(() => useBreadcrumbVisibility(0));
     now.mockReturnValue(1000);
     act(() => result.current.onScrollDelta(10));
-    const ends = [
-      () => result.current.onPointerUp(pointer(100, 0)),
-      () => result.current.onPointerCancel(pointer(100, 0)),
-    ];
+    const ends = [() => result.current.onPointerUp(), () => result.current.onPointerCancel()];
     for (const end of ends) {
       // A click: pressed, let go, then the mouse wanders down with no button held.
       act(() => result.current.onPointerDown(pointer(100)));
