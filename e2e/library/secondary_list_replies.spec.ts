@@ -67,7 +67,7 @@ const lists: ReadonlyArray<{
     request: Parameters<typeof saveContent>[0],
     account: Account,
     id: number,
-  ) => Promise<void>;
+  ) => Promise<unknown>;
   loaded: (page: Page) => ReturnType<Page['locator']>;
 }> = [
   {
