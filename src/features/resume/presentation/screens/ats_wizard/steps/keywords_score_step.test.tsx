@@ -27,7 +27,7 @@ const analysis = (fields: Record<string, unknown> = {}) =>
   });
 
 /** The wizard on its keywords step over a page that calls no backend, its résumé 7 loaded from a fake backend. */
-async function openKeywordsStep() {
+async function openKeywordsStep(jobDescription = 'Python, Docker and AWS') {
   const backend = new FakeBackend();
   const app = renderAppAt(new MemoryHistory('/tips'), { overrides: fakeBackendOverrides(backend) });
   act(() => void app.navigator.push('/resumes/ats-wizard?resumeId=7&step=10'));
@@ -35,11 +35,7 @@ async function openKeywordsStep() {
   const content = new ResumeContent({
     skills: [new SkillGroup({ category: 'Skills', items: ['Python'] })],
   });
-  act(() =>
-    backend
-      .next('getResume')
-      .resolve(storedResume(7, { jobDescription: 'Python, Docker and AWS', content })),
-  );
+  act(() => backend.next('getResume').resolve(storedResume(7, { jobDescription, content })));
   // The wizard's code loads on first use, slowly on a loaded test run.
   await screen.findByRole('button', { name: 'Calculate Score' }, { timeout: 15_000 });
   const wizard = app.providers.read(atsWizardProvider);
@@ -92,6 +88,17 @@ describe('KeywordsScoreStep', () => {
     expect(scoreCard()).toHaveTextContent('Excellent Match');
     await user.click(screen.getByRole('button', { name: 'See Detailed Analysis' }));
     expect(section('Matched Skills')).not.toBeNull();
+  });
+
+  it('says at once that a job description longer than the analyses accept is too long, and sends nothing', async () => {
+    const app = await openKeywordsStep('Python '.repeat(3000));
+    await app.user.click(screen.getByRole('button', { name: 'Calculate Score' }));
+    expect(snackBar(app)).toMatchObject({
+      message: expect.stringMatching(/^Too long: the analyses accept at most .20,000. characters/),
+      tone: 'error',
+    });
+    expect(app.backend.pending.map((call) => call.method)).not.toContain('analyzeResume');
+    expect(scoreCard()).toHaveTextContent('Ready to Analyze');
   });
 
   it('shows a failed score twice, in a snack bar and in the card, and keeps the details shut', async () => {

@@ -38,6 +38,8 @@ import { EmptyBox } from '../widgets/list_step_frame';
 import { useDialogAnswer } from '../widgets/preview/dialog_answer';
 import { ChipList, RemovableChip } from '../widgets/removable_chip';
 import { StepSnackBar } from '../widgets/step_snack_bar';
+import { jobDescriptionTooLong } from '../../../../data/models/job_description_limit';
+import { tooLongMessage } from '../widgets/job_description_too_long';
 
 const blue = '#3B82F6';
 const indigo = '#6366F1';
@@ -78,6 +80,10 @@ export function SkillsStep() {
     const { targetJobTitle, jobDescription } = wizard.state;
     if (targetJobTitle === '' || jobDescription === '') {
       setWarning(l10n.pleaseEnterJobDescription);
+      return;
+    }
+    if (jobDescriptionTooLong(jobDescription)) {
+      setWarning(tooLongMessage(l10n));
       return;
     }
     if (current().length > 0 && (await replace.ask()) !== true) return;

@@ -22,6 +22,8 @@ import { AiButton } from '../widgets/ai_button';
 import { FieldLabelRow } from '../widgets/field_label_row';
 import { StepSnackBar } from '../widgets/step_snack_bar';
 import { TipsCard } from '../widgets/tips_card';
+import { jobDescriptionTooLong } from '../../../../data/models/job_description_limit';
+import { tooLongMessage } from '../widgets/job_description_too_long';
 
 const indigo = '#6366F1';
 const amber = '#F59E0B';
@@ -56,6 +58,10 @@ export function SummaryStep() {
     const { targetJobTitle: title, jobDescription } = wizard.state;
     if (title === '' || jobDescription === '') {
       setWarning(l10n.pleaseEnterJobDescription);
+      return;
+    }
+    if (jobDescriptionTooLong(jobDescription)) {
+      setWarning(tooLongMessage(l10n));
       return;
     }
     void wizard.generateSummary();
