@@ -32,6 +32,7 @@ import { useScreenWidth } from '../../../../core/widgets/screen_margin';
 import { useL10n, type AppLocalizations } from '../../../../l10n/app_localizations';
 import { authProvider } from '../../../auth/presentation/providers/auth_provider';
 import { featureColumns, greetedName, homeSideInset } from '../widgets/home_greeting';
+import { readableOn, readableOnTint } from '../../../../core/theme/readable_color';
 
 /** The tab screens of other features, which the route table hands in. */
 export interface HomeTabs {
@@ -344,7 +345,7 @@ function WelcomeCard({ onCreate, onMyResumes }: { onCreate: () => void; onMyResu
             height: 48,
             borderRadius: '14px',
             backgroundColor: '#FFFFFF',
-            color: '#6366F1',
+            color: readableOn('#6366F1', '#FFFFFF'),
             fontWeight: 700,
             '&:hover': { backgroundColor: '#F5F5FF' },
           }}
@@ -553,7 +554,9 @@ function BottomNav({ current, onTab }: { current: Tab; onTab: (tab: Tab) => void
               px: selected ? '14px' : '10px',
               gap: '6px',
               borderRadius: '16px',
-              color: selected ? theme.palette.scheme.primary : theme.palette.scheme.hint,
+              color: selected
+                ? readableOnTint(theme.palette.scheme.primary, theme.palette.scheme.surface, 0.12)
+                : theme.palette.scheme.hint,
               backgroundColor: selected
                 ? withOpacity(theme.palette.scheme.primary, 0.12)
                 : 'transparent',

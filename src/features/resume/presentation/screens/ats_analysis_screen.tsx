@@ -287,7 +287,8 @@ function ResumeCard({ resume }: { resume: Resume }) {
           {resume.title}
         </Typography>
         {jobDescription !== '' && (
-          <Typography noWrap sx={{ fontSize: 13, color: secondary }}>
+          // "Target: " is English in every language: the line takes the direction of its start.
+          <Typography noWrap dir="auto" sx={{ fontSize: 13, color: secondary, textAlign: 'start' }}>
             {'Target: '}
             <span dir="auto">{extractJobTitle(jobDescription)}</span>
           </Typography>

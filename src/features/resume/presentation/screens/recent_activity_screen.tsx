@@ -21,6 +21,7 @@ import { CenteredMessage } from '../widgets/centered_message';
 import { CenteredProgress, LibraryScreen } from '../widgets/library_screen';
 import { ForwardChevron, LibraryCard, libraryCardColors } from '../widgets/library_card';
 import { resumeTypeLook } from '../widgets/resume_type_badge';
+import { readableOnTint } from '../../../../core/theme/readable_color';
 
 export type { ActivityItem };
 export { allVersionsProvider };
@@ -90,6 +91,8 @@ const ActivityList = boundedView(function ActivityList({
             <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', mb: '12px' }}>
               <Typography
                 component="h2"
+                // "Mar 7, 2024" stays English inside an Arabic screen: in its own direction.
+                dir="auto"
                 sx={{
                   fontSize: 12,
                   fontWeight: 600,
@@ -142,7 +145,7 @@ function ActivityCard({ item }: { readonly item: ActivityItem }) {
             justifyContent: 'center',
             fontWeight: 700,
             fontSize: 14,
-            color: type.color,
+            color: readableOnTint(type.color, colors.background, 0.1),
             backgroundColor: alpha(type.color, 25 / 255),
           }}
         >

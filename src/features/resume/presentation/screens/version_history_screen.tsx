@@ -38,6 +38,7 @@ import { LibraryScreen } from '../widgets/library_screen';
 import { DraggableBottomSheet } from '../widgets/draggable_bottom_sheet';
 import { ForwardChevron, LibraryCard, libraryCardColors } from '../widgets/library_card';
 import { VersionHistorySkeleton } from '../widgets/version_history_skeleton';
+import { fillUnderWhite } from '../../../../core/theme/readable_color';
 
 const accent = (dark: boolean) => (dark ? '#818CF8' : '#6366F1');
 
@@ -188,7 +189,11 @@ function VersionCard({
             justifyContent: 'center',
             fontWeight: 700,
             color: isCurrent ? '#FFFFFF' : colors.text,
-            backgroundColor: isCurrent ? accent(dark) : dark ? '#141415' : '#FFFFFF',
+            backgroundColor: isCurrent
+              ? fillUnderWhite(accent(dark))
+              : dark
+                ? '#141415'
+                : '#FFFFFF',
             border: isCurrent ? 'none' : `1px solid ${colors.border}`,
           }}
         >

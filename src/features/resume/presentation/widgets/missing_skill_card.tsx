@@ -7,6 +7,7 @@ import type { MissingSkill } from '../../data/models/missing_skill';
 import { addMissingSkillContent, useAddSkillDialog } from './add_skill_dialog';
 import { useIsDarkTheme, skillColors } from './skill_colors';
 import { TintedIcon } from './tinted_icon';
+import { fillUnderWhite } from '../../../../core/theme/readable_color';
 
 interface Props {
   readonly skill: MissingSkill;
@@ -126,8 +127,11 @@ export function MissingSkillCard({ skill, onAdd, isAdding }: Props) {
           sx={{
             borderRadius: '8px',
             color: '#FFFFFF',
-            backgroundColor: colors.indigo,
-            '&.Mui-disabled': { color: '#FFFFFF', backgroundColor: alpha(colors.indigo, 0.7) },
+            backgroundColor: fillUnderWhite(colors.indigo),
+            '&.Mui-disabled': {
+              color: '#FFFFFF',
+              backgroundColor: alpha(fillUnderWhite(colors.indigo), 0.7),
+            },
           }}
         >
           {isAdding ? l10n.adding : l10n.add}
