@@ -61,6 +61,7 @@ import {
   profileUpdateRequest,
   type ProfileFormValues,
 } from '../widgets/profile_changes';
+import { readableOn } from '../../../../core/theme/readable_color';
 
 const emptyPasswords = { currentPassword: '', newPassword: '', confirmPassword: '' } as const;
 
@@ -395,7 +396,14 @@ function VerificationBadge({ verified }: { verified: boolean }) {
   return (
     <Box
       data-testid="verification-badge"
-      sx={{ alignSelf: 'center', display: 'flex', alignItems: 'center', gap: '6px', color }}
+      sx={(theme) => ({
+        alignSelf: 'center',
+        display: 'flex',
+        alignItems: 'center',
+        gap: '6px',
+        // Green or amber, as dark as the word needs to read on the page.
+        color: readableOn(color, theme.palette.scheme.pageBackground),
+      })}
     >
       {verified ? <Verified fontSize="small" /> : <WarningAmber fontSize="small" />}
       <Typography variant="labelLarge" component="span" sx={{ color: 'inherit', fontWeight: 600 }}>

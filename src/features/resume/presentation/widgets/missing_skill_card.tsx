@@ -7,7 +7,7 @@ import type { MissingSkill } from '../../data/models/missing_skill';
 import { addMissingSkillContent, useAddSkillDialog } from './add_skill_dialog';
 import { useIsDarkTheme, skillColors } from './skill_colors';
 import { TintedIcon } from './tinted_icon';
-import { fillUnderWhite } from '../../../../core/theme/readable_color';
+import { fillUnderWhite, readableOnTint } from '../../../../core/theme/readable_color';
 
 interface Props {
   readonly skill: MissingSkill;
@@ -75,7 +75,8 @@ export function MissingSkillCard({ skill, onAdd, isAdding }: Props) {
                   borderRadius: '4px',
                   fontSize: 11,
                   fontWeight: 600,
-                  color: colors.red,
+                  // The tag's red reads on its tint over the card's own.
+                  color: readableOnTint(colors.red, isDark ? '#450A0A' : '#FEF2F2', 0.2),
                   backgroundColor: alpha(colors.red, 0.2),
                 }}
               >
