@@ -75,10 +75,11 @@ function resultScreen(page: Page) {
 const percent = (score: number) => `${score}%`;
 
 /** The ring's colour band of a score in the light theme. */
+/** The band colours of the light theme, each as dark as a text in it needs on its tint. */
 function ringColor(score: number) {
-  if (score >= 75) return '#10B981';
-  if (score >= 50) return '#F59E0B';
-  return '#EF4444';
+  if (score >= 75) return '#0A704E';
+  if (score >= 50) return '#8E5B06';
+  return '#B61010';
 }
 
 test('the list shows ATS résumés only, best stored score first, with their statistics', async ({

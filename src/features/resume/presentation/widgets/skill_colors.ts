@@ -15,7 +15,7 @@ export interface SkillColors {
 // Each colour is a text on its own tint (a pill, a badge on a pill) as often as a mark: moved
 // only as far as such a text needs to read, its hue kept.
 export const onLightTint = (color: string) => readableOnTint(color, '#FFFFFF', 0.3);
-export const onDarkTint = (color: string) => readableOnTint(color, '#1C1C1E', 0.5);
+export const onDarkTint = (color: string) => readableOnTint(color, '#1C1C1E', 0.3);
 
 const light: SkillColors = {
   green: onLightTint('#10B981'),
