@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { backendResume, jobDescription, openDialog, skillsStored } from './ats_fixtures';
 import { createResume, signIn, storedResume, type Account } from './signed_in';
+import { expectReadable } from './look/readable';
 
 // The wizard's keywords step against the development backend: scoring, the skill views and
 // adding skills, in light, dark and Arabic.
@@ -224,6 +225,7 @@ for (const look of looks) {
     await page.mouse.move(0, 0);
     // The step's page alone: the wizard's bars around it are not this step's.
     const stepPage = page.locator('[data-step-page="10"]');
+    await expectReadable(page, `keywords-score-${look.name}`);
     await expect(stepPage).toHaveScreenshot(`keywords-score-${look.name}.png`);
     for (const [part, selector] of [
       ['coverage', '[data-coverage-bar]'],
@@ -234,6 +236,7 @@ for (const look of looks) {
         .locator(selector)
         .first()
         .evaluate((element) => element.scrollIntoView());
+      await expectReadable(page, `keywords-${part}-${look.name}`);
       await expect(stepPage).toHaveScreenshot(`keywords-${part}-${look.name}.png`);
     }
   });

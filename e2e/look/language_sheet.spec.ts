@@ -1,23 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
+import { touchDrag } from '../touch';
 import { openLook, sheetInPlace } from './look_review';
 
 /** Drags one finger from the sheet's top edge straight down by `distance` and lets go. */
 async function dragSheetDown(page: Page, distance: number) {
-  const sheet = page.locator('[data-language-sheet]');
-  const box = (await sheet.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + 8;
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  const steps = 10;
-  for (let step = 1; step <= steps; step++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x, y: y + (distance * step) / steps }],
-    });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  const box = (await page.locator('[data-language-sheet]').boundingBox())!;
+  await touchDrag(page, { x: box.x + box.width / 2, y: box.y + 8 }, { dy: distance });
 }
 
 async function openSheet(page: Page, lang: string) {

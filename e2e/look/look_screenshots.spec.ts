@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { openLook, settle, sheetInPlace } from './look_review';
+import { expectReadable } from './readable';
 
 const looks = [
   { lang: 'en_US', mode: 'light' },
@@ -13,6 +14,7 @@ for (const { lang, mode } of looks) {
 
   test(`themed controls, ${name}, match their baseline`, async ({ page }) => {
     await openLook(page, 'look', { lang, mode });
+    await expectReadable(page, `controls-${name}`);
     await expect(page).toHaveScreenshot(`controls-${name}.png`, { fullPage: true });
   });
 
@@ -29,6 +31,7 @@ for (const { lang, mode } of looks) {
         }),
       )
       .toBe(true);
+    await expectReadable(page, `shared-views-${name}`);
     await expect(page).toHaveScreenshot(`shared-views-${name}.png`, { fullPage: true });
   });
 
@@ -37,6 +40,7 @@ for (const { lang, mode } of looks) {
     await page.getByRole('button', { name: 'Dialog' }).click();
     await expect(page.getByRole('dialog')).toBeVisible();
     await settle(page);
+    await expectReadable(page, `dialog-${name}`, '[role="dialog"]');
     await expect(page.getByRole('dialog')).toHaveScreenshot(`dialog-${name}.png`);
     await page.keyboard.press('Escape');
     await expect(page.getByRole('dialog')).toBeHidden();
@@ -44,6 +48,7 @@ for (const { lang, mode } of looks) {
     const sheet = page.locator('[data-language-sheet]');
     await expect(sheet).toBeVisible();
     await sheetInPlace(sheet);
+    await expectReadable(page, `sheet-${name}`, '[data-language-sheet]');
     await expect(sheet).toHaveScreenshot(`sheet-${name}.png`);
   });
 }
@@ -55,6 +60,7 @@ for (const lang of ['en_US', 'ar_SA']) {
     await page.goto(`/review.html#shared-views?${new URLSearchParams({ lang, view: 'error' })}`);
     await expect(page.getByRole('alert')).toBeVisible();
     await settle(page);
+    await expectReadable(page, `error-view-${lang}`);
     await expect(page).toHaveScreenshot(`error-view-${lang.slice(0, 2)}.png`);
   });
 }

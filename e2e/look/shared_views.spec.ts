@@ -164,3 +164,28 @@ test('a page that throws shows the error view, and "Restart App" reaches "/"', a
   await expect(page.locator('[data-screen="SplashScreen"]')).toBeVisible();
   await expect(page).toHaveURL(/\/$/);
 });
+
+for (const { lang, forward } of [
+  { lang: 'en_US', forward: 'right' },
+  { lang: 'ar_SA', forward: 'left' },
+]) {
+  test(`the breadcrumbs' separators point forward, to the ${forward} (${lang})`, async ({
+    page,
+  }) => {
+    await openLook(page, 'shared-views', { lang });
+    const layout = await strip(page).evaluate((element) => {
+      const row = element.querySelector<HTMLElement>('[role="list"]')!;
+      const chips = [...row.querySelectorAll<HTMLElement>('[data-step]')].map(
+        (chipElement) => chipElement.getBoundingClientRect().left,
+      );
+      // The chevron's tip is on its right until mirrored.
+      const separators = [...row.querySelectorAll<SVGElement>(':scope > svg')].map(
+        (separator) => new DOMMatrixReadOnly(getComputedStyle(separator).transform).a,
+      );
+      return { laterChipIsRight: chips[1] > chips[0], separators };
+    });
+    expect(layout.laterChipIsRight).toBe(forward === 'right');
+    expect(layout.separators.length).toBeGreaterThan(0);
+    expect(new Set(layout.separators)).toEqual(new Set([forward === 'right' ? 1 : -1]));
+  });
+}

@@ -31,6 +31,8 @@ const messageKeys: readonly Key[] = [
   'educationStrongGPA',
   'experienceMetricsPercent',
   'experienceStrong',
+  'jobDescriptionLength',
+  'jobDescriptionTooLong',
   'missingSectionOptional',
   'niceToHaveSkillsFound',
   'sectionCompletenessGood',
@@ -129,9 +131,9 @@ const plainKeys = keysOf(appLocalizationsEn).filter((key) => !messageKeys.includ
 const text = (table: AppLocalizations, key: Key) => table[key] as string;
 
 describe('complete tables', () => {
-  it('English has 719 keys: 692 texts and the 27 messages', () => {
+  it('English has 721 keys: 692 texts and the 29 messages', () => {
     const keys = keysOf(appLocalizationsEn);
-    expect(keys).toHaveLength(719);
+    expect(keys).toHaveLength(721);
     expect(keys.filter((key) => typeof appLocalizationsEn[key] === 'function').sort()).toEqual(
       [...messageKeys].sort(),
     );

@@ -742,6 +742,9 @@ export const appLocalizationsAr: AppLocalizations = Object.freeze<AppLocalizatio
   educationStrongGPA: (gpa) => `تم تضمين معدل تراكمي قوي (${gpa})`,
   experienceMetricsPercent: (percent) => `${percent}% من المدخلات تتضمن مقاييس`,
   experienceStrong: (entries) => `قسم خبرة قوي مع ${entries} من المدخلات واستخدام جيد للمقاييس.`,
+  jobDescriptionLength: (count, max) => `${count} / ${max} حرف`,
+  jobDescriptionTooLong: (max) =>
+    `طويل جداً: تقبل التحليلات ${max} حرف كحد أقصى. اختصر وصف الوظيفة.`,
   missingSectionOptional: (section) => `${section} مفقود (اختياري)`,
   niceToHaveSkillsFound: (count) => `تم العثور أيضاً على ${count} من المهارات الإضافية`,
   sectionCompletenessGood: (present, required) =>

@@ -756,6 +756,9 @@ const englishTexts = {
   experienceMetricsPercent: (percent: number): string => `${percent}% of entries include metrics`,
   experienceStrong: (entries: number): string =>
     `Strong experience section with ${entries} entries and good use of metrics.`,
+  jobDescriptionLength: (count: string, max: string): string => `${count} / ${max} characters`,
+  jobDescriptionTooLong: (max: string): string =>
+    `Too long: the analyses accept at most ${max} characters. Shorten the job description.`,
   missingSectionOptional: (section: string): string => `Missing ${section} (Optional)`,
   niceToHaveSkillsFound: (count: number): string => `nice-to-have skills also found ${count}`,
   sectionCompletenessGood: (present: number, required: number): string =>

@@ -1,4 +1,5 @@
 import CameraAlt from '@mui/icons-material/CameraAlt';
+import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
 import Close from '@mui/icons-material/Close';
 import Edit from '@mui/icons-material/Edit';
 import Logout from '@mui/icons-material/Logout';
@@ -31,7 +32,9 @@ import { useEffect, useRef, useState } from 'react';
 import { logFailure } from '../../../../core/logging/failure_log';
 import { useNavigator, usePage } from '../../../../core/router/navigator_context';
 import { useContainer, useRead, useWatch } from '../../../../core/state/provider_scope';
+import { CentredColumn } from '../../../../core/widgets/centred_column';
 import { LanguageSelector } from '../../../../core/widgets/language_selector';
+import { RetryButton } from '../../../../core/widgets/retry_button';
 import { OwnDirectionText } from '../../../../core/widgets/own_direction_text';
 import { snackBarMessengerProvider } from '../../../../core/widgets/snack_bar_messenger';
 import { useL10n } from '../../../../l10n/app_localizations';
@@ -58,6 +61,7 @@ import {
   profileUpdateRequest,
   type ProfileFormValues,
 } from '../widgets/profile_changes';
+import { readableOn } from '../../../../core/theme/readable_color';
 
 const emptyPasswords = { currentPassword: '', newPassword: '', confirmPassword: '' } as const;
 
@@ -67,16 +71,31 @@ const emptyPasswords = { currentPassword: '', newPassword: '', confirmPassword: 
  */
 export function ProfileScreen() {
   const l10n = useL10n();
-  const user = useWatch(authProvider).user;
+  const { user, restoreFailure } = useWatch(authProvider);
+  const auth = useRead(authProvider);
   const navigator = useNavigator();
   const page = usePage();
   const isRoot = navigator.pages[0]?.key === page.key;
   if (!user) {
     return (
       <AuthPage screen="ProfileScreen" appBar={<AuthAppBar title={l10n.profile} noBack={isRoot} />}>
-        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CircularProgress aria-label={l10n.loading} />
-        </Box>
+        <CentredColumn gap={12} sx={{ textAlign: 'center' }}>
+          {restoreFailure === null ? (
+            <CircularProgress aria-label={l10n.loading} />
+          ) : (
+            // The stored sign-in could not be confirmed: say why, and ask for the account again.
+            <Box role="alert" sx={{ display: 'contents' }}>
+              <ErrorOutline sx={{ fontSize: 64, color: 'error.main' }} />
+              <Typography variant="titleLarge" component="h2" sx={{ fontWeight: 700 }}>
+                {l10n.somethingWentWrong}
+              </Typography>
+              <OwnDirectionText variant="bodyMedium" component="p" sx={{ color: 'text.secondary' }}>
+                {restoreFailure}
+              </OwnDirectionText>
+              <RetryButton onRetry={() => void auth.retryRestore()} />
+            </Box>
+          )}
+        </CentredColumn>
       </AuthPage>
     );
   }
@@ -326,7 +345,7 @@ function ProfileForm({ user, noBack }: { user: User; noBack: boolean }) {
         {l10n.accountInformation}
       </Typography>
       <Box component="dl" sx={{ m: 0, display: 'flex', flexDirection: 'column', gap: '12px' }}>
-        <InfoRow label={l10n.memberSince} value={memberSinceText(user.createdAt)} />
+        <InfoRow label={l10n.memberSince} value={memberSinceText(user)} />
         <InfoRow label={l10n.accountStatus} value={user.isActive ? l10n.active : l10n.suspended} />
         <InfoRow label={l10n.role} value={user.role.toUpperCase()} />
         {version !== '' && <InfoRow label={l10n.appVersion} value={`v${version}`} />}
@@ -384,7 +403,14 @@ function VerificationBadge({ verified }: { verified: boolean }) {
   return (
     <Box
       data-testid="verification-badge"
-      sx={{ alignSelf: 'center', display: 'flex', alignItems: 'center', gap: '6px', color }}
+      sx={(theme) => ({
+        alignSelf: 'center',
+        display: 'flex',
+        alignItems: 'center',
+        gap: '6px',
+        // Green or amber, as dark as the word needs to read on the page.
+        color: readableOn(color, theme.palette.scheme.pageBackground),
+      })}
     >
       {verified ? <Verified fontSize="small" /> : <WarningAmber fontSize="small" />}
       <Typography variant="labelLarge" component="span" sx={{ color: 'inherit', fontWeight: 600 }}>

@@ -134,7 +134,14 @@ export function RegisterScreen() {
           })}
         >
           <InfoOutlined sx={{ fontSize: 18, flexShrink: 0 }} />
-          <Typography variant="bodySmall" component="p" sx={{ color: 'text.secondary' }}>
+          {/* English in every language: in its own direction, so "8+" and "&" stay in place. */}
+          <Typography
+            variant="bodySmall"
+            component="p"
+            lang="en"
+            dir="auto"
+            sx={{ color: 'text.secondary' }}
+          >
             {passwordRequirements}
           </Typography>
         </Box>

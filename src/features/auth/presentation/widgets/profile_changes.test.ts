@@ -103,8 +103,21 @@ describe('profilePasswordErrors', () => {
 });
 
 describe('memberSinceText', () => {
-  it('shows the calendar day the backend wrote, without leading zeros', () => {
-    expect(memberSinceText(new Date('2024-03-05T23:30:00Z'))).toBe('5/3/2024');
-    expect(memberSinceText(new Date('2024-12-25T00:00:00Z'))).toBe('25/12/2024');
+  const account = (createdAt: string) =>
+    User.fromJson({ id: 1, name: 'Ann Lee', email: 'ann@example.com', created_at: createdAt });
+
+  it.each([
+    ['2024-03-05T23:30:00Z', '5/3/2024'],
+    ['2024-12-25T00:00:00Z', '25/12/2024'],
+    // The day as stated, not the UTC day (4 March, 20:30) nor the device's.
+    ['2024-03-05T01:30:00+05:00', '5/3/2024'],
+    ['2024-03-05T22:30:00-04:00', '5/3/2024'],
+  ])('shows the calendar day the backend wrote for %s, without leading zeros', (text, shown) => {
+    expect(memberSinceText(account(text))).toBe(shown);
+  });
+
+  it('shows the UTC day of an account made here without a stated time', () => {
+    const made = new User({ ...user, createdAt: new Date('2024-03-05T23:30:00Z') });
+    expect(memberSinceText(made)).toBe('5/3/2024');
   });
 });

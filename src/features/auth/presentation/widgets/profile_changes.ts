@@ -1,3 +1,6 @@
+import { UTCDate } from '@date-fns/utc';
+import { format } from 'date-fns';
+import { formatStated } from '../../../../core/dates/date_patterns';
 import type { AppLocalizations } from '../../../../l10n/app_localizations';
 import { UpdateProfileRequest } from '../../data/models/update_profile_request';
 import type { User } from '../../data/models/user';
@@ -56,7 +59,11 @@ export function profilePasswordErrors(
   };
 }
 
-/** "5/3/2024": day, month and year without leading zeros, as the backend wrote the time (UTC). */
-export function memberSinceText(time: Date): string {
-  return `${time.getUTCDate()}/${time.getUTCMonth() + 1}/${time.getUTCFullYear()}`;
+/**
+ * "5/3/2024": the day the account was made, day first without leading zeros, in the zone the
+ * backend stated; an account made here without a stated time shows the UTC day.
+ */
+export function memberSinceText(user: User): string {
+  if (user.createdStated) return formatStated(user.createdStated, 'd/M/yyyy');
+  return format(new UTCDate(user.createdAt.getTime()), 'd/M/yyyy');
 }

@@ -97,6 +97,16 @@ export class ATSAnalysisResultNotifier extends Notifier<ATSAnalysisResultState> 
           });
   }
 
+  /**
+   * The error view's Retry: loads the résumé and analyses it again, as when the screen opened,
+   * whichever of the two failed.
+   */
+  async retry(): Promise<void> {
+    if (this.disposed) return;
+    this.state = this.state.copyWith({ isLoading: true, isRefreshing: false });
+    await this.#loadData();
+  }
+
   /** The user's re-analysis: the result stays on view until the new one arrives. */
   async refresh(): Promise<void> {
     if (this.disposed || this.state.jobDescription === '') return;

@@ -81,6 +81,16 @@ export class ComprehensiveATSNotifier extends Notifier<ComprehensiveATSState> {
   refresh(): Promise<void> {
     return this.analyze();
   }
+
+  /**
+   * The error view's Retry: loads the résumé and analyses it again, as when the screen opened,
+   * whichever of the two failed.
+   */
+  async retry(): Promise<void> {
+    if (this.disposed) return;
+    this.state = this.state.copyWith({ isLoading: true });
+    await this.#loadData();
+  }
 }
 
 /** One per résumé id, discarded once no screen watches it: each opening analyses afresh. */

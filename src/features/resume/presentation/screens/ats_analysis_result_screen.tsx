@@ -140,7 +140,11 @@ function QuickAnalysis({ id }: ATSAnalysisResultScreenProps) {
         {state.isLoading && !state.isRefreshing ? (
           <Analysing />
         ) : state.errorMessage !== undefined && !result ? (
-          <FailureBody title={l10n.analysisFailedTitle} message={state.errorMessage} />
+          <FailureBody
+            title={l10n.analysisFailedTitle}
+            message={state.errorMessage}
+            onRetry={() => void analysis.retry()}
+          />
         ) : !result ? (
           <NoAnalysis />
         ) : (

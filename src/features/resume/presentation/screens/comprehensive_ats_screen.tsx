@@ -10,6 +10,7 @@ import { useSignInRestored } from '../../../auth/presentation/providers/sign_in_
 import { DarkVariantScope, useDarkVariant } from '../../../../core/theme/dark_variant';
 import { CentredColumn } from '../../../../core/widgets/centred_column';
 import { useScreenMargin } from '../../../../core/widgets/screen_margin';
+import { RetryButton } from '../../../../core/widgets/retry_button';
 import { useL10n } from '../../../../l10n/app_localizations';
 import type { ComprehensiveATSResult } from '../../data/models/comprehensive_ats_result';
 import { comprehensiveATSProvider } from '../providers/comprehensive_ats_provider';
@@ -102,6 +103,7 @@ function AnalysisScreen({ id }: ComprehensiveATSScreenProps) {
           <Typography dir="auto" sx={{ fontSize: 14, color: 'text.secondary' }}>
             {state.errorMessage}
           </Typography>
+          <RetryButton onRetry={() => void holder.retry()} />
         </CentredColumn>
       );
     }

@@ -23,10 +23,8 @@ import { ResumeCard } from '../widgets/resume_card';
 import { ResumeListSkeleton } from '../widgets/resume_list_skeleton';
 import { CancelConfirmDialog } from './ats_wizard/widgets/preview/cancel_confirm_dialog';
 import { useDialogAnswer } from './ats_wizard/widgets/preview/dialog_answer';
-import {
-  isolated,
-  SwitchToDesignDialog,
-} from './ats_wizard/widgets/preview/switch_to_design_dialog';
+import { SwitchToDesignDialog } from './ats_wizard/widgets/preview/switch_to_design_dialog';
+import { isolated } from '../../../../l10n/isolated';
 import { ResumeListActions } from './resume_list_actions';
 import type { ResumeListState } from '../providers/resume_list_state';
 

@@ -127,7 +127,9 @@ async function proceedWithAuth(host: SplashHost): Promise<void> {
     if (isFirstUse(host)) {
       host.log('👋 Splash: First use detected, navigating to WELCOME');
       host.go('/welcome');
-    } else if (!signedIn) {
+    } else if (!signedIn && !state.isRestoreFailed) {
+      // A stored sign-in the backend could not confirm (no connection, a reply that does not
+      // read) is still a signed-in start: home, whose screens show their failures with Retry.
       host.log('✅ Splash: Navigating to LOGIN');
       host.go('/login');
     } else {

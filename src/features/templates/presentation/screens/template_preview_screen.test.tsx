@@ -4,6 +4,7 @@ import { ResumeTemplate } from '../../../resume/data/models/resume_template';
 import { TemplateConfig } from '../../../resume/data/models/template_config';
 import { blankPage, loadScreenCode, renderAppAt, stackPaths } from '../../../../test/app_for_test';
 import { fakeCatalogue, testTemplate } from './template_screen_harness';
+import { readableOn } from '../../../../core/theme/readable_color';
 
 async function openPreview(template: ResumeTemplate, languageCode?: string, dark = false) {
   const app = renderAppAt(blankPage, { overrides: [fakeCatalogue()], languageCode, dark });
@@ -111,8 +112,9 @@ describe('TemplatePreviewScreen', () => {
         'en',
         dark,
       );
+      // Its label in that colour, moved only as far as a text needs on the bar.
       expect(screenView.getByRole('button', { name: 'Preview' })).toHaveStyle({
-        color: shown,
+        color: readableOn(shown, dark ? '#141415' : '#FFFFFF'),
         borderColor: shown,
       });
       expect(screenView.getByText('Free')).toHaveStyle({ color: shown });

@@ -219,7 +219,9 @@ function FilterChips({ selected, onAll, onType }: FilterChipsProps) {
             backgroundColor: chip.chosen
               ? theme.palette.scheme.primaryContainer
               : theme.palette.scheme.surface,
-            color: chip.chosen ? theme.palette.scheme.primary : theme.palette.scheme.onSurface,
+            color: chip.chosen
+              ? theme.palette.scheme.onPrimaryContainer
+              : theme.palette.scheme.onSurface,
             borderColor: chip.chosen ? theme.palette.scheme.primary : theme.palette.scheme.outline,
             '&&:hover': {
               backgroundColor: chip.chosen

@@ -204,6 +204,8 @@ export function AtsWizardScreen({ resumeId, step }: Props) {
           <Box
             onPointerDown={breadcrumbs.onPointerDown}
             onPointerMove={breadcrumbs.onPointerMove}
+            onPointerUp={breadcrumbs.onPointerUp}
+            onPointerCancel={breadcrumbs.onPointerCancel}
             sx={{ flex: 1, minHeight: 0, display: 'flex' }}
           >
             <WizardStepPager

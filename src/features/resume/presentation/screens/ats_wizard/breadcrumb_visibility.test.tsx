@@ -31,11 +31,34 @@ describe('useBreadcrumbVisibility', () => {
     const { result } = renderHook(() => useBreadcrumbVisibility(0));
     now.mockReturnValue(1000);
     act(() => result.current.onScrollDelta(10));
-    const pointer = (clientY: number) => ({ clientY }) as React.PointerEvent;
     act(() => result.current.onPointerDown(pointer(100)));
     act(() => result.current.onPointerMove(pointer(125)));
     expect(result.current.visible).toBe(false);
     act(() => result.current.onPointerMove(pointer(131)));
     expect(result.current.visible).toBe(true);
   });
+
+  it('takes no move of a pointer that is not pressed, nor one after it was let go, for a drag', () => {
+    const now = vi.spyOn(performance, 'now').mockReturnValue(0);
+    const { result } = renderHook(() => useBreadcrumbVisibility(0));
+    now.mockReturnValue(1000);
+    act(() => result.current.onScrollDelta(10));
+    const ends = [() => result.current.onPointerUp(), () => result.current.onPointerCancel()];
+    for (const end of ends) {
+      // A click: pressed, let go, then the mouse wanders down with no button held.
+      act(() => result.current.onPointerDown(pointer(100)));
+      act(end);
+      act(() => result.current.onPointerMove(pointer(200, 0)));
+      act(() => result.current.onPointerMove(pointer(200)));
+      expect(result.current.visible).toBe(false);
+    }
+    // A hover that never pressed.
+    act(() => result.current.onPointerMove(pointer(400, 0)));
+    expect(result.current.visible).toBe(false);
+  });
 });
+
+/** A pointer event at `clientY`, pressed (`buttons` 1) unless told otherwise. */
+function pointer(clientY: number, buttons = 1) {
+  return { clientY, buttons } as React.PointerEvent;
+}

@@ -9,8 +9,8 @@ const dragDownToShow = 30;
 
 /**
  * Whether the wizard's breadcrumb strip is shown: hidden while the keyboard is up and after a
- * scroll down a step's content; shown again by a step change, a scroll up, a drag down or the
- * keyboard going away.
+ * scroll down a step's content; shown again by a step change, a scroll up, a drag down (a
+ * pressed pointer moving down) or the keyboard going away.
  */
 export function useBreadcrumbVisibility(currentStep: number) {
   const [wanted, setWanted] = useState(true);
@@ -64,10 +64,12 @@ export function useBreadcrumbVisibility(currentStep: number) {
     pointerDownY.current = event.clientY;
   }, []);
 
+  // Only a drag counts: a mouse that merely moves after a click must not bring the strip back
+  // (the page would jump under the pointer).
   const onPointerMove = useCallback(
     (event: PointerEvent) => {
       const start = pointerDownY.current;
-      if (start === null || wantedRef.current) return;
+      if (start === null || wantedRef.current || event.buttons === 0) return;
       if (event.clientY - start > dragDownToShow) {
         show();
         pointerDownY.current = null;
@@ -76,5 +78,16 @@ export function useBreadcrumbVisibility(currentStep: number) {
     [show],
   );
 
-  return { visible: wanted && !keyboardVisible, onScrollDelta, onPointerDown, onPointerMove };
+  const onPointerEnd = useCallback(() => {
+    pointerDownY.current = null;
+  }, []);
+
+  return {
+    visible: wanted && !keyboardVisible,
+    onScrollDelta,
+    onPointerDown,
+    onPointerMove,
+    onPointerUp: onPointerEnd,
+    onPointerCancel: onPointerEnd,
+  };
 }

@@ -29,6 +29,24 @@ describe('JobInfoStep', () => {
     expect(wizard.state).toMatchObject({ title: '', hasUnsavedChanges: true });
   });
 
+  it('counts the description against the limit the analyses accept, and says when it is past it', async () => {
+    const user = userEvent.setup();
+    renderStep(JobInfoStep);
+    const length = () => screen.getByTestId('job-description-length');
+    expect(length()).toHaveTextContent(/^.0. \/ .20,000. characters$/);
+    await user.click(field(/Job Description/));
+    await user.paste('a'.repeat(20_000));
+    expect(length()).toHaveTextContent(/^.20,000. \/ .20,000. characters$/);
+    expect(screen.queryByTestId('job-description-too-long')).toBeNull();
+    expect(field(/Job Description/)).not.toHaveAttribute('aria-invalid', 'true');
+    await user.type(field(/Job Description/), 'b');
+    expect(length()).toHaveTextContent(/^.20,001. \/ .20,000. characters$/);
+    expect(screen.getByTestId('job-description-too-long')).toHaveTextContent(
+      'Too long: the analyses accept at most',
+    );
+    expect(field(/Job Description/)).toHaveAttribute('aria-invalid', 'true');
+  });
+
   it('asks for a job title first when it is blank, and sends nothing', async () => {
     const user = userEvent.setup();
     const { backend } = renderStep(JobInfoStep);

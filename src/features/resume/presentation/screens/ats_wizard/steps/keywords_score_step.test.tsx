@@ -23,16 +23,12 @@ const analysis = (fields: Record<string, unknown> = {}) =>
   });
 
 /** The keywords step alone, on the wizard with résumé 7 loaded from a fake backend. */
-async function openKeywordsStep() {
+async function openKeywordsStep(jobDescription = 'Python, Docker and AWS') {
   const app = renderStep(KeywordsScoreStep, (wizard) => void wizard.loadResume(7));
   const content = new ResumeContent({
     skills: [new SkillGroup({ category: 'Skills', items: ['Python'] })],
   });
-  act(() =>
-    app.backend
-      .next('getResume')
-      .resolve(storedResume(7, { jobDescription: 'Python, Docker and AWS', content })),
-  );
+  act(() => app.backend.next('getResume').resolve(storedResume(7, { jobDescription, content })));
   await screen.findByRole('button', { name: 'Calculate Score' });
   return { ...app, user: userEvent.setup() };
 }
@@ -86,6 +82,17 @@ describe('KeywordsScoreStep', () => {
     expect(scoreCard()).toHaveTextContent('Excellent Match');
     await user.click(screen.getByRole('button', { name: 'See Detailed Analysis' }));
     expect(section('Matched Skills')).not.toBeNull();
+  });
+
+  it('says at once that a job description longer than the analyses accept is too long, and sends nothing', async () => {
+    const app = await openKeywordsStep('Python '.repeat(3000));
+    await app.user.click(screen.getByRole('button', { name: 'Calculate Score' }));
+    expect(snackBar(app)).toMatchObject({
+      message: expect.stringMatching(/^Too long: the analyses accept at most .20,000. characters/),
+      tone: 'error',
+    });
+    expect(app.backend.pending.map((call) => call.method)).not.toContain('analyzeResume');
+    expect(scoreCard()).toHaveTextContent('Ready to Analyze');
   });
 
   it('shows a failed score twice, in a snack bar and in the card, and keeps the details shut', async () => {

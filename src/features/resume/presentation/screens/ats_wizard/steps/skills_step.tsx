@@ -38,6 +38,10 @@ import { EmptyBox } from '../widgets/list_step_frame';
 import { useDialogAnswer } from '../widgets/preview/dialog_answer';
 import { ChipList, RemovableChip } from '../widgets/removable_chip';
 import { StepSnackBar } from '../widgets/step_snack_bar';
+import { jobDescriptionTooLong } from '../../../../data/models/job_description_limit';
+import { tooLongMessage } from '../widgets/job_description_too_long';
+import { readableOn } from '../../../../../../core/theme/readable_color';
+import { skillColors } from '../../../widgets/skill_colors';
 
 const blue = '#3B82F6';
 const indigo = '#6366F1';
@@ -80,6 +84,10 @@ export function SkillsStep() {
       setWarning(l10n.pleaseEnterJobDescription);
       return;
     }
+    if (jobDescriptionTooLong(jobDescription)) {
+      setWarning(tooLongMessage(l10n));
+      return;
+    }
     if (current().length > 0 && (await replace.ask()) !== true) return;
     void wizard.generateSkills();
   };
@@ -118,7 +126,12 @@ export function SkillsStep() {
         variant="outlined"
         startIcon={<Add />}
         onClick={() => addGroup()}
-        sx={{ minHeight: 48, borderRadius: '12px', color: indigo, borderColor: indigo }}
+        sx={{
+          minHeight: 48,
+          borderRadius: '12px',
+          color: readableOn(indigo, isDark ? '#0A0A0B' : '#F9FAFB'),
+          borderColor: indigo,
+        }}
       >
         {l10n.addSkillCategory}
       </Button>
@@ -184,7 +197,10 @@ function SkillsInfoCardView({
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', mb: '12px' }}>
         <TipsAndUpdates sx={{ color: blue }} />
-        <Typography component="h2" sx={{ fontSize: 14, fontWeight: 600, color: blue }}>
+        <Typography
+          component="h2"
+          sx={{ fontSize: 14, fontWeight: 600, color: skillColors(isDark).blue }}
+        >
           {l10n.atsSkillsOptimization}
         </Typography>
       </Box>
