@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
 import { credentialStoreProvider } from '../core/network/credential_store_provider';
 import { AppNavigator } from '../core/router/app_navigator';
