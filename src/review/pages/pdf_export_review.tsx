@@ -8,6 +8,7 @@ import {
 import { pdfFileName } from '../../features/resume/presentation/services/pdf_file_name';
 import { AtsTemplate } from '../../features/templates/presentation/widgets/resume_templates/ats_template';
 import { browserFontService } from '../../platform/fonts/font_service';
+import { PersonalInfo } from '../../features/resume/data/models/personal_info';
 import { fullResumeContent, twoPageResumeContent } from '../../test/pdf/full_resume_fixture';
 import { useReviewQuery } from '../review_query';
 
@@ -21,15 +22,33 @@ declare global {
   }
 }
 
+// Names in scripts the PDF draws from fallback faces, and one with a character none has.
+const reviewResumes = {
+  full: fullResumeContent,
+  'two-pages': twoPageResumeContent,
+  scripts: fullResumeContent.copyWith({
+    personalInfo: new PersonalInfo({
+      ...fullResumeContent.personalInfo,
+      fullName: 'Ελένη Nguyễn 高级工程师',
+    }),
+    summary: 'Go → Rust ★ ✓, Пётр, नमस्ते',
+  }),
+  emoji: fullResumeContent.copyWith({ summary: 'Loves the team 😀' }),
+};
+
 /**
  * The PDF export on a fixture résumé, through the worker, ending in the share sheet or the
- * download. `?resume=two-pages` takes the two-page résumé; `?view=html` shows the same résumé
+ * download. `?resume=two-pages` takes the two-page résumé, `scripts` and `emoji` the full one
+ * with characters of other scripts or one no face has; `?view=html` shows the same résumé
  * as the on-screen ATS page instead (what the benchmark prints for comparison); `?prepared=1`
  * readies the export on opening, as the preview step does.
  */
 export function PdfExportReview() {
   const query = useReviewQuery();
-  const content = query.get('resume') === 'two-pages' ? twoPageResumeContent : fullResumeContent;
+  const asked = query.get('resume') ?? 'full';
+  const content = Object.hasOwn(reviewResumes, asked)
+    ? reviewResumes[asked as keyof typeof reviewResumes]
+    : fullResumeContent;
   const prepared = query.get('prepared') === '1';
   const [stage, setStage] = useState<PdfExportStage | 'done' | null>(null);
   const [message, setMessage] = useState('');

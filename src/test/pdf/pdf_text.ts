@@ -19,13 +19,45 @@ export interface PdfPageText {
   readonly lines: readonly PdfLine[];
 }
 
+const letter = /\p{L}/u;
+
+/** The items of a right-to-left line read from its right end, left-to-right runs kept whole. */
+function rightToLeftOrder(sorted: TextItem[]): TextItem[] {
+  const groups: TextItem[][] = [];
+  let run: TextItem[] | null = null;
+  sorted.forEach((item, index) => {
+    const blank = item.str.trim() === '';
+    const nextStrong = sorted.slice(index + 1).find((next) => next.str.trim() !== '');
+    if (!blank && item.dir !== 'rtl') {
+      run ??= [];
+      run.push(item);
+      return;
+    }
+    if (blank && run && nextStrong !== undefined && nextStrong.dir !== 'rtl') {
+      run.push(item);
+      return;
+    }
+    if (run) groups.push(run);
+    run = null;
+    groups.push([item]);
+  });
+  if (run) groups.push(run);
+  return groups.reverse().flat();
+}
+
 /**
- * Items of one line in reading order: left to right, except that a run of right-to-left items
- * (with the blanks between them) is read from its right end, as pdfjs gives each item's own
- * text in reading order already.
+ * Items of one line in reading order. A line whose outermost letters are both right to left
+ * (an Arabic paragraph, numbers and Latin words inside it) is read from its right end, its
+ * left-to-right runs each kept in order. Any other line reads left to right, except that a run
+ * of right-to-left items (with the blanks between them) is read from its right end, as pdfjs
+ * gives each item's own text in reading order already.
  */
 function readingOrder(items: TextItem[]): TextItem[] {
   const sorted = [...items].sort((a, b) => a.transform[4] - b.transform[4]);
+  const lettered = sorted.filter((item) => letter.test(item.str));
+  if (lettered.length > 0 && lettered[0].dir === 'rtl' && lettered.at(-1)!.dir === 'rtl') {
+    return rightToLeftOrder(sorted);
+  }
   const ordered: TextItem[] = [];
   let run: TextItem[] = [];
   const flush = () => {

@@ -67,6 +67,26 @@ describe('PdfExportService.generatePdf', () => {
     });
   });
 
+  it('names the characters no face has, by code and the words before them, never drawing them', async () => {
+    const exported = PdfExportService.generatePdf(content, 0xff000000, 'ats');
+    const worker = FakeWorker.made.at(-1)!;
+    worker.reply({
+      id: worker.requests.at(-1)!.id,
+      type: 'failed',
+      message: 'No bundled face',
+      unprintable: [
+        { character: '😀', after: 'Loves the team' },
+        { character: '🎉', after: '😀 launch' },
+        { character: '🚀', after: '' },
+      ],
+    });
+    await expect(exported).rejects.toMatchObject({
+      kind: 'unprintable',
+      message:
+        'The PDF cannot show these characters: U+1F600 (after "Loves the team"), U+1F389 (after "launch"), U+1F680. Remove them and export again.',
+    });
+  });
+
   it('stops a layout that hangs, with a clear message, and starts afresh next time', async () => {
     const exported = PdfExportService.generatePdf(content, 0xff000000, 'ats', { timeoutMs: 20 });
     const hung = FakeWorker.made.at(-1)!;

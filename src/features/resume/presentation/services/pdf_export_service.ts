@@ -4,6 +4,7 @@ import type { ResumeContent } from '../../data/models/resume_content';
 import type { ArgbColor } from '../../../templates/presentation/widgets/resume_templates/template_color';
 import { browserFileShareService } from '../../../../platform/share/browser_file_share_service';
 import type { FileShareService } from '../../../../platform/share/file_share_service';
+import type { UnprintableCharacter } from './pdf/engine/unprintable_characters';
 import type { PdfWorkerReply, PdfWorkerRequest } from './pdf/pdf_worker_protocol';
 import type { PdfExportStage } from './pdf/render_resume_pdf';
 
@@ -14,7 +15,7 @@ export const pdfExportTimeoutMs = 45_000;
 // An idle worker is let go after this, so its fonts do not hold memory for the whole run.
 const idleWorkerMs = 60_000;
 
-export type PdfExportFailure = 'timeout' | 'failed' | 'unavailable';
+export type PdfExportFailure = 'timeout' | 'failed' | 'unavailable' | 'unprintable';
 
 /** Why an export gave no PDF; `message` is fit to show. */
 export class PdfExportError extends Error {
@@ -27,11 +28,28 @@ export class PdfExportError extends Error {
   }
 }
 
-const messages: Record<PdfExportFailure, string> = {
+const messages: Record<Exclude<PdfExportFailure, 'unprintable'>, string> = {
   timeout: 'Creating the PDF took too long and was stopped. Please try again.',
   failed: 'The PDF could not be created.',
   unavailable: 'This browser cannot create PDFs.',
 };
+
+/**
+ * What the user is told when the résumé holds characters the PDF cannot print (an emoji): each
+ * by its code, since the app has no face to show it in either, with the words before it.
+ */
+export function unprintableMessage(characters: readonly UnprintableCharacter[]): string {
+  const unprintable = new Set(characters.map(({ character }) => character));
+  const named = characters.map(({ character, after }) => {
+    const code = `U+${character.codePointAt(0)!.toString(16).toUpperCase().padStart(4, '0')}`;
+    const words = Array.from(after)
+      .filter((one) => !unprintable.has(one))
+      .join('')
+      .trim();
+    return words === '' ? code : `${code} (after "${words}")`;
+  });
+  return `The PDF cannot show ${characters.length === 1 ? 'this character' : 'these characters'}: ${named.join(', ')}. Remove ${characters.length === 1 ? 'it' : 'them'} and export again.`;
+}
 
 /** A fraction for a progress bar: how far an export is once it has reached `stage`. */
 export function pdfExportProgress(stage: PdfExportStage | 'done'): number {
@@ -133,7 +151,9 @@ class PdfWorkerClient {
     }
     this.settle(reply.id);
     if (reply.type === 'done') job.resolve(reply.bytes);
-    else job.reject(new PdfExportError('failed', `${messages.failed} ${reply.message}`));
+    else if (reply.unprintable && reply.unprintable.length > 0) {
+      job.reject(new PdfExportError('unprintable', unprintableMessage(reply.unprintable)));
+    } else job.reject(new PdfExportError('failed', `${messages.failed} ${reply.message}`));
   }
 
   private settle(id: number): void {

@@ -8,25 +8,9 @@ import { arabicName, fullResumeContent } from '../../../../../test/pdf/full_resu
 import {
   expectLinesInOrder,
   expectLinesWithinInsets,
-  normalisedLines,
 } from '../../../../../test/pdf/pdf_expectations';
-import { allLineTexts, extractPdfText } from '../../../../../test/pdf/pdf_text';
-import { pdfFonts, pdftotextLayout } from '../../../../../test/pdf/poppler';
-import { renderPdfForTest } from '../../../../../test/pdf/render_pdf_for_test';
-
-/** The lines as each extractor reads them, blanks collapsed. */
-async function readBoth(content: ResumeContent) {
-  const bytes = await renderPdfForTest(content);
-  const pages = await extractPdfText(bytes);
-  return {
-    bytes,
-    pages,
-    extractors: {
-      pdfjs: normalisedLines(allLineTexts(pages)),
-      pdftotext: normalisedLines(pdftotextLayout(bytes).flat()),
-    },
-  };
-}
+import { pdfFonts } from '../../../../../test/pdf/poppler';
+import { readBoth } from '../../../../../test/pdf/read_both';
 
 function job(id: string, fields: Partial<ConstructorParameters<typeof Experience>[0]> = {}) {
   return new Experience({

@@ -29,7 +29,7 @@ import {
   presentItems,
 } from '../../../../templates/presentation/widgets/resume_templates/personal_info_items';
 import type { PersonalInfo } from '../../../data/models/personal_info';
-import type { PdfFaces } from './pdf_fonts';
+import type { PdfFaces } from './fonts/pdf_fonts';
 import type { PdfLayoutKit } from './pdf_layout_kit';
 import {
   FlowPage,

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import type { PersonalInfo } from '../../../data/models/personal_info';
 import type { ResumeContent } from '../../../data/models/resume_content';
-import type { PdfFaces } from './pdf_fonts';
+import type { PdfFaces } from './fonts/pdf_fonts';
 import type { PdfColor } from './pdf_primitives';
 import type { PdfImage } from './photo_loader';
 

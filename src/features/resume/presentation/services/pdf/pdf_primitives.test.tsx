@@ -5,8 +5,8 @@ import { deflateSync } from 'node:zlib';
 import { renderPdfPage } from '../../../../../test/pdf/poppler';
 import { nodePdfFontSource } from '../../../../../test/pdf/node_pdf_font_source';
 import { extractPdfText } from '../../../../../test/pdf/pdf_text';
-import { loadPdfFaces } from './pdf_font_loading';
-import { pdfFacesFor, registerPdfFonts } from './pdf_fonts';
+import { loadPdfFaces } from './fonts/pdf_font_loading';
+import { registerPdfFonts } from './fonts/pdf_fonts';
 import {
   opaque,
   pdfColorCss,
@@ -60,8 +60,7 @@ async function renderDisc(photo: Uint8Array | null): Promise<Uint8Array> {
   if (!Font.getRegisteredFontFamilies().includes('Poppins')) {
     registerPdfFonts(Font, nodePdfFontSource);
   }
-  const faces = pdfFacesFor('');
-  await loadPdfFaces(Font, faces);
+  const faces = await loadPdfFaces(Font, 'P');
   const document = (
     <Document>
       <Page size="A4" style={{ padding: 100 }}>

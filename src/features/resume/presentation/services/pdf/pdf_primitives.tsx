@@ -2,10 +2,12 @@
 // spacing and letter spacing are extra space in points, as the layouts state them.
 import { Image, Page, Text, View } from '@react-pdf/renderer';
 import type { Style } from '@react-pdf/types';
-import type { ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import type { ArgbColor } from '../../../../templates/presentation/widgets/resume_templates/template_color';
-import type { PdfFaceStyle } from './pdf_fonts';
+import type { PdfFaceStyle } from './fonts/pdf_fonts';
 import type { PdfImage } from './photo_loader';
+import { isolateNumbers, markLongWords } from './text/pdf_line_breaks';
+import { PdfTextMeasureContext, PdfTextWidth } from './text/pdf_text_frame';
 
 /** A4 portrait in points. */
 export const a4 = { width: 595.28, height: 841.89 } as const;
@@ -112,9 +114,12 @@ interface PdfTextProps {
   readonly style?: Style;
   /** At most this many lines; the rest is cut. */
   readonly maxLines?: number;
-  /** The width the paragraph wraps in, when narrower than a full A4 column. */
+  /** The width the paragraph wraps in, when narrower than its frame's (`PdfTextWidth`). */
   readonly width?: number;
 }
+
+/** The content width of A4 with 40 pt margins, the width of a paragraph outside any frame. */
+export const defaultTextWidth = a4.width - 80;
 
 // Above this estimated height a paragraph may be split across pages: one taller than a page
 // cannot move whole, and the toolkit would cut it off at the page's end.
@@ -132,14 +137,21 @@ export function estimatedParagraphHeight(text: string, role: PdfTextStyle, width
 }
 
 /**
- * One paragraph. It runs in its own direction (Arabic right to left) and moves whole to the next
- * page; only a paragraph too tall for that is split between pages, so no text is ever cut off.
+ * One paragraph. It runs in its own direction (Arabic right to left, its numbers kept left to
+ * right) and moves whole to the next page; only a paragraph too tall for that is split between
+ * pages, so no text is ever cut off. A word wider than the paragraph breaks where it must.
  */
-export function PdfText({ role, children, style, maxLines, width = a4.width - 80 }: PdfTextProps) {
+export function PdfText({ role, children, style, maxLines, width }: PdfTextProps) {
+  const frameWidth = useContext(PdfTextWidth);
+  const measure = useContext(PdfTextMeasureContext);
+  const lineWidth = width ?? frameWidth ?? defaultTextWidth;
   const base = toolkitTextStyle(role, textDirection(children));
   // An empty text still takes its line, as the layouts' empty header lines do.
   const lineKept = children === '' ? { minHeight: role.size * naturalLineHeight } : undefined;
-  const splittable = estimatedParagraphHeight(children, role, width) > tallestWholeParagraph;
+  const splittable = estimatedParagraphHeight(children, role, lineWidth) > tallestWholeParagraph;
+  const broken = measure
+    ? markLongWords(children, lineWidth, (word) => measure(word, role))
+    : children;
   return (
     <Text
       style={[
@@ -150,7 +162,7 @@ export function PdfText({ role, children, style, maxLines, width = a4.width - 80
       ]}
       wrap={splittable}
     >
-      {children}
+      {isolateNumbers(broken)}
     </Text>
   );
 }
@@ -214,7 +226,9 @@ export function FlowPage({
         backgroundColor: background,
       }}
     >
-      {children}
+      <PdfTextWidth.Provider value={a4.width - insets.left - insets.right}>
+        {children}
+      </PdfTextWidth.Provider>
     </Page>
   );
 }

@@ -2,9 +2,9 @@
 import { PersonalInfo } from '../../../data/models/personal_info';
 import { sampleResumeContent } from '../../../../templates/presentation/widgets/resume_templates/sample_resume_content';
 import { browserImageReader } from './browser_image_reader';
-import { browserPdfFontSource } from './browser_pdf_font_source';
+import { browserPdfFontSource } from './fonts/browser_pdf_font_source';
 import type { PdfWorkerReply, PdfWorkerRequest } from './pdf_worker_protocol';
-import { renderResumePdf } from './render_resume_pdf';
+import { PdfUnprintableError, renderResumePdf } from './render_resume_pdf';
 import { reviveResumeContent } from './revive_resume_content';
 
 interface WorkerScope {
@@ -41,6 +41,7 @@ async function run(request: PdfWorkerRequest): Promise<void> {
       id,
       type: 'failed',
       message: error instanceof Error ? error.message : String(error),
+      unprintable: error instanceof PdfUnprintableError ? error.characters : undefined,
     });
   }
 }

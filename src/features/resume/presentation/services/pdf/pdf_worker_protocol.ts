@@ -1,4 +1,5 @@
 import type { ArgbColor } from '../../../../templates/presentation/widgets/resume_templates/template_color';
+import type { UnprintableCharacter } from './engine/unprintable_characters';
 import type { PdfExportStage } from './render_resume_pdf';
 import type { ResumeContentData } from './revive_resume_content';
 
@@ -20,4 +21,10 @@ export type PdfWorkerRequest =
 export type PdfWorkerReply =
   | { readonly id: number; readonly type: 'stage'; readonly stage: PdfExportStage }
   | { readonly id: number; readonly type: 'done'; readonly bytes: Uint8Array }
-  | { readonly id: number; readonly type: 'failed'; readonly message: string };
+  | {
+      readonly id: number;
+      readonly type: 'failed';
+      readonly message: string;
+      /** Set when the résumé holds characters no bundled face has. */
+      readonly unprintable?: readonly UnprintableCharacter[];
+    };
