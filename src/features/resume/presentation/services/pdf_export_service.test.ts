@@ -38,7 +38,7 @@ afterEach(() => {
 describe('PdfExportService.generatePdf', () => {
   it('hands the export to the worker and resolves with its bytes, telling each stage', async () => {
     const stages: string[] = [];
-    const exported = PdfExportService.generatePdf(content, 0xff112233, 'ats', {
+    const exported = PdfExportService.generatePdf(content, 0xff112233, 'ATS', {
       onStage: (stage) => stages.push(stage),
     });
     const worker = FakeWorker.made.at(-1)!;
@@ -46,7 +46,7 @@ describe('PdfExportService.generatePdf', () => {
     expect(request).toMatchObject({
       type: 'export',
       accentColor: 0xff112233,
-      slug: 'ats',
+      layout: 'ats',
       content: { summary: 'Hello' },
     });
     worker.reply({ id: request.id, type: 'stage', stage: 'fonts' });
@@ -120,7 +120,7 @@ describe('PdfExportService.prepare', () => {
     const release = PdfExportService.prepare('ats');
     const releaseAgain = PdfExportService.prepare('ats');
     const worker = FakeWorker.made.at(-1)!;
-    expect(worker.requests).toEqual([{ type: 'warm', id: expect.any(Number), slug: 'ats' }]);
+    expect(worker.requests).toEqual([{ type: 'warm', id: expect.any(Number), layout: 'ats' }]);
 
     const exported = PdfExportService.generatePdf(content, 0xff000000, 'ats');
     expect(FakeWorker.made.at(-1)).toBe(worker);

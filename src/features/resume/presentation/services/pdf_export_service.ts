@@ -5,6 +5,7 @@ import type { ArgbColor } from '../../../templates/presentation/widgets/resume_t
 import { browserFileShareService } from '../../../../platform/share/browser_file_share_service';
 import type { FileShareService } from '../../../../platform/share/file_share_service';
 import type { UnprintableCharacter } from './pdf/engine/unprintable_characters';
+import { pdfLayoutForSlug } from './pdf/pdf_layout_for_slug';
 import type { PdfWorkerReply, PdfWorkerRequest } from './pdf/pdf_worker_protocol';
 import type { PdfExportStage } from './pdf/render_resume_pdf';
 
@@ -91,7 +92,11 @@ class PdfWorkerClient {
       const worker = this.ensureWorker();
       if (!this.warmed) {
         this.warmed = true;
-        worker.postMessage({ type: 'warm', id: this.nextId++, slug } satisfies PdfWorkerRequest);
+        worker.postMessage({
+          type: 'warm',
+          id: this.nextId++,
+          layout: pdfLayoutForSlug(slug),
+        } satisfies PdfWorkerRequest);
       }
     } catch {
       // Without a worker there is nothing to ready; the export reports it when asked.
@@ -200,7 +205,7 @@ export class PdfExportService {
     slug: string,
     options: GeneratePdfOptions = {},
   ): Promise<Uint8Array> {
-    return workerClient.run({ content, accentColor, slug }, options);
+    return workerClient.run({ content, accentColor, layout: pdfLayoutForSlug(slug) }, options);
   }
 
   /**

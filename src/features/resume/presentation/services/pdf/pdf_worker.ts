@@ -24,7 +24,7 @@ const environment = { fontSource: browserPdfFontSource, readImage: browserImageR
 async function run(request: PdfWorkerRequest): Promise<void> {
   if (request.type === 'warm') {
     // Only the time matters: a warm-up that fails leaves the export to report its own failure.
-    await renderResumePdf(warmUpContent, 0xff000000, request.slug, environment).catch(() => null);
+    await renderResumePdf(warmUpContent, 0xff000000, request.layout, environment).catch(() => null);
     return;
   }
   const { id } = request;
@@ -32,7 +32,7 @@ async function run(request: PdfWorkerRequest): Promise<void> {
     const bytes = await renderResumePdf(
       reviveResumeContent(request.content),
       request.accentColor,
-      request.slug,
+      request.layout,
       { ...environment, onStage: (stage) => scope.postMessage({ id, type: 'stage', stage }) },
     );
     scope.postMessage({ id, type: 'done', bytes }, [bytes.buffer]);

@@ -4,16 +4,17 @@ import { Font, type DocumentProps } from '@react-pdf/renderer';
 import type { ReactElement } from 'react';
 import type { ResumeContent } from '../../../data/models/resume_content';
 import type { ArgbColor } from '../../../../templates/presentation/widgets/resume_templates/template_color';
+import type { PdfLayoutName } from '../../../../templates/presentation/widgets/resume_templates/template_definitions';
 import { layOutPdf, writePdf } from './engine/pdf_document_engine';
+import { createLayoutEngine } from './engine/pdf_layout_engine';
+import { createTypesetter, PdfTypesetterContext } from './engine/pdf_typesetter';
 import { unprintableCharacters, type UnprintableCharacter } from './engine/unprintable_characters';
 import { loadPdfFaces } from './fonts/pdf_font_loading';
 import { registerPdfFonts, type PdfFontSource } from './fonts/pdf_fonts';
-import { pdfLayoutForSlug } from './pdf_layout_for_slug';
+import { pdfLayoutNamed } from './layouts/pdf_layouts';
 import { pdfColorFromArgb } from './pdf_primitives';
 import { decodePhoto, loadNetworkImage, type FetchLike, type ImageReader } from './photo_loader';
 import { wordParts } from './text/pdf_line_breaks';
-import { PdfTextMeasureContext } from './text/pdf_text_frame';
-import { createTextMeasure } from './text/pdf_text_measure';
 import { printableResumeContent, resumeTexts } from './text/printable_text';
 
 /** What a screen can tell the user while an export runs. */
@@ -45,40 +46,39 @@ function ensureFontsRegistered(source: PdfFontSource): void {
 }
 
 /**
- * The PDF of `content` in the layout of `slug`. Fails with `PdfUnprintableError` when a
+ * The PDF of `content` in the layout named `layoutName`. Fails with `PdfUnprintableError` when a
  * character it would print has no bundled face, rather than print another in its place.
  */
 export async function renderResumePdf(
   content: ResumeContent,
   accentColor: ArgbColor,
-  slug: string,
+  layoutName: PdfLayoutName,
   environment: PdfRenderEnvironment,
 ): Promise<Uint8Array> {
   ensureFontsRegistered(environment.fontSource);
+  const layout = pdfLayoutNamed(layoutName);
   const printable = printableResumeContent(content);
   environment.onStage?.('fonts');
-  const faces = await loadPdfFaces(Font, resumeTexts(printable));
+  const faces = await loadPdfFaces(Font, resumeTexts(printable), layout.roles);
   environment.onStage?.('photo');
   const photoBytes = await loadNetworkImage(printable.personalInfo?.photoUrl, {
     fetch: environment.fetchPhoto,
   });
   const photo = await decodePhoto(photoBytes, environment.readImage);
   environment.onStage?.('layout');
-  const { layout } = pdfLayoutForSlug(slug);
-  const document = layout({
+  const typesetter = createTypesetter(Font);
+  const framed = (document: ReactElement) => (
+    <PdfTypesetterContext.Provider value={typesetter}>{document}</PdfTypesetterContext.Provider>
+  );
+  const document = await layout.build({
     content: printable,
     personalInfo: printable.personalInfo,
     accent: pdfColorFromArgb(accentColor),
     faces,
     photo,
+    engine: createLayoutEngine(framed),
   });
-  const tree = await layOutPdf(
-    (
-      <PdfTextMeasureContext.Provider value={createTextMeasure(Font)}>
-        {document}
-      </PdfTextMeasureContext.Provider>
-    ) as ReactElement<DocumentProps>,
-  );
+  const tree = await layOutPdf(framed(document) as ReactElement<DocumentProps>);
   const unprintable = unprintableCharacters(tree);
   if (unprintable.length > 0) throw new PdfUnprintableError(unprintable);
   return writePdf(tree);
