@@ -7,6 +7,7 @@ import {
 } from '../../features/resume/presentation/services/pdf_export_service';
 import { pdfFileName } from '../../features/resume/presentation/services/pdf_file_name';
 import { AtsTemplate } from '../../features/templates/presentation/widgets/resume_templates/ats_template';
+import { templateRendererForSlug } from '../../features/templates/presentation/widgets/resume_templates/template_renderer_for_slug';
 import { browserFontService } from '../../platform/fonts/font_service';
 import { PersonalInfo } from '../../features/resume/data/models/personal_info';
 import { fullResumeContent, twoPageResumeContent } from '../../test/pdf/full_resume_fixture';
@@ -16,8 +17,8 @@ declare global {
   interface Window {
     /** Set by the PDF export review page for the browser tests and the benchmark. */
     tavoPdfReview?: {
-      /** Exports once (no share) and tells how long it took, in milliseconds. */
-      exportOnce(): Promise<{ ms: number; bytes: number; pages: number }>;
+      /** Exports once (no share) in `slug`'s layout and tells how long it took, in milliseconds. */
+      exportOnce(slug?: string): Promise<{ ms: number; bytes: number; pages: number }>;
     };
   }
 }
@@ -36,11 +37,15 @@ const reviewResumes = {
   emoji: fullResumeContent.copyWith({ summary: 'Loves the team 😀' }),
 };
 
+// The benchmark's layouts print in this colour on the PDF and on the screen alike.
+const reviewAccent = 0xff2563eb;
+
 /**
  * The PDF export on a fixture résumé, through the worker, ending in the share sheet or the
  * download. `?resume=two-pages` takes the two-page résumé, `scripts` and `emoji` the full one
  * with characters of other scripts or one no face has; `?view=html` shows the same résumé
- * as the on-screen ATS page instead (what the benchmark prints for comparison); `?prepared=1`
+ * as the on-screen ATS page instead (`&template=<slug>` another template's page: what the
+ * benchmark prints for comparison); `?prepared=1`
  * readies the export on opening, as the preview step does.
  */
 export function PdfExportReview() {
@@ -55,9 +60,9 @@ export function PdfExportReview() {
 
   useEffect(() => {
     window.tavoPdfReview = {
-      async exportOnce() {
+      async exportOnce(slug = 'ats') {
         const started = performance.now();
-        const bytes = await PdfExportService.generatePdf(content, 0xff000000, 'ats');
+        const bytes = await PdfExportService.generatePdf(content, reviewAccent, slug);
         const ms = performance.now() - started;
         const pageObjects = new TextDecoder('latin1').decode(bytes).match(/\/Type\s*\/Page\b/g);
         return { ms, bytes: bytes.byteLength, pages: pageObjects?.length ?? 0 };
@@ -80,9 +85,14 @@ export function PdfExportReview() {
   }, [html]);
 
   if (html) {
+    const template = query.get('template') ?? 'ats';
     return (
       <Box sx={{ width: 595, fontFamily: browserFontService.fontFamily('Poppins') }}>
-        <AtsTemplate content={content} />
+        {template === 'ats' ? (
+          <AtsTemplate content={content} />
+        ) : (
+          templateRendererForSlug(template, content, reviewAccent, 'Poppins')
+        )}
       </Box>
     );
   }

@@ -2,7 +2,7 @@
 // colour (photo, name, title pill) and a tinted contact bar on the first page, then one body
 // column of lettered sections flowing over as many pages as it needs, inset 24 pt on each.
 import { Document, View } from '@react-pdf/renderer';
-import type { ReactElement } from 'react';
+import { Fragment, type ReactElement } from 'react';
 import type { Certification } from '../../../../data/models/certification';
 import type { Education } from '../../../../data/models/education';
 import type { Experience } from '../../../../data/models/experience';
@@ -204,7 +204,13 @@ function SectionHeading({
   colours: Colours;
 }) {
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+    // Never split, and keeping the start of its section with it on its page; the 12-pt gap
+    // under it is its own margin, so its first entry is what follows it.
+    <View
+      wrap={false}
+      minPresenceAhead={40}
+      style={{ flexDirection: 'row', alignItems: 'center', marginBottom: 12 }}
+    >
       <LetterBadge
         letter={letter}
         role={roles.headingLetter}
@@ -362,7 +368,6 @@ function bodyBlocks(kit: PdfLayoutKit, roles: CreativeRoles, colours: Colours): 
     estimatedParagraphHeight(summary, roles.summary, 500) < tallestWholeBlock;
   const section = (title: string, letter: string, entries: ReactElement[]) => [
     heading(title, letter),
-    <Gap size={12} />,
     ...entries,
   ];
   return [
@@ -462,7 +467,7 @@ function buildCreativeLayout(kit: PdfLayoutKit) {
         </Bleed>
         <Gap size={24} />
         {bodyBlocks(kit, roles, colours).map((block, index) => (
-          <View key={index}>{block}</View>
+          <Fragment key={index}>{block}</Fragment>
         ))}
       </FlowPage>
     </Document>

@@ -42,6 +42,7 @@ import { fittedColumnDocument } from '../primitives/fitted_column_page';
 import { darkened, withAlpha } from '../primitives/pdf_color';
 import { PdfBox } from '../primitives/pdf_box';
 import { LetterBadge } from '../primitives/letter_badge';
+import { LeadRow } from '../primitives/lead_row';
 import { SkillBar } from '../primitives/skill_bar';
 import { TextWidth } from '../primitives/text_width';
 
@@ -144,20 +145,22 @@ function ContactItem({
   colours: Colours;
 }) {
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center', marginBottom: 8 }}>
-      <LetterBadge
-        letter={line.letter}
-        role={roles.badgeLetter}
-        size={24}
-        fill={colours.badge}
-        shape={{ radius: 4 }}
-      />
-      <View style={{ flexGrow: 1, flexShrink: 1, flexBasis: 0, marginLeft: 10 }}>
-        <TextWidth less={34}>
-          <PdfText role={roles.contact}>{line.text}</PdfText>
-        </TextWidth>
-      </View>
-    </View>
+    <LeadRow
+      lead={
+        <LetterBadge
+          letter={line.letter}
+          role={roles.badgeLetter}
+          size={24}
+          fill={colours.badge}
+          shape={{ radius: 4 }}
+        />
+      }
+      leadWidth={24}
+      gap={10}
+      marginBottom={8}
+    >
+      <PdfText role={roles.contact}>{line.text}</PdfText>
+    </LeadRow>
   );
 }
 

@@ -42,7 +42,7 @@ import { grey, overWhite } from '../primitives/pdf_color';
 import { Chip } from '../primitives/pdf_chip';
 import { PdfBox } from '../primitives/pdf_box';
 import { LetterBadge } from '../primitives/letter_badge';
-import { TextWidth } from '../primitives/text_width';
+import { LeadRow } from '../primitives/lead_row';
 
 /** The sidebar's width in points. */
 export const modernSidebarWidth = 170;
@@ -91,20 +91,22 @@ function ContactLine({
   badge: string;
 }) {
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center', marginBottom: 6 }}>
-      <LetterBadge
-        letter={line.letter}
-        role={roles.badgeLetter}
-        size={16}
-        fill={badge}
-        shape={{ radius: 4 }}
-      />
-      <View style={{ flexGrow: 1, flexShrink: 1, flexBasis: 0, marginLeft: 8 }}>
-        <TextWidth less={24}>
-          <PdfText role={roles.contact}>{line.text}</PdfText>
-        </TextWidth>
-      </View>
-    </View>
+    <LeadRow
+      lead={
+        <LetterBadge
+          letter={line.letter}
+          role={roles.badgeLetter}
+          size={16}
+          fill={badge}
+          shape={{ radius: 4 }}
+        />
+      }
+      leadWidth={16}
+      gap={8}
+      marginBottom={6}
+    >
+      <PdfText role={roles.contact}>{line.text}</PdfText>
+    </LeadRow>
   );
 }
 

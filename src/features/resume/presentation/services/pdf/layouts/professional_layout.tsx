@@ -38,7 +38,7 @@ import {
 import { fittedColumnDocument } from '../primitives/fitted_column_page';
 import { overWhite } from '../primitives/pdf_color';
 import { PdfBox } from '../primitives/pdf_box';
-import { TextWidth } from '../primitives/text_width';
+import { LeadRow } from '../primitives/lead_row';
 
 export const professionalSidebarWidth = 180;
 /** How many skills the sidebar lists, counted through the groups in order. */
@@ -134,36 +134,31 @@ function ContactItem({
   colours: Colours;
 }) {
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center', marginBottom: 8 }}>
-      <View
-        style={{
-          width: 16,
-          height: 16,
-          borderRadius: 4,
-          backgroundColor: colours.accent,
-          flexShrink: 0,
-        }}
-      />
-      <View style={{ flexGrow: 1, flexShrink: 1, flexBasis: 0, marginLeft: 8 }}>
-        <TextWidth less={24}>
-          <PdfText role={roles.contact}>{text}</PdfText>
-        </TextWidth>
-      </View>
-    </View>
+    <LeadRow
+      lead={
+        <View style={{ width: 16, height: 16, borderRadius: 4, backgroundColor: colours.accent }} />
+      }
+      leadWidth={16}
+      gap={8}
+      marginBottom={8}
+    >
+      <PdfText role={roles.contact}>{text}</PdfText>
+    </LeadRow>
   );
 }
 
 function SkillItem({ skill, roles }: { skill: string; roles: ProfessionalRoles }) {
   return (
-    <View
-      style={{ flexDirection: 'row', alignItems: 'flex-start', paddingLeft: 4, marginBottom: 4 }}
-    >
-      <PdfText role={roles.bullet}>{'• '}</PdfText>
-      <View style={{ flexGrow: 1, flexShrink: 1, flexBasis: 0 }}>
-        <TextWidth less={12}>
-          <PdfText role={roles.skill}>{skill}</PdfText>
-        </TextWidth>
-      </View>
+    <View style={{ paddingLeft: 4 }}>
+      <LeadRow
+        lead={<PdfText role={roles.bullet}>{'• '}</PdfText>}
+        leadWidth={8}
+        gap={0}
+        align="flex-start"
+        marginBottom={4}
+      >
+        <PdfText role={roles.skill}>{skill}</PdfText>
+      </LeadRow>
     </View>
   );
 }
@@ -226,23 +221,24 @@ function DegreeEntry({
     <View style={{ marginBottom: 12 }}>
       <PdfText role={roles.institution}>{degree.institution}</PdfText>
       <Gap size={2} />
-      <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
-        <View
-          style={{
-            width: 4,
-            height: 4,
-            borderRadius: 2,
-            marginTop: 4,
-            marginRight: 6,
-            backgroundColor: colours.accent,
-          }}
-        />
-        <View style={{ flexGrow: 1, flexShrink: 1, flexBasis: 0 }}>
-          <TextWidth less={10}>
-            <PdfText role={roles.degree}>{degreeWithOptionalField(degree)}</PdfText>
-          </TextWidth>
-        </View>
-      </View>
+      <LeadRow
+        lead={
+          <View
+            style={{
+              width: 4,
+              height: 4,
+              borderRadius: 2,
+              marginTop: 4,
+              backgroundColor: colours.accent,
+            }}
+          />
+        }
+        leadWidth={4}
+        gap={6}
+        align="flex-start"
+      >
+        <PdfText role={roles.degree}>{degreeWithOptionalField(degree)}</PdfText>
+      </LeadRow>
     </View>
   );
 }
