@@ -5,11 +5,17 @@ import type { ArgbColor } from '../../../templates/presentation/widgets/resume_t
 import { browserFileShareService } from '../../../../platform/share/browser_file_share_service';
 import type { FileShareService } from '../../../../platform/share/file_share_service';
 import type { UnprintableCharacter } from './pdf/engine/unprintable_characters';
-import { pdfLayoutForSlug } from './pdf/pdf_layout_for_slug';
 import type { PdfWorkerReply, PdfWorkerRequest } from './pdf/pdf_worker_protocol';
 import type { PdfExportStage } from './pdf/render_resume_pdf';
+import type { PdfLayoutName } from '../../../templates/presentation/widgets/resume_templates/template_definitions';
 
 export type { PdfExportStage };
+
+// The template definitions name each slug's layout; they hold every template's screen page,
+// so they load with the first export rather than with the screens that offer one.
+function layoutFor(slug: string): Promise<PdfLayoutName> {
+  return import('./pdf/pdf_layout_for_slug').then(({ pdfLayoutForSlug }) => pdfLayoutForSlug(slug));
+}
 
 /** An export that runs longer than this is stopped. */
 export const pdfExportTimeoutMs = 45_000;
@@ -92,11 +98,13 @@ class PdfWorkerClient {
       const worker = this.ensureWorker();
       if (!this.warmed) {
         this.warmed = true;
-        worker.postMessage({
-          type: 'warm',
-          id: this.nextId++,
-          layout: pdfLayoutForSlug(slug),
-        } satisfies PdfWorkerRequest);
+        const id = this.nextId++;
+        void layoutFor(slug).then((layout) => {
+          // A worker stopped meanwhile has nothing to ready.
+          if (this.worker === worker) {
+            worker.postMessage({ type: 'warm', id, layout } satisfies PdfWorkerRequest);
+          }
+        });
       }
     } catch {
       // Without a worker there is nothing to ready; the export reports it when asked.
@@ -205,7 +213,8 @@ export class PdfExportService {
     slug: string,
     options: GeneratePdfOptions = {},
   ): Promise<Uint8Array> {
-    return workerClient.run({ content, accentColor, layout: pdfLayoutForSlug(slug) }, options);
+    const layout = await layoutFor(slug);
+    return workerClient.run({ content, accentColor, layout }, options);
   }
 
   /**
