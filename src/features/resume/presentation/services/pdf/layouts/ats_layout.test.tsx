@@ -1,46 +1,16 @@
 // @vitest-environment node
-import { Experience } from '../../../data/models/experience';
-import { PersonalInfo } from '../../../data/models/personal_info';
-import { ResumeContent } from '../../../data/models/resume_content';
-import { Certification } from '../../../data/models/certification';
-import { SkillGroup } from '../../../data/models/skill_group';
-import { arabicName, fullResumeContent } from '../../../../../test/pdf/full_resume_fixture';
+import { PersonalInfo } from '../../../../data/models/personal_info';
+import { ResumeContent } from '../../../../data/models/resume_content';
+import { Certification } from '../../../../data/models/certification';
+import { SkillGroup } from '../../../../data/models/skill_group';
+import { arabicName, fullResumeContent, job } from '../../../../../../test/pdf/full_resume_fixture';
 import {
   expectLinesInOrder,
   expectLinesWithinInsets,
-  normalisedLines,
-} from '../../../../../test/pdf/pdf_expectations';
-import { allLineTexts, extractPdfText } from '../../../../../test/pdf/pdf_text';
-import { pdfFonts, pdftotextLayout } from '../../../../../test/pdf/poppler';
-import { renderPdfForTest } from '../../../../../test/pdf/render_pdf_for_test';
-
-/** The lines as each extractor reads them, blanks collapsed. */
-async function readBoth(content: ResumeContent) {
-  const bytes = await renderPdfForTest(content);
-  const pages = await extractPdfText(bytes);
-  return {
-    bytes,
-    pages,
-    extractors: {
-      pdfjs: normalisedLines(allLineTexts(pages)),
-      pdftotext: normalisedLines(pdftotextLayout(bytes).flat()),
-    },
-  };
-}
-
-function job(id: string, fields: Partial<ConstructorParameters<typeof Experience>[0]> = {}) {
-  return new Experience({
-    id,
-    company: `Company ${id}`,
-    position: `Position ${id}`,
-    startDate: '2020-01',
-    endDate: '2021-01',
-    isCurrent: false,
-    description: `Description of job ${id}, long enough to be a real sentence of work.`,
-    achievements: [`Result ${id}`],
-    ...fields,
-  });
-}
+} from '../../../../../../test/pdf/pdf_expectations';
+import { pdfFonts } from '../../../../../../test/pdf/poppler';
+import { describeLayoutContract } from '../../../../../../test/pdf/layout_contract';
+import { readBoth } from '../../../../../../test/pdf/read_both';
 
 describe('ATS layout', () => {
   it('prints every field whole and in reading order, for both extractors', async () => {
@@ -226,3 +196,5 @@ describe('ATS layout', () => {
     }
   });
 });
+
+describeLayoutContract('ats', { drawsPhoto: false, onePage: false });

@@ -2,9 +2,9 @@
 // titles, made for applicant tracking systems to read.
 import { Document, View } from '@react-pdf/renderer';
 import { Fragment, type ReactNode } from 'react';
-import type { Education } from '../../../data/models/education';
-import type { Experience } from '../../../data/models/experience';
-import type { Project } from '../../../data/models/project';
+import type { Education } from '../../../../data/models/education';
+import type { Experience } from '../../../../data/models/experience';
+import type { Project } from '../../../../data/models/project';
 import {
   atsCertificationLine,
   atsContactLine,
@@ -12,25 +12,25 @@ import {
   atsLinksLine,
   atsSkillLine,
   isNonEmpty,
-} from '../../../../templates/presentation/widgets/resume_templates/ats_header_lines';
+} from '../../../../../templates/presentation/widgets/resume_templates/ats_header_lines';
 import {
   degreeDateRange,
   hyphenSeparator,
   jobDateRange,
   presentText,
-} from '../../../../templates/presentation/widgets/resume_templates/date_range';
+} from '../../../../../templates/presentation/widgets/resume_templates/date_range';
 import {
   companyWithLocation,
   degreeInField,
-} from '../../../../templates/presentation/widgets/resume_templates/entry_texts';
-import { displayName } from '../../../../templates/presentation/widgets/resume_templates/name_placeholders';
+} from '../../../../../templates/presentation/widgets/resume_templates/entry_texts';
+import { displayName } from '../../../../../templates/presentation/widgets/resume_templates/name_placeholders';
 import {
   personalLineLabels,
   presentItems,
-} from '../../../../templates/presentation/widgets/resume_templates/personal_info_items';
-import type { PersonalInfo } from '../../../data/models/personal_info';
-import type { PdfFaces } from './pdf_fonts';
-import type { PdfLayoutKit } from './pdf_layout_kit';
+} from '../../../../../templates/presentation/widgets/resume_templates/personal_info_items';
+import type { PersonalInfo } from '../../../../data/models/personal_info';
+import type { PdfFaces } from '../fonts/pdf_fonts';
+import type { PdfLayout, PdfLayoutKit } from '../pdf_layout_kit';
 import {
   FlowPage,
   Gap,
@@ -41,7 +41,7 @@ import {
   SplitRow,
   textStyle,
   type PdfTextStyle,
-} from './pdf_primitives';
+} from '../pdf_primitives';
 
 const black = opaque(0x000000);
 const darkGrey = opaque(0x424242);
@@ -185,7 +185,7 @@ function DegreeEntry({ degree, roles }: { degree: Education; roles: AtsRoles }) 
 }
 
 /** The ATS layout: A4 with 40 pt margins on every page, one flow of blocks. */
-export function buildAtsLayout({ content, personalInfo: info, faces }: PdfLayoutKit) {
+function buildAtsLayout({ content, personalInfo: info, faces }: PdfLayoutKit) {
   const roles = atsRoles(faces);
   const links = atsLinksLine(info);
   const personal = atsPdfPersonalLine(info);
@@ -270,3 +270,5 @@ export function buildAtsLayout({ content, personalInfo: info, faces }: PdfLayout
     </Document>
   );
 }
+
+export const pdfLayout: PdfLayout = { roles: ['regular', 'bold', 'italic'], build: buildAtsLayout };
