@@ -16,6 +16,7 @@ class MapVault implements SealedEntryVault {
   get = async (name: string) => this.entries.get(name) ?? null;
   put = async (name: string, entry: SealedEntry) => void this.entries.set(name, entry);
   delete = async (name: string) => void this.entries.delete(name);
+  names = async (prefix: string) => [...this.entries.keys()].filter((n) => n.startsWith(prefix));
 }
 
 const token = '41|sHJk2mQWp9rZt7vXy0aBcDeFgHiJkLmN';

@@ -1,0 +1,692 @@
+import {
+  AuthenticationException,
+  ValidationException,
+} from '../../../../../core/network/api_exceptions';
+import { failureMessage } from '../../../../../core/network/unexpected_failure';
+import type { JsonObject } from '../../../../../core/json/json_object';
+import type {
+  HeldTabLock,
+  TabLockService,
+} from '../../../../../platform/tab_locks/tab_lock_service';
+import { KeptDraft, type DraftWizard, type KeptDraftPlace } from '../../../data/models/kept_draft';
+import type { Resume } from '../../../data/models/resume';
+import type { KeptDraftRepository } from '../../../data/repositories/kept_draft_repository';
+import type { ResumeListNotifier } from '../resume_list_notifier';
+import {
+  ResumeSaveSession,
+  type EditKind,
+  type ResumeSaveBackend,
+  type SaveKind,
+  type SaveOutcome,
+  type SaveRequestKind,
+} from './resume_save_queue';
+import { isChangedElsewhere, isRetriableSaveFailure, saveRetryDelayMs } from './save_retry';
+import { WizardSavingStatus, type WizardBlock, type WizardSaveState } from './wizard_saving_status';
+
+export const autoSaveFailedPrefix = 'Auto-save failed: ';
+
+/** A save of a session whose sign-in has ended: it is not sent, and it is kept on the device. */
+export const sessionEndedMessage = 'Your session has ended. Sign in again to save your changes.';
+
+/** How a wizard's draft is written into a kept draft and read back. */
+export interface WizardDraftCodec<D> {
+  toJson(draft: D): JsonObject;
+  /** None for a JSON object that is not a draft of this wizard. */
+  fromJson(json: JsonObject): D | null;
+}
+
+/** What the holder's state takes from the saving after each change. */
+export interface WizardSavingChange {
+  readonly status: WizardSavingStatus;
+  readonly isSaving: boolean;
+  readonly hasUnsavedChanges: boolean;
+  /** The stored résumé as the backend last returned it in this start; none before it has one. */
+  readonly resume?: Resume;
+  /** A save's message: a text sets it, null clears it, none leaves the holder's as it is. */
+  readonly errorMessage?: string | null;
+}
+
+export interface WizardDraftSavingOptions<D> {
+  /** Whose drafts these are on the device; each wizard keeps its own. */
+  readonly wizard: DraftWizard;
+  readonly requests: ResumeSaveBackend<D>;
+  readonly codec: WizardDraftCodec<D>;
+  readonly keptDrafts: KeptDraftRepository;
+  readonly tabLocks: TabLockService;
+  /** The signed-in account's name (its user id); none keeps nothing on the device. */
+  readonly account: () => string | undefined;
+  /** The credential requests go with now; a save is sent only with the one its start had. */
+  readonly credential: () => string | null;
+  /** The résumé list holder now (after an account change, a new one). */
+  readonly resumeList: () => ResumeListNotifier;
+  /** The holder's draft as it stands. */
+  readonly draft: () => D;
+  /** Tells the holder of every change of the saving, to put into its state. */
+  readonly onChange: (change: WizardSavingChange) => void;
+  /** A reply of the current start, with the draft it carried: the backend may have set a value. */
+  readonly onStored?: (resume: Resume, request: SaveRequestKind, sent: D) => void;
+  /** Where "online" is announced; the window by default. */
+  readonly connectivity?: Pick<EventTarget, 'addEventListener' | 'removeEventListener'>;
+  readonly delayMs?: number;
+}
+
+/** Which wizard start a late reply belongs to: compare with `isCurrent`. */
+export type WizardStartToken = object;
+
+interface TrackedPart {
+  readonly kind: EditKind;
+  readonly revision: number;
+}
+
+/** One start of the wizard: a new résumé, or one loaded. */
+interface WizardStart<D> {
+  readonly token: WizardStartToken;
+  readonly session: ResumeSaveSession<D>;
+  /** The account and credential the start began with; none before a start. */
+  readonly account?: string;
+  readonly credential: string | null;
+  resume?: Resume;
+  readonly parts: Map<string, TrackedPart>;
+  /** Writes of the kept draft wait for the offer check, so they never cover an older draft. */
+  checked: Promise<void>;
+  keptCurrent: boolean;
+  offer?: KeptDraft;
+  failures: number;
+  lastFailed: boolean;
+  changedElsewhere: boolean;
+  blocked?: WizardBlock;
+  retryTimer?: ReturnType<typeof setTimeout>;
+  /** The draft as it stood when the start ended; its kept copy and late saves are of it. */
+  finalDraft?: D;
+}
+
+interface HeldLock {
+  readonly id: number;
+  readonly owner: WizardStart<unknown>;
+  readonly lock: HeldTabLock;
+}
+
+/**
+ * The saving discipline of a wizard, for its holder: the save session of each start (one save
+ * at a time, revisions, the 3-second auto-save; `ResumeSaveSession`), and around it everything
+ * that keeps an edit from being lost:
+ * - every edit the backend has not confirmed is kept on the device, sealed, by account, wizard
+ *   and résumé (a new one too), and offered again when that résumé or a new one is opened;
+ * - a failed save is tried again after a growing wait and when the network comes back, and
+ *   says so in the status; a refusal is not tried again;
+ * - a save names the copy it was based on, and a newer copy elsewhere is reported
+ *   (`changedElsewhere`) for the user to keep theirs (`keepMine`) or reload;
+ * - one résumé is edited in one tab of a browser at a time: another tab that opens it is told
+ *   (`openElsewhere`) and can take over, and this one then stops (`takenOver`);
+ * - a start afresh ends the previous one: its pending edits are still sent and its replies keep
+ *   the résumé list in step, but never reach the new start's state (`isCurrent`);
+ * - saves go only with the sign-in their start had, and `dispose` sends what is pending first.
+ */
+export class WizardDraftSaving<D> {
+  readonly #options: WizardDraftSavingOptions<D>;
+  #current: WizardStart<D>;
+  /** Earlier starts whose saves may still run (a flush on leaving, a late reply). */
+  readonly #ended = new Set<WizardStart<D>>();
+  #lock: HeldLock | undefined;
+  #disposed = false;
+  readonly #onOnline = () => this.#retryNow();
+
+  constructor(options: WizardDraftSavingOptions<D>) {
+    this.#options = options;
+    this.#current = this.#newStart(undefined, { account: undefined });
+    this.#connectivity()?.addEventListener('online', this.#onOnline);
+  }
+
+  /** The current start's token; a reply of an operation begun with another is a late one. */
+  get token(): WizardStartToken {
+    return this.#current.token;
+  }
+
+  isCurrent(token: WizardStartToken): boolean {
+    return !this.#disposed && token === this.#current.token;
+  }
+
+  /** The stored résumé's id of the current start, once there is one. */
+  get storedId(): number | undefined {
+    return this.#current.session.storedId;
+  }
+
+  get status(): WizardSavingStatus {
+    return this.#statusOf(this.#current);
+  }
+
+  get hasPendingEdits(): boolean {
+    return this.#current.session.hasPendingEdits;
+  }
+
+  /**
+   * Starts afresh on a new résumé, or on `stored` as it was just loaded. The holder calls it
+   * before its state shows the new résumé, and shows it right after: the previous start's
+   * draft is read here, the new one's once the call is done. Pending edits of the previous
+   * start are sent, not dropped.
+   */
+  start(stored?: Resume): WizardStartToken {
+    const previous = this.#current;
+    this.#end(previous);
+    this.#stopRetry(previous);
+    void this.#autoSave(previous);
+    this.#keepWhileSaving(previous);
+    const start = this.#newStart(stored, {
+      account: this.#options.account(),
+      credential: this.#options.credential(),
+    });
+    this.#current = start;
+    start.checked = this.#prepare(start);
+    return start.token;
+  }
+
+  /**
+   * Settles once no save of résumé `id` is on its way (a reopen waits for its own saves); none
+   * when none is, so a load can go out at once.
+   */
+  savesOf(id: number): Promise<void> | undefined {
+    const saving = [this.#current, ...this.#ended].filter(
+      (start) => start.session.storedId === id && start.session.isSaving,
+    );
+    if (saving.length === 0) return undefined;
+    return Promise.all(saving.map((start) => start.session.idle())).then(() => undefined);
+  }
+
+  /** Counts an edit of `part` (the holder's own name for what was edited) and keeps it. */
+  noteEdit(kind: EditKind, part: string): void {
+    const start = this.#current;
+    const revision = start.session.noteEdit(kind);
+    start.parts.delete(part);
+    start.parts.set(part, { kind, revision });
+    this.#keep(start);
+    this.#emit(start);
+  }
+
+  /**
+   * Stores the résumé: creates it when it was never stored, else updates it with everything.
+   * Waits for a save already running. True when the backend stored it.
+   */
+  async saveNow(): Promise<boolean> {
+    const start = this.#current;
+    if (start.blocked) return false;
+    return (await this.#runSave(start, 'full')).kind === 'saved';
+  }
+
+  /**
+   * Sends the pending edits now rather than after their delay; settles once no save of the
+   * start runs. False when they could not be sent. `keepalive` lets the request outlive the
+   * page (the page is hidden and may not come back).
+   */
+  async flush({ keepalive = false }: { keepalive?: boolean } = {}): Promise<boolean> {
+    const start = this.#current;
+    start.session.cancelAutoSave();
+    const outcome = await this.#autoSave(start, keepalive);
+    await start.session.idle();
+    return outcome?.kind !== 'failed';
+  }
+
+  /**
+   * The page is going: what no request carries yet is sent at once, so that it outlives the
+   * page. What cannot be sent that way stays on the device.
+   */
+  sendOnUnload(): void {
+    for (const start of [this.#current, ...this.#ended]) {
+      if (!start.blocked && this.#mayAct(start)) start.session.sendOnUnload();
+    }
+  }
+
+  /** Forgets the pending edits, on the device too: nothing sends them. */
+  discard(): void {
+    const start = this.#current;
+    start.session.discardPendingEdits();
+    start.parts.clear();
+    start.lastFailed = false;
+    start.changedElsewhere = false;
+    this.#stopRetry(start);
+    this.#forget(start);
+    this.#emit(start, null);
+  }
+
+  /**
+   * Takes the offered draft back: `apply` puts it into the holder's state, and it counts as
+   * edited (sent by the next save, kept until then). False when there was none to take.
+   */
+  restoreKeptDraft(apply: (draft: D) => void): boolean {
+    const start = this.#current;
+    const offer = start.offer;
+    start.offer = undefined;
+    const draft = offer ? this.#options.codec.fromJson(offer.draft) : null;
+    if (!offer || !draft) {
+      this.#emit(start);
+      return false;
+    }
+    apply(draft);
+    const parts = offer.parts.length > 0 ? offer.parts : ['draft'];
+    for (const kind of ['content', 'details'] as const) {
+      const revision = start.session.noteEdit(kind);
+      for (const part of parts) start.parts.set(part, { kind, revision });
+    }
+    this.#keep(start);
+    this.#emit(start);
+    return true;
+  }
+
+  /** Throws the offered draft away, on the device too. */
+  dismissKeptDraft(): void {
+    const start = this.#current;
+    if (!start.offer) return;
+    start.offer = undefined;
+    this.#forget(start);
+    this.#emit(start);
+  }
+
+  /** After a newer copy was found elsewhere: stores this one over it. */
+  keepMine(): Promise<boolean> {
+    const start = this.#current;
+    start.changedElsewhere = false;
+    start.session.forceNextSave();
+    return this.saveNow();
+  }
+
+  /** A copy this device stored outside the wizard (an accepted rewrite) is the new base. */
+  noteStoredElsewhere(resume: Resume): void {
+    this.#current.session.noteStoredElsewhere(resume);
+  }
+
+  /**
+   * The résumé is open in another tab: this one takes it over (the other stops saving). The
+   * holder then loads the résumé afresh, since the other tab may have stored edits.
+   */
+  async takeOver(): Promise<void> {
+    const start = this.#current;
+    const id = start.session.storedId;
+    const account = start.account;
+    if (start.blocked !== 'openElsewhere' || id === undefined || account === undefined) return;
+    const lock = await this.#options.tabLocks.takeOver(lockName(account, id));
+    if (this.#disposed) {
+      lock.release();
+      return;
+    }
+    this.#hold(start, id, lock);
+  }
+
+  /**
+   * The wizard's screen is gone: pending edits are sent, then the résumé is free for another
+   * tab, unless the wizard was opened on it again meanwhile.
+   */
+  async leave(): Promise<void> {
+    const start = this.#current;
+    await this.flush();
+    if (this.#lock?.owner === start && this.#current === start) this.#releaseLock();
+  }
+
+  /**
+   * The holder goes. With `flush`, pending edits are still sent (and their reply still keeps
+   * the résumé list in step), but only under the sign-in they were made with; what is not
+   * confirmed stays on the device either way.
+   */
+  dispose({ flush }: { flush: boolean }): void {
+    if (this.#disposed) return;
+    this.#disposed = true;
+    const start = this.#current;
+    this.#connectivity()?.removeEventListener('online', this.#onOnline);
+    for (const each of [start, ...this.#ended]) this.#stopRetry(each);
+    this.#end(start);
+    if (flush) {
+      void this.#autoSave(start).finally(() => this.#releaseLock());
+    } else {
+      this.#releaseLock();
+    }
+  }
+
+  // The saves
+
+  /** Sends the pending edits. A résumé never stored is not auto-saved; one being created is. */
+  async #autoSave(start: WizardStart<D>, keepalive = false): Promise<SaveOutcome | undefined> {
+    const { session } = start;
+    if (start.blocked || !session.hasPendingEdits) return undefined;
+    if (session.storedId === undefined && !session.isSaving) return undefined;
+    return this.#runSave(start, 'auto', keepalive);
+  }
+
+  async #runSave(start: WizardStart<D>, kind: SaveKind, keepalive = false): Promise<SaveOutcome> {
+    // The list of the account the save is made for; a reply after another sign-in stays out.
+    const list = this.#options.resumeList();
+    this.#stopRetry(start);
+    if (this.#applies(start)) this.#emitSaving(start);
+    const outcome = await start.session.save(kind, { keepalive });
+    switch (outcome.kind) {
+      case 'saved':
+        this.#stored(start, outcome, list);
+        break;
+      case 'failed':
+        this.#failed(start, kind, outcome.error);
+        break;
+      case 'skipped':
+        if (this.#applies(start)) this.#emit(start);
+        break;
+    }
+    return outcome;
+  }
+
+  #stored(
+    start: WizardStart<D>,
+    outcome: Extract<SaveOutcome, { kind: 'saved' }>,
+    list: ResumeListNotifier,
+  ): void {
+    if (!list.disposed) {
+      if (outcome.request === 'create') list.addResume(outcome.resume);
+      else list.updateResume(outcome.resume);
+    }
+    start.resume = outcome.resume;
+    start.failures = 0;
+    start.lastFailed = false;
+    start.changedElsewhere = false;
+    const { session } = start;
+    for (const [part, { kind, revision }] of start.parts) {
+      if (revision <= session.savedRevision(kind)) start.parts.delete(part);
+    }
+    if (outcome.request === 'create' && start.account !== undefined) {
+      // The new résumé's draft moves to its id.
+      this.#queueDevice(() => this.#options.keptDrafts.remove(newPlace(start, this.#wizard)));
+      if (this.#applies(start)) void this.#lockStored(start, outcome.resume.id);
+    }
+    if (session.hasPendingEdits) this.#keep(start);
+    else this.#forget(start);
+    if (!this.#applies(start)) return;
+    this.#options.onStored?.(outcome.resume, outcome.request, outcome.sent as D);
+    this.#emit(start, null);
+  }
+
+  #failed(start: WizardStart<D>, kind: SaveKind, error: unknown): void {
+    start.lastFailed = true;
+    start.failures += 1;
+    if (isChangedElsewhere(error)) start.changedElsewhere = true;
+    else if (isRetriableSaveFailure(error) && this.#applies(start)) this.#retryLater(start);
+    if (!this.#applies(start)) return;
+    const message =
+      kind === 'auto' ? autoSaveFailedPrefix + failureMessage(error) : saveFailureText(error);
+    this.#emit(start, message);
+  }
+
+  #retryLater(start: WizardStart<D>): void {
+    this.#stopRetry(start);
+    start.retryTimer = setTimeout(() => {
+      start.retryTimer = undefined;
+      void this.#autoSave(start);
+    }, saveRetryDelayMs(start.failures));
+  }
+
+  #stopRetry(start: WizardStart<D>): void {
+    clearTimeout(start.retryTimer);
+    start.retryTimer = undefined;
+  }
+
+  #retryNow(): void {
+    const start = this.#current;
+    if (!this.#applies(start) || !start.lastFailed || start.changedElsewhere) return;
+    void this.#autoSave(start);
+  }
+
+  // The device's copy
+
+  /** Keeps the start's draft on the device as it stands once its turn comes. */
+  #keep(start: WizardStart<D>): void {
+    if (start.account === undefined || start.blocked) return;
+    start.keptCurrent = false;
+    const place = this.#placeOf(start);
+    void start.checked.then(() =>
+      this.#queueDevice(async () => {
+        // A later edit wrote (or will write) the newer draft; this turn writes the one in force.
+        if (!start.session.hasPendingEdits || start.keptCurrent) return;
+        const draft = start.finalDraft ?? this.#options.draft();
+        const kept = new KeptDraft({
+          ...place,
+          basedOn: start.session.basedOn,
+          editedAt: new Date(),
+          parts: [...start.parts.keys()],
+          draft: this.#options.codec.toJson(draft),
+        });
+        const ok = await this.#options.keptDrafts.keep(kept);
+        start.keptCurrent = ok;
+        if (this.#applies(start)) this.#emit(start);
+      }),
+    );
+  }
+
+  #forget(start: WizardStart<D>): void {
+    if (start.account === undefined) return;
+    start.keptCurrent = false;
+    const place = this.#placeOf(start);
+    void start.checked.then(() => this.#queueDevice(() => this.#options.keptDrafts.remove(place)));
+  }
+
+  #deviceTail: Promise<unknown> = Promise.resolve();
+
+  /** Writes and removals of kept drafts, one after another in the order asked for. */
+  #queueDevice(work: () => Promise<unknown>): Promise<void> {
+    const turn = this.#deviceTail.then(work).then(
+      () => undefined,
+      () => undefined,
+    );
+    this.#deviceTail = turn;
+    return turn;
+  }
+
+  /** After a start: the tab lock of its résumé, then the draft kept from an earlier run. */
+  async #prepare(start: WizardStart<D>): Promise<void> {
+    // The holder shows the start's résumé right after `start`; the check compares with it.
+    await Promise.resolve();
+    const id = start.session.storedId;
+    if (id !== undefined) await this.#lockStored(start, id);
+    else if (this.#lock) this.#releaseLock();
+    if (start.blocked === undefined) await this.#offerKeptDraft(start);
+  }
+
+  async #offerKeptDraft(start: WizardStart<D>): Promise<void> {
+    if (start.account === undefined) return;
+    const place = this.#placeOf(start);
+    const kept = await this.#options.keptDrafts.read(place);
+    if (!kept || !this.#applies(start)) return;
+    const shown = JSON.stringify(this.#options.codec.toJson(this.#options.draft()));
+    if (JSON.stringify(kept.draft) === shown) {
+      // What the device kept is what the backend holds: nothing to offer.
+      if (!start.session.hasPendingEdits) await this.#options.keptDrafts.remove(place);
+      return;
+    }
+    start.offer = kept;
+    this.#emit(start);
+  }
+
+  // One tab at a time
+
+  async #lockStored(start: WizardStart<D>, id: number): Promise<void> {
+    const account = start.account;
+    if (account === undefined) return;
+    if (this.#lock?.id === id) {
+      // The same résumé opened again in this tab keeps its lock.
+      this.#lock = { ...this.#lock, owner: start as WizardStart<unknown> };
+      return;
+    }
+    this.#releaseLock();
+    const lock = await this.#options.tabLocks.tryHold(lockName(account, id));
+    if (!this.#applies(start)) {
+      lock?.release();
+      return;
+    }
+    if (!lock) {
+      start.blocked = 'openElsewhere';
+      start.session.cancelAutoSave();
+      this.#emit(start);
+      return;
+    }
+    this.#hold(start, id, lock);
+  }
+
+  #hold(start: WizardStart<D>, id: number, lock: HeldTabLock): void {
+    this.#releaseLock();
+    const held: HeldLock = { id, owner: start as WizardStart<unknown>, lock };
+    this.#lock = held;
+    const wasBlocked = start.blocked !== undefined;
+    start.blocked = undefined;
+    void lock.lost.then(() => this.#lost(held));
+    if (wasBlocked) this.#emit(start);
+  }
+
+  /** Another tab took the résumé over: this start stops, and what it has not sent stays kept. */
+  #lost(held: HeldLock): void {
+    if (this.#lock !== held) return;
+    this.#lock = undefined;
+    const start = held.owner as WizardStart<D>;
+    start.blocked = 'takenOver';
+    start.session.cancelAutoSave();
+    this.#stopRetry(start);
+    if (this.#applies(start)) this.#emit(start);
+  }
+
+  #releaseLock(): void {
+    this.#lock?.lock.release();
+    this.#lock = undefined;
+  }
+
+  // Status
+
+  #emitSaving(start: WizardStart<D>): void {
+    this.#emit(start, null, true);
+  }
+
+  #emit(start: WizardStart<D>, errorMessage?: string | null, saving = false): void {
+    if (!this.#applies(start)) return;
+    this.#options.onChange({
+      status: this.#statusOf(start, saving),
+      isSaving: saving || start.session.isSaving,
+      hasUnsavedChanges: start.session.hasPendingEdits,
+      resume: start.resume,
+      errorMessage,
+    });
+  }
+
+  #statusOf(start: WizardStart<D>, saving = false): WizardSavingStatus {
+    return new WizardSavingStatus({
+      saveState: saveStateOf(start, saving),
+      unsentParts: [...start.parts.keys()],
+      keptDraft: start.offer ? WizardSavingStatus.offerOf(start.offer) : undefined,
+      changedElsewhere: start.changedElsewhere,
+      blocked: start.blocked,
+    });
+  }
+
+  // Starts
+
+  #newStart(
+    stored: Resume | undefined,
+    signIn: { account: string | undefined; credential?: string | null },
+  ): WizardStart<D> {
+    const credential = signIn.credential ?? null;
+    const start: WizardStart<D> = {
+      token: {},
+      account: signIn.account,
+      credential,
+      resume: stored,
+      parts: new Map(),
+      checked: Promise.resolve(),
+      keptCurrent: false,
+      failures: 0,
+      lastFailed: false,
+      changedElsewhere: false,
+      session: new ResumeSaveSession<D>({
+        storedId: stored?.id,
+        basedOn: stored?.updatedAt,
+        backend: this.#guarded(() => start),
+        draft: () => this.#options.draft(),
+        onAutoSaveDue: () => void this.#autoSave(start),
+        delayMs: this.#options.delayMs,
+      }),
+    };
+    return start;
+  }
+
+  /** The requests, sent only while the sign-in is the one the start began with. */
+  #guarded(startOf: () => WizardStart<D>): ResumeSaveBackend<D> {
+    const { requests } = this.#options;
+    const check = () => {
+      if (!this.#mayAct(startOf())) throw new AuthenticationException(sessionEndedMessage);
+    };
+    return {
+      create: async (draft, conditions) => {
+        check();
+        return requests.create(draft, conditions);
+      },
+      update: async (id, draft, conditions) => {
+        check();
+        return requests.update(id, draft, conditions);
+      },
+      autoSave: async (id, draft, conditions) => {
+        check();
+        return requests.autoSave(id, draft, conditions);
+      },
+    };
+  }
+
+  #mayAct(start: WizardStart<D>): boolean {
+    return this.#options.credential() === start.credential;
+  }
+
+  #end(start: WizardStart<D>): void {
+    if (start.finalDraft !== undefined) return;
+    start.finalDraft = this.#options.draft();
+    start.session.end(start.finalDraft);
+  }
+
+  /** An ended start stays known while its saves run, so a reopen can wait for them. */
+  #keepWhileSaving(start: WizardStart<D>): void {
+    if (!start.session.isSaving) return;
+    this.#ended.add(start);
+    void start.session.idle().then(() => this.#ended.delete(start));
+  }
+
+  /** Whether a reply of `start` may still write into the holder's state. */
+  #applies(start: WizardStart<D>): boolean {
+    return !this.#disposed && start === this.#current;
+  }
+
+  #placeOf(start: WizardStart<D>): KeptDraftPlace {
+    return {
+      account: start.account as string,
+      wizard: this.#wizard,
+      resumeId: start.session.storedId,
+    };
+  }
+
+  get #wizard(): DraftWizard {
+    return this.#options.wizard;
+  }
+
+  #connectivity() {
+    return this.#options.connectivity ?? (typeof window === 'undefined' ? undefined : window);
+  }
+}
+
+function newPlace(start: { account?: string }, wizard: DraftWizard): KeptDraftPlace {
+  return { account: start.account as string, wizard };
+}
+
+function lockName(account: string, id: number): string {
+  return `tavo-resume/${encodeURIComponent(account)}/${id}`;
+}
+
+function saveStateOf(start: WizardStart<unknown>, saving: boolean): WizardSaveState {
+  const { session } = start;
+  if (saving || session.isSaving) return 'saving';
+  if (!session.hasPendingEdits) return session.storedId === undefined ? 'idle' : 'saved';
+  if (start.lastFailed) return 'failed';
+  if (session.storedId === undefined && start.keptCurrent) return 'kept';
+  return 'pending';
+}
+
+/** Field errors one per line; the message of any other failure. */
+export function saveFailureText(error: unknown): string {
+  return error instanceof ValidationException
+    ? error.getAllErrors().join('\n')
+    : failureMessage(error);
+}
