@@ -129,22 +129,35 @@ export function fakeBackendOverrides(backend: FakeBackend): Override[] {
 
 /**
  * The device and sign-in a wizard's saving runs on, in memory: the kept drafts, one browser's
- * tab locks (`tabs.otherTab()` is a second tab of it), the account and its credential.
+ * tab locks, the account and its credential. `otherTab()` is a second tab of the same browser.
  */
 export class SavingDeviceForTest implements WizardSavingServices {
-  readonly store = new MemoryDraftStore();
-  readonly keptDrafts = new KeptDraftRepository(this.store);
-  readonly tabs = new LocalTabLocks();
-  readonly tabLocks = this.tabs;
+  readonly store: MemoryDraftStore;
+  readonly keptDrafts: KeptDraftRepository;
+  readonly tabLocks: LocalTabLocks;
   signedInAs: string | undefined = '7';
   token: string | null = 'token-of-7';
+
+  constructor(shared?: { store: MemoryDraftStore; tabLocks: LocalTabLocks }) {
+    this.store = shared?.store ?? new MemoryDraftStore();
+    this.keptDrafts = new KeptDraftRepository(this.store);
+    this.tabLocks = shared?.tabLocks ?? new LocalTabLocks();
+  }
 
   readonly account = () => this.signedInAs;
   readonly credential = () => this.token;
 
-  /** Another tab of the same browser, on the same device store. */
-  otherTab(): WizardSavingServices {
-    return { ...this, tabLocks: this.tabs.otherTab(), account: this.account };
+  /** Another tab of the same browser: the same device store, the same account. */
+  otherTab(): SavingDeviceForTest {
+    const tab = new SavingDeviceForTest({ store: this.store, tabLocks: this.tabLocks.otherTab() });
+    tab.signedInAs = this.signedInAs;
+    tab.token = this.token;
+    return tab;
+  }
+
+  /** The names of the drafts kept on the device. */
+  keptNames(): Promise<string[]> {
+    return this.store.names('');
   }
 
   override(): Override {

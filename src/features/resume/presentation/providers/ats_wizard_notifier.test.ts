@@ -12,7 +12,8 @@ import { SkillGroup } from '../../data/models/skill_group';
 import type { AutoSaveResumeRequest } from '../../data/models/auto_save_resume_request';
 import type { CreateResumeRequest } from '../../data/models/create_resume_request';
 import type { UpdateResumeRequest } from '../../data/models/update_resume_request';
-import { storedResume, settle, wizardForTest, type FakeBackend } from './ats_wizard_test_kit';
+import { storedResume, type FakeBackend } from '../../../../test/fake_backend';
+import { settle, wizardForTest } from './ats_wizard_test_kit';
 import type { AtsWizardNotifier } from './ats_wizard_notifier';
 import { resumeListProvider } from './resume_provider';
 

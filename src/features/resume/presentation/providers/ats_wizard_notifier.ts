@@ -41,6 +41,7 @@ import {
   type WizardSavingChange,
   type WizardStartToken,
 } from './wizard_saving/wizard_draft_saving';
+import type { WizardSavingHolder } from './wizard_saving/wizard_saving_holder';
 import type { WizardSavingServices } from './wizard_saving/wizard_saving_services';
 
 /** What the résumé wizard sends when it saves. */
@@ -134,7 +135,10 @@ function plainFailure(message: string): Error {
  * saves, through one `ResumeSaveSession` per start) and asks the backend's AI for texts.
  * Operations never reject: a failure of any kind ends its busy flag and leaves its message.
  */
-export class AtsWizardNotifier extends Notifier<AtsWizardState> {
+export class AtsWizardNotifier
+  extends Notifier<AtsWizardState>
+  implements WizardSavingHolder<AtsWizardState>
+{
   readonly #resumes: ResumeRepository;
   readonly #ats: AtsRepository;
   readonly #saving: WizardDraftSaving<AtsWizardDraft>;
@@ -384,11 +388,11 @@ export class AtsWizardNotifier extends Notifier<AtsWizardState> {
     });
   }
 
-  /** A résumé created without a title is titled by the backend; the wizard shows that title. */
-  #tookStored(resume: Resume, request: SaveRequestKind, sent: AtsWizardDraft): void {
+  /** A résumé created without a title got the default one; the wizard shows and sends it. */
+  #tookStored(_resume: Resume, request: SaveRequestKind, sent: AtsWizardDraft): void {
     if (request === 'create' && sent.title === '' && this.state.title === '') {
       this.state = this.state.copyWith({
-        title: resume.title || untitledAtsResumeTitle,
+        title: untitledAtsResumeTitle,
         errorMessage: this.state.errorMessage,
       });
     }

@@ -7,13 +7,8 @@ import {
 } from '../../../../test/fake_backend';
 import { atsWizardProvider } from './ats_wizard_provider';
 
-// The fake backend serves every holder test of both wizards; its home is src/test.
-export {
-  FakeBackend,
-  fakeBackendOverrides,
-  storedResume,
-  type BackendCall,
-} from '../../../../test/fake_backend';
+// The fake backend's home is src/test; the step harness still reaches it through this kit.
+export { FakeBackend, fakeBackendOverrides } from '../../../../test/fake_backend';
 
 /**
  * A container whose wizard talks to a fake backend, signed in on a device in memory; timers

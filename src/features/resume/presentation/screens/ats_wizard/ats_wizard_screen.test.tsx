@@ -6,11 +6,7 @@ import { MemoryHistory } from '../../../../../core/router/memory_history';
 import { renderAppAt } from '../../../../../test/app_for_test';
 import { PersonalInfo } from '../../../data/models/personal_info';
 import { atsWizardProvider } from '../../providers/ats_wizard_provider';
-import {
-  FakeBackend,
-  fakeBackendOverrides,
-  storedResume,
-} from '../../providers/ats_wizard_test_kit';
+import { FakeBackend, fakeBackendOverrides, storedResume } from '../../../../../test/fake_backend';
 
 const serverError = new ApiException('Server error. Please try again later.', {
   statusCode: 500,

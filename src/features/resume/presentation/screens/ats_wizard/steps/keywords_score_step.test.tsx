@@ -13,7 +13,7 @@ import {
   FakeBackend,
   fakeBackendOverrides,
   storedResume,
-} from '../../../providers/ats_wizard_test_kit';
+} from '../../../../../../test/fake_backend';
 
 const analysis = (fields: Record<string, unknown> = {}) =>
   ATSResult.fromJson({

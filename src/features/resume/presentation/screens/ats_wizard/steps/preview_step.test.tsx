@@ -11,7 +11,7 @@ import {
   FakeBackend,
   fakeBackendOverrides,
   storedResume,
-} from '../../../providers/ats_wizard_test_kit';
+} from '../../../../../../test/fake_backend';
 import { snackBarMessengerProvider } from '../../../../../../core/widgets/snack_bar_messenger';
 import { resumeListProvider } from '../../../providers/resume_provider';
 import { PdfExportError, PdfExportService } from '../../../services/pdf_export_service';
