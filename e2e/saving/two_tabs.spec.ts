@@ -24,11 +24,11 @@ test('a second tab on the same résumé offers to take over; the first then stop
 
   const other = await context.newPage();
   await other.goto(`/resumes/ats-wizard?resumeId=${id}&step=1`);
-  await expect(other.getByText('This résumé is open in another tab')).toBeVisible();
+  await expect(other.getByText('This resume is open in another tab')).toBeVisible();
   await other.getByRole('button', { name: 'Edit here' }).click();
   const second = wizardOf(other);
   await expect(second.phone).toHaveValue('+44 20 7946 0003');
-  await expect(page.getByText('This résumé is now edited in another tab')).toBeVisible();
+  await expect(page.getByText('This resume is now edited in another tab')).toBeVisible();
   await expect(first.phone).toHaveCount(0);
 
   await second.phone.fill('+44 20 7946 0004');

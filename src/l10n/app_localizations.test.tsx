@@ -44,6 +44,7 @@ const messageKeys: readonly Key[] = [
   'skillsMatchSummary',
   'summaryOptimalLength',
   'switchToDesignMessage',
+  'unsentEditsOf',
   'welcomeBackUser',
 ];
 
@@ -129,13 +130,13 @@ const plainKeys = keysOf(appLocalizationsEn).filter((key) => !messageKeys.includ
 const text = (table: AppLocalizations, key: Key) => table[key] as string;
 
 describe('complete tables', () => {
-  it('English has 719 keys: 692 texts and the 27 messages', () => {
+  it('English has 739 keys: 711 texts and the 28 messages', () => {
     const keys = keysOf(appLocalizationsEn);
-    expect(keys).toHaveLength(719);
+    expect(keys).toHaveLength(739);
     expect(keys.filter((key) => typeof appLocalizationsEn[key] === 'function').sort()).toEqual(
       [...messageKeys].sort(),
     );
-    expect(plainKeys).toHaveLength(692);
+    expect(plainKeys).toHaveLength(711);
     for (const key of plainKeys) expect(text(appLocalizationsEn, key), key).not.toBe('');
   });
 

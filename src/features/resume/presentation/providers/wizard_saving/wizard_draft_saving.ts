@@ -439,6 +439,8 @@ export class WizardDraftSaving<D> {
       this.#queueDevice(async () => {
         // A later edit wrote (or will write) the newer draft; this turn writes the one in force.
         if (!start.session.hasPendingEdits || start.keptCurrent) return;
+        // Signed out meanwhile: what the account kept was removed with it, and stays removed.
+        if (!this.#mayAct(start)) return;
         const draft = start.finalDraft ?? this.#options.draft();
         const kept = new KeptDraft({
           ...place,

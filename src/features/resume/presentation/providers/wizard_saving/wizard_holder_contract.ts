@@ -353,6 +353,7 @@ export function describeWizardHolderContract<H extends WizardSavingHolder>(
     it('sends nothing under another sign-in than the one the edits were made in', async () => {
       const { holder, backend, device } = await loaded();
       under.editContent(holder, 'Mine');
+      await settle();
       device.token = 'someone-else';
       await vi.advanceTimersByTimeAsync(3000);
       expect(await holder.saveNow()).toBe(false);

@@ -88,7 +88,14 @@ export function JobInfoStep() {
           value={jobDescription}
           placeholder={l10n.pasteJobDescription}
           onChange={(event) => wizard.updateJobInfo({ jobDescription: event.target.value })}
-          slotProps={{ htmlInput: { dir: 'auto' } }}
+          // The AI's text replaces the field: nothing is typed into it while it is written.
+          slotProps={{
+            htmlInput: {
+              dir: 'auto',
+              readOnly: isGeneratingJobDescription,
+              'aria-busy': isGeneratingJobDescription || undefined,
+            },
+          }}
         />
       </Box>
       <JobTipsCard isDark={isDark} />
