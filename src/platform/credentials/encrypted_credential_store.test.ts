@@ -84,6 +84,20 @@ describe('EncryptedCredentialStore', () => {
     expect(await laterRun.read('a')).toBeNull();
   });
 
+  it('lists the names of its entries by their start, never their values', async () => {
+    const vault = new MapVault();
+    const store = new EncryptedCredentialStore(vault);
+    await Promise.all([
+      store.write('kept-draft/7/ats/new', 'a'),
+      store.write('kept-draft/7/ats/12', 'b'),
+      store.write('kept-draft/70/ats/new', 'c'),
+    ]);
+    expect((await store.names('kept-draft/7/')).sort()).toEqual([
+      'kept-draft/7/ats/12',
+      'kept-draft/7/ats/new',
+    ]);
+  });
+
   it('tries the key again after a failed vault read', async () => {
     const vault = new MapVault();
     vault.loadKey.mockRejectedValueOnce(new Error('blocked'));
