@@ -1,9 +1,21 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Locator } from '@playwright/test';
 import { createResume, signIn, storedResume } from '../signed_in';
 import { fault, wizardOf } from './saving_helpers';
 
 // An AI text never replaces what the user typed while it was written: the field it fills
 // takes no typing until the reply is in.
+
+/**
+ * Taps `button` until `field` takes no typing: a tap that first scrolls the step folds the
+ * wizard's breadcrumbs away, which can move the button from under it. The button takes no
+ * second tap while its text is written.
+ */
+async function generateInto(button: Locator, field: Locator) {
+  await expect(async () => {
+    await button.click();
+    await expect(field).not.toBeEditable({ timeout: 1000 });
+  }).toPass();
+}
 
 test('the fields an AI text fills take no typing while it is written', async ({
   page,
@@ -35,16 +47,14 @@ test('the fields an AI text fills take no typing while it is written', async ({
   await page.goto(`/resumes/ats-wizard?resumeId=${id}`);
 
   // The job description.
-  await page.getByRole('button', { name: 'Generate with AI' }).click();
-  await expect(w.description).not.toBeEditable();
+  await generateInto(page.getByRole('button', { name: 'Generate with AI' }), w.description);
   await expect(w.description).toBeEditable({ timeout: 10_000 });
   const written = await w.description.inputValue();
   expect(written).not.toBe('Bakes bread and cakes.');
 
   // The summary.
   await page.goto(`/resumes/ats-wizard?resumeId=${id}&step=2`);
-  await page.getByRole('button', { name: 'Generate with AI' }).click();
-  await expect(w.summary).not.toBeEditable();
+  await generateInto(page.getByRole('button', { name: 'Generate with AI' }), w.summary);
   await expect(w.summary).toBeEditable({ timeout: 10_000 });
   await expect(w.summary).not.toHaveValue('');
 
@@ -64,8 +74,7 @@ test('the fields an AI text fills take no typing while it is written', async ({
   await page.goto(`/resumes/ats-wizard?resumeId=${id}&step=4`);
   const description = page.getByRole('textbox', { name: 'Description', exact: true }).first();
   await expect(description).toHaveValue('Ran the grill.');
-  await page.getByRole('button', { name: 'Generate Description' }).click();
-  await expect(description).not.toBeEditable();
+  await generateInto(page.getByRole('button', { name: 'Generate Description' }), description);
   await expect(description).toBeEditable({ timeout: 10_000 });
   await expect(description).toHaveValue(/^Ran the grill\.\n\n\S/);
 

@@ -49,15 +49,21 @@ export async function fault(
 }
 
 /**
- * Dates the stored résumé's last change an hour back, as if it had been opened long ago: the
- * backend compares versions to the second, and a test runs faster than that.
+ * Dates the stored résumé's last change `offsetMs` from now: back, as if it had been opened long
+ * ago, or ahead, as if another device had just saved it. The backend compares versions to the
+ * second, and a test runs faster than that.
  */
-export async function ageResume(request: APIRequestContext, account: Account, id: number) {
+export async function redateResume(
+  request: APIRequestContext,
+  account: Account,
+  id: number,
+  offsetMs: number,
+) {
   const reply = await request.post('/api/__test/resume-updated-at', {
     data: {
       email: account.email,
       resume_id: id,
-      updated_at: new Date(Date.now() - 3_600_000).toISOString(),
+      updated_at: new Date(Date.now() + offsetMs).toISOString(),
     },
   });
   expect(reply.ok()).toBe(true);

@@ -1,8 +1,8 @@
 import { expect, test } from '@playwright/test';
 import { signIn, storedResume } from '../signed_in';
 import {
-  ageResume,
   openOnPersonalStep,
+  redateResume,
   secondDevice,
   storedAtsResume,
   wizardOf,
@@ -45,7 +45,8 @@ test('across devices a save based on an older copy is caught: keep mine stores m
 }) => {
   const account = await signIn(page, request, 'tabs-two-devices');
   const id = await storedAtsResume(request, account);
-  await ageResume(request, account, id);
+  // Both open a copy from an hour ago; the first save of either is newer.
+  await redateResume(request, account, id, -3_600_000);
   const mine = await openOnPersonalStep(page, id);
   const otherContext = await browser.newContext();
   const otherPage = await secondDevice(otherContext, request, account);
@@ -65,7 +66,8 @@ test('across devices a save based on an older copy is caught: keep mine stores m
     '+44 20 7946 0005',
   );
 
-  await ageResume(request, account, id);
+  // This device's copy is older than the one now stored.
+  await redateResume(request, account, id, 3_600_000);
   await theirs.fullName.fill('Ann B. Baker');
   await expect(theirs.conflictDialog).toBeVisible({ timeout: 10_000 });
   await theirs.conflictDialog.getByRole('button', { name: 'Reload' }).click();

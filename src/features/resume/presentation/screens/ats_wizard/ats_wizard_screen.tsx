@@ -1,5 +1,5 @@
 import { Box, CircularProgress } from '@mui/material';
-import { type ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 import { themeModeProvider } from '../../../../../core/providers/theme_provider';
 import { useRead, useWatch } from '../../../../../core/state/provider_scope';
 import { DevTestButton } from '../../../../../core/widgets/dev_test_button';
@@ -105,6 +105,8 @@ export function AtsWizardScreen({ resumeId, step }: Props) {
   const isDark = useWatch(themeModeProvider) === 'dark';
   const breadcrumbs = useBreadcrumbVisibility(state.currentStep);
   const names = partName(l10n);
+  // A restored draft makes the step views anew: they fill their fields once, when made.
+  const [restorals, setRestorals] = useState(0);
   const lifecycle = useWizardLifecycle({
     holder: wizard,
     state,
@@ -173,6 +175,7 @@ export function AtsWizardScreen({ resumeId, step }: Props) {
             sx={{ flex: 1, minHeight: 0, display: 'flex' }}
           >
             <WizardStepPager
+              key={restorals}
               step={state.currentStep}
               pages={stepPages}
               onScrollDelta={breadcrumbs.onScrollDelta}
@@ -195,7 +198,12 @@ export function AtsWizardScreen({ resumeId, step }: Props) {
         unsentParts={lifecycle.exitDialog.unsentParts.map(names)}
       />
       {ready && blocked === undefined && (
-        <WizardSavingDialogs holder={wizard} saving={state.saving} partName={names} />
+        <WizardSavingDialogs
+          holder={wizard}
+          saving={state.saving}
+          partName={names}
+          onRestored={() => setRestorals((count) => count + 1)}
+        />
       )}
       <StepSnackBar message={lifecycle.failure} tone="error" onClose={lifecycle.clearFailure} />
     </Box>

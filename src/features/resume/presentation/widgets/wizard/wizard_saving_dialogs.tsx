@@ -15,6 +15,11 @@ interface Props {
   readonly saving: WizardSavingStatus;
   /** The names of the wizard's parts, for the edits a kept draft holds. */
   readonly partName: (part: string) => string;
+  /**
+   * A kept draft was put in the state: step views that fill their fields once, when they are
+   * made, are made again.
+   */
+  readonly onRestored: () => void;
 }
 
 /**
@@ -22,7 +27,7 @@ interface Props {
  * kept on this device from an earlier run, and what to do when the résumé was changed
  * elsewhere after it was opened. Neither closes by a tap outside: each needs an answer.
  */
-export function WizardSavingDialogs({ holder, saving, partName }: Props) {
+export function WizardSavingDialogs({ holder, saving, partName, onRestored }: Props) {
   const l10n = useL10n();
   const kept = saving.keptDraft;
   return (
@@ -41,7 +46,13 @@ export function WizardSavingDialogs({ holder, saving, partName }: Props) {
           <Button onClick={() => holder.dismissKeptDraft()} sx={{ color: '#DC2626' }}>
             {l10n.discard}
           </Button>
-          <Button variant="contained" onClick={() => holder.restoreKeptDraft()}>
+          <Button
+            variant="contained"
+            onClick={() => {
+              holder.restoreKeptDraft();
+              onRestored();
+            }}
+          >
             {l10n.restore}
           </Button>
         </DialogActions>
