@@ -1,7 +1,7 @@
 import { expect, type APIRequestContext, type BrowserContext, type Page } from '@playwright/test';
 import { goodPassword } from '../auth/account_helpers';
 import { shownPage } from '../templates/template_review';
-import { createResume, type Account } from '../signed_in';
+import { createResume, handTokenToApp, type Account } from '../signed_in';
 
 // What the browser tests of the wizard's saving share: its controls, the backend's faults and
 // a second device signed in to the same account.
@@ -98,12 +98,7 @@ export async function secondDevice(
   });
   const token = (await login.json()).data.access_token as string;
   const page = await context.newPage();
-  await page.addInitScript((stored) => {
-    if (!sessionStorage.getItem('tavo.test.signed-in')) {
-      localStorage.setItem('tavo.auth_token', JSON.stringify(stored));
-      sessionStorage.setItem('tavo.test.signed-in', '1');
-    }
-  }, token);
+  await handTokenToApp(page, token);
   return page;
 }
 

@@ -491,8 +491,9 @@ export class WizardDraftSaving<D> {
     const kept = await this.#options.keptDrafts.read(place);
     if (!kept || !this.#applies(start)) return;
     const shown = JSON.stringify(this.#options.codec.toJson(this.#options.draft()));
-    if (JSON.stringify(kept.draft) === shown) {
-      // What the device kept is what the backend holds: nothing to offer.
+    if (JSON.stringify(kept.draft) === shown || !isNewerThan(kept, start.resume)) {
+      // What the device kept is what the backend holds, or the backend holds a copy saved
+      // after it elsewhere: nothing to offer.
       if (!start.session.hasPendingEdits) await this.#options.keptDrafts.remove(place);
       return;
     }
@@ -671,6 +672,18 @@ export class WizardDraftSaving<D> {
 
 function newPlace(start: { account?: string }, wizard: DraftWizard): KeptDraftPlace {
   return { account: start.account as string, wizard };
+}
+
+/**
+ * Whether a kept draft is newer than the stored copy: nobody stored the résumé since the copy
+ * the draft was made on (to the second, as the backend counts), or the draft was edited after
+ * the stored copy's last change. A new résumé's draft has nothing to be older than.
+ */
+function isNewerThan(kept: KeptDraft, stored: Resume | undefined): boolean {
+  if (!stored) return true;
+  const second = (time: Date) => Math.floor(time.getTime() / 1000);
+  if (kept.basedOn && second(kept.basedOn) >= second(stored.updatedAt)) return true;
+  return kept.editedAt.getTime() > stored.updatedAt.getTime();
 }
 
 function lockName(account: string, id: number): string {

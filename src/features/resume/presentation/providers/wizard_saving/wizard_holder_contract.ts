@@ -235,10 +235,13 @@ export function describeWizardHolderContract<H extends WizardSavingHolder>(
       expect(under.contentShown(third.holder)).toBe('Stored');
     });
 
-    it('drops a kept draft the backend already holds without asking', async () => {
+    it.each([
+      ['the backend already holds', 'Stored', undefined],
+      ['is older than a copy stored after it elsewhere', 'Typed', '2999-01-01T00:00:00Z'],
+    ])('drops a kept draft that %s without asking', async (_, typed, storedLater) => {
       const device = new SavingDeviceForTest();
       const first = await loaded(undefined, device);
-      under.editContent(first.holder, 'Stored');
+      under.editContent(first.holder, typed);
       await settle();
       expect(await device.keptNames()).toHaveLength(1);
       device.token = null;
@@ -246,7 +249,7 @@ export function describeWizardHolderContract<H extends WizardSavingHolder>(
       await settle();
 
       device.token = 'token';
-      const again = await loaded(undefined, device);
+      const again = await loaded(under.stored(7, 'Stored', { updatedAt: storedLater }), device);
       expect(stateOf(again.holder).saving.keptDraft).toBeUndefined();
       expect(await device.keptNames()).toEqual([]);
     });
