@@ -322,10 +322,9 @@ export class AtsWizardNotifier
   /**
    * Sends a pending auto-save now rather than after its delay (before export, scoring and AI
    * calls, and when the wizard is left or hidden); settles once no save of the résumé runs.
-   * `keepalive` lets it outlive the page.
    */
-  async flushPendingSave(options: { keepalive?: boolean } = {}): Promise<void> {
-    await this.#saving.flush(options);
+  async flushPendingSave(): Promise<void> {
+    await this.#saving.flush();
   }
 
   /** The page is going: what no request carries yet is sent so that it outlives the page. */

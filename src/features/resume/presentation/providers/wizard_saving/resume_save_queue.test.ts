@@ -74,8 +74,8 @@ function driver({ storedId, basedOn }: { storedId?: number; basedOn?: string } =
       draft = text;
       session.noteEdit(kind);
     },
-    save(kind: 'full' | 'auto', keepalive = false) {
-      void session.save(kind, { keepalive }).then((outcome) => outcomes.push(outcome));
+    save(kind: 'full' | 'auto') {
+      void session.save(kind).then((outcome) => outcomes.push(outcome));
     },
     /** Answers the oldest request not answered yet. */
     async answer(ok = true) {
@@ -104,7 +104,7 @@ const rules: Array<{
   pending: boolean;
 }> = [
   {
-    rule: 'an edit is sent 3 s after the last one, as the content alone, based on the copy loaded',
+    rule: 'an edit is sent 3 s after the last one, as the content alone, based on the copy loaded, outliving the page',
     start: stored,
     script: async (d) => {
       d.edit('content', 'A');
@@ -114,7 +114,7 @@ const rules: Array<{
       await d.wait(1);
       await d.answer();
     },
-    sent: ['autoSave 7 AB 10:00:00 plain'],
+    sent: ['autoSave 7 AB 10:00:00 keepalive'],
     pending: false,
   },
   {
@@ -138,7 +138,7 @@ const rules: Array<{
       await d.answer();
       await d.answer();
     },
-    sent: ['create - A any plain', 'update 40 AB 00:00:01 plain'],
+    sent: ['create - A any plain', 'update 40 AB 00:00:01 keepalive'],
     pending: false,
   },
   {
@@ -152,7 +152,7 @@ const rules: Array<{
       await d.wait(3000);
       await d.answer();
     },
-    sent: ['update 7 A 10:00:00 plain', 'autoSave 7 AB 00:00:01 plain'],
+    sent: ['update 7 A 10:00:00 keepalive', 'autoSave 7 AB 00:00:01 keepalive'],
     pending: false,
   },
   {
@@ -164,7 +164,7 @@ const rules: Array<{
       await d.wait(3000);
       await d.answer();
     },
-    sent: ['update 7 Title+body 10:00:00 plain'],
+    sent: ['update 7 Title+body 10:00:00 keepalive'],
     pending: false,
   },
   {
@@ -178,7 +178,7 @@ const rules: Array<{
       await d.wait(3000);
       await d.answer();
     },
-    sent: ['autoSave 7 body 10:00:00 plain', 'update 7 title 00:00:01 plain'],
+    sent: ['autoSave 7 body 10:00:00 keepalive', 'update 7 title 00:00:01 keepalive'],
     pending: false,
   },
   {
@@ -191,7 +191,7 @@ const rules: Array<{
       d.save('auto');
       await d.answer(false);
     },
-    sent: ['update 7 A 10:00:00 plain', 'autoSave 7 A 10:00:00 plain'],
+    sent: ['update 7 A 10:00:00 keepalive', 'autoSave 7 A 10:00:00 keepalive'],
     pending: true,
   },
   {
@@ -200,13 +200,13 @@ const rules: Array<{
     script: async (d) => {
       d.edit('content', 'A');
       d.session.forceNextSave();
-      d.save('full', true);
+      d.save('full');
       await d.answer();
       d.edit('content', 'AB');
       d.save('auto');
       await d.answer();
     },
-    sent: ['update 7 A any keepalive', 'autoSave 7 AB 00:00:01 plain'],
+    sent: ['update 7 A any keepalive', 'autoSave 7 AB 00:00:01 keepalive'],
     pending: false,
   },
   {
@@ -219,7 +219,7 @@ const rules: Array<{
       d.save('auto');
       await d.answer();
     },
-    sent: ['autoSave 7 Mine 10:00:00 plain'],
+    sent: ['autoSave 7 Mine 10:00:00 keepalive'],
     pending: false,
   },
   {
@@ -257,7 +257,7 @@ const rules: Array<{
       d.edit('details', 'AB');
       expect(d.session.sendOnUnload()).toBe(true);
     },
-    sent: ['autoSave 7 A 10:00:00 plain', 'update 7 AB any keepalive'],
+    sent: ['autoSave 7 A 10:00:00 keepalive', 'update 7 AB any keepalive'],
     pending: true,
   },
   {

@@ -66,6 +66,7 @@ export interface ResumeSaveSessionOptions<D> {
  *   counts as saved, so an edit made meanwhile stays pending (and its auto-save follows);
  * - content and the other fields are counted apart: an auto-save sends the content alone, or a
  *   full update when another field is pending, and never marks an unsent field saved;
+ * - a save of a stored résumé is sent so that it outlives the page;
  * - every save names the stored copy it was based on (the last reply's `updatedAt`), so the
  *   backend refuses one made on a copy another device has changed since; `forceNextSave` sends
  *   the next one whatever the backend holds;
@@ -178,10 +179,10 @@ export class ResumeSaveSession<D> {
   }
 
   /** Queues a save behind those already asked for; never rejects. */
-  save(kind: SaveKind, { keepalive = false }: { keepalive?: boolean } = {}): Promise<SaveOutcome> {
+  save(kind: SaveKind): Promise<SaveOutcome> {
     if (kind === 'full') this.cancelAutoSave();
     // With no save running the request goes out at once; otherwise after the last one asked for.
-    const send = () => this.#send(kind, keepalive);
+    const send = () => this.#send(kind);
     const turn = this.#saves === 0 ? send() : this.#tail.then(send);
     this.#saves += 1;
     this.#tail = turn;
@@ -235,7 +236,7 @@ export class ResumeSaveSession<D> {
     this.cancelAutoSave();
   }
 
-  async #send(kind: SaveKind, keepalive: boolean): Promise<SaveOutcome> {
+  async #send(kind: SaveKind): Promise<SaveOutcome> {
     const id = this.#storedId;
     const contentPending = this.#edits.content > this.#saved.content;
     const detailsPending = this.#edits.details > this.#saved.details;
@@ -252,7 +253,9 @@ export class ResumeSaveSession<D> {
     const forced = this.#forced;
     const conditions: SaveConditions = {
       basedOn: forced ? undefined : this.#basedOn,
-      keepalive,
+      // A save of a stored résumé outlives a page that goes while it is on its way. A creation
+      // does not: its reply would be lost, and the draft kept for the new résumé created again.
+      keepalive: request !== 'create',
     };
     const { backend } = this.#options;
     this.#running = sent;

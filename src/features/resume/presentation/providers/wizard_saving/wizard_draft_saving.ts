@@ -102,7 +102,8 @@ interface WizardStart<D> {
 
 interface HeldLock {
   readonly id: number;
-  readonly owner: WizardStart<unknown>;
+  /** The start the lock is held for; a reopen of the same résumé takes it over. */
+  owner: WizardStart<unknown>;
   readonly lock: HeldTabLock;
 }
 
@@ -214,13 +215,12 @@ export class WizardDraftSaving<D> {
 
   /**
    * Sends the pending edits now rather than after their delay; settles once no save of the
-   * start runs. False when they could not be sent. `keepalive` lets the request outlive the
-   * page (the page is hidden and may not come back).
+   * start runs. False when they could not be sent.
    */
-  async flush({ keepalive = false }: { keepalive?: boolean } = {}): Promise<boolean> {
+  async flush(): Promise<boolean> {
     const start = this.#current;
     start.session.cancelAutoSave();
-    const outcome = await this.#autoSave(start, keepalive);
+    const outcome = await this.#autoSave(start);
     await start.session.idle();
     return outcome?.kind !== 'failed';
   }
@@ -342,19 +342,19 @@ export class WizardDraftSaving<D> {
   // The saves
 
   /** Sends the pending edits. A résumé never stored is not auto-saved; one being created is. */
-  async #autoSave(start: WizardStart<D>, keepalive = false): Promise<SaveOutcome | undefined> {
+  async #autoSave(start: WizardStart<D>): Promise<SaveOutcome | undefined> {
     const { session } = start;
     if (start.blocked || !session.hasPendingEdits) return undefined;
     if (session.storedId === undefined && !session.isSaving) return undefined;
-    return this.#runSave(start, 'auto', keepalive);
+    return this.#runSave(start, 'auto');
   }
 
-  async #runSave(start: WizardStart<D>, kind: SaveKind, keepalive = false): Promise<SaveOutcome> {
+  async #runSave(start: WizardStart<D>, kind: SaveKind): Promise<SaveOutcome> {
     // The list of the account the save is made for; a reply after another sign-in stays out.
     const list = this.#options.resumeList();
     this.#stopRetry(start);
     if (this.#applies(start)) this.#emitSaving(start);
-    const outcome = await start.session.save(kind, { keepalive });
+    const outcome = await start.session.save(kind);
     switch (outcome.kind) {
       case 'saved':
         this.#stored(start, outcome, list);
@@ -508,7 +508,7 @@ export class WizardDraftSaving<D> {
     if (account === undefined) return;
     if (this.#lock?.id === id) {
       // The same résumé opened again in this tab keeps its lock.
-      this.#lock = { ...this.#lock, owner: start as WizardStart<unknown> };
+      this.#lock.owner = start as WizardStart<unknown>;
       return;
     }
     this.#releaseLock();

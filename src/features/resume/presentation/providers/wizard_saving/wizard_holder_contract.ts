@@ -335,6 +335,9 @@ export function describeWizardHolderContract<H extends WizardSavingHolder>(
     it('lets one tab of a browser edit a résumé: a second one is told and can take over, and the first stops', async () => {
       const device = new SavingDeviceForTest();
       const first = await loaded(undefined, device);
+      // Opened again in the same tab, it keeps its lock.
+      await under.load(first.holder, first.backend, under.stored(7, 'Stored'));
+      await settle();
       const second = await loaded(undefined, device.otherTab());
       expect(stateOf(second.holder).saving.blocked).toBe('openElsewhere');
       expect(stateOf(first.holder).saving.blocked).toBeUndefined();

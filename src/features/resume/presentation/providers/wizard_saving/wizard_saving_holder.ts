@@ -24,8 +24,8 @@ export interface WizardSavingHolder<S extends WizardSavingState = WizardSavingSt
   readonly state: S;
   /** Creates or updates the résumé with everything; true when the backend stored it. */
   saveNow(): Promise<boolean>;
-  /** Sends the pending edits now; `keepalive` lets the request outlive the page. */
-  flushPendingSave(options?: { keepalive?: boolean }): Promise<void>;
+  /** Sends the pending edits now. */
+  flushPendingSave(): Promise<void>;
   /** The page is going: what no request carries yet is sent so that it outlives the page. */
   sendOnUnload(): void;
   /** Forgets the unsent edits, on the device too. */

@@ -28,8 +28,8 @@ interface Options {
  * stored sign-in is restored, and never lets an edit go without a question or a save:
  * - while edits are unsaved the browser asks before the tab closes or reloads, and the back
  *   the user gives is held for the exit question;
- * - a hidden page sends its pending save as a request that outlives the page, and a page that
- *   goes sends what no request carries yet the same way;
+ * - a hidden page sends its pending save (saves outlive the page), and a page that goes sends
+ *   at once what no request carries yet;
  * - the screen that closes sends its pending save and frees the résumé for another tab.
  * The exit question, Save and Save & Exit are here too; what a failed save says is `failure`.
  */
@@ -84,7 +84,7 @@ export function useWizardLifecycle({ holder, state, start }: Options) {
   useEffect(() => {
     const onVisibility = () => {
       if (document.visibilityState === 'hidden') {
-        void latest.current.holder.flushPendingSave({ keepalive: true });
+        void latest.current.holder.flushPendingSave();
       }
     };
     const onPageHide = () => latest.current.holder.sendOnUnload();
