@@ -37,6 +37,7 @@ import type {
 } from './wizard_saving/resume_save_queue';
 import {
   WizardDraftSaving,
+  savingStateChanges,
   type WizardDraftCodec,
   type WizardSavingChange,
   type WizardStartToken,
@@ -377,14 +378,7 @@ export class AtsWizardNotifier
   }
 
   #applySaving(change: WizardSavingChange): void {
-    const { errorMessage } = change;
-    this.state = this.state.copyWith({
-      saving: change.status,
-      isSaving: change.isSaving,
-      hasUnsavedChanges: change.hasUnsavedChanges,
-      resume: change.resume,
-      errorMessage: errorMessage === undefined ? this.state.errorMessage : errorMessage,
-    });
+    this.state = this.state.copyWith(savingStateChanges(change, this.state.errorMessage));
   }
 
   /** A résumé created without a title got the default one; the wizard shows and sends it. */

@@ -46,6 +46,20 @@ export interface WizardSavingChange {
   readonly errorMessage?: string | null;
 }
 
+/**
+ * The fields a holder's state takes from a change, for its `copyWith`; `errorMessage` is the
+ * state's own, kept unless the change sets or clears it.
+ */
+export function savingStateChanges(change: WizardSavingChange, errorMessage: string | undefined) {
+  return {
+    saving: change.status,
+    isSaving: change.isSaving,
+    hasUnsavedChanges: change.hasUnsavedChanges,
+    resume: change.resume,
+    errorMessage: change.errorMessage === undefined ? errorMessage : change.errorMessage,
+  };
+}
+
 export interface WizardDraftSavingOptions<D> {
   /** Whose drafts these are on the device; each wizard keeps its own. */
   readonly wizard: DraftWizard;
