@@ -306,8 +306,13 @@ export class AtsWizardNotifier
     part: AtsWizardPart,
     markUnsaved: boolean,
   ): void {
-    this.state = this.state.copyWith(changes);
-    if (markUnsaved) this.#saving.noteEdit(kind, part);
+    if (!markUnsaved) {
+      this.state = this.state.copyWith(changes);
+      return;
+    }
+    // The edit and where the saving stands after it, in one state; the edit clears the message.
+    const saving = savingStateChanges(this.#saving.noteEdit(kind, part), undefined);
+    this.state = this.state.copyWith({ ...changes, ...saving });
   }
 
   // Saving
@@ -511,8 +516,8 @@ export class AtsWizardNotifier
     try {
       const reply = await request();
       if (!this.#applies(token)) return;
-      this.state = this.state.copyWith({ ...changesOf(reply), [flag]: false });
-      this.#saving.noteEdit(kind, part);
+      const saving = savingStateChanges(this.#saving.noteEdit(kind, part), undefined);
+      this.state = this.state.copyWith({ ...changesOf(reply), [flag]: false, ...saving });
     } catch (error) {
       if (!this.#applies(token)) return;
       this.state = this.state.copyWith({ [flag]: false, errorMessage: failureMessage(error) });

@@ -191,6 +191,8 @@ export class WizardDraftSaving<D> {
       credential: this.#options.credential(),
     });
     this.#current = start;
+    // The holder shows the new start's first state itself, from `status`.
+    this.#lastChange = this.#changeOf(start);
     start.checked = this.#prepare(start);
     return start.token;
   }
@@ -207,14 +209,20 @@ export class WizardDraftSaving<D> {
     return Promise.all(saving.map((start) => start.session.idle())).then(() => undefined);
   }
 
-  /** Counts an edit of `part` (the holder's own name for what was edited) and keeps it. */
-  noteEdit(kind: EditKind, part: string): void {
+  /**
+   * Counts an edit of `part` (the holder's own name for what was edited) and keeps it on the
+   * device. Gives the change for the holder to put into its state with the edit itself, in one
+   * replacement; `onChange` is not called for it.
+   */
+  noteEdit(kind: EditKind, part: string): WizardSavingChange {
     const start = this.#current;
     const revision = start.session.noteEdit(kind);
     start.parts.delete(part);
     start.parts.set(part, { kind, revision });
     this.#keep(start);
-    this.#emit(start);
+    const change = this.#changeOf(start);
+    this.#lastChange = change;
+    return change;
   }
 
   /**
@@ -572,15 +580,29 @@ export class WizardDraftSaving<D> {
     this.#emit(start, null, true);
   }
 
+  /** The change last told; one that would tell nothing new is not told again. */
+  #lastChange: WizardSavingChange | undefined;
+
   #emit(start: WizardStart<D>, errorMessage?: string | null, saving = false): void {
     if (!this.#applies(start)) return;
-    this.#options.onChange({
+    const change = this.#changeOf(start, errorMessage, saving);
+    if (this.#lastChange && sameChange(this.#lastChange, change)) return;
+    this.#lastChange = change;
+    this.#options.onChange(change);
+  }
+
+  #changeOf(
+    start: WizardStart<D>,
+    errorMessage?: string | null,
+    saving = false,
+  ): WizardSavingChange {
+    return {
       status: this.#statusOf(start, saving),
       isSaving: saving || start.session.isSaving,
       hasUnsavedChanges: start.session.hasPendingEdits,
       resume: start.resume,
       errorMessage,
-    });
+    };
   }
 
   #statusOf(start: WizardStart<D>, saving = false): WizardSavingStatus {
@@ -682,6 +704,24 @@ export class WizardDraftSaving<D> {
   #connectivity() {
     return this.#options.connectivity ?? (typeof window === 'undefined' ? undefined : window);
   }
+}
+
+/** Whether `next` tells the holder nothing `last` did not: no message, the same status. */
+function sameChange(last: WizardSavingChange, next: WizardSavingChange): boolean {
+  const a = last.status;
+  const b = next.status;
+  return (
+    next.errorMessage === undefined &&
+    last.isSaving === next.isSaving &&
+    last.hasUnsavedChanges === next.hasUnsavedChanges &&
+    last.resume === next.resume &&
+    a.saveState === b.saveState &&
+    a.changedElsewhere === b.changedElsewhere &&
+    a.blocked === b.blocked &&
+    a.keptDraft?.editedAt.getTime() === b.keptDraft?.editedAt.getTime() &&
+    a.unsentParts.length === b.unsentParts.length &&
+    a.unsentParts.every((part, index) => part === b.unsentParts[index])
+  );
 }
 
 function newPlace(start: { account?: string }, wizard: DraftWizard): KeptDraftPlace {
