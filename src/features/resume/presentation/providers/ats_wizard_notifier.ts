@@ -35,13 +35,10 @@ import type {
   ResumeSaveBackend,
   SaveRequestKind,
 } from './wizard_saving/resume_save_queue';
-import {
-  WizardDraftSaving,
-  savingStateChanges,
-  type WizardDraftCodec,
-  type WizardSavingChange,
-  type WizardStartToken,
-} from './wizard_saving/wizard_draft_saving';
+import type { WizardDraftCodec } from './wizard_saving/kept_draft_keeper';
+import { WizardDraftSaving } from './wizard_saving/wizard_draft_saving';
+import { savingStateChanges, type WizardSavingChange } from './wizard_saving/wizard_saving_status';
+import type { WizardStartToken } from './wizard_saving/wizard_start';
 import type { WizardSavingHolder } from './wizard_saving/wizard_saving_holder';
 import type { WizardSavingServices } from './wizard_saving/wizard_saving_services';
 

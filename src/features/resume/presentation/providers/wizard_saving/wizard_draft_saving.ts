@@ -3,15 +3,12 @@ import {
   ValidationException,
 } from '../../../../../core/network/api_exceptions';
 import { failureMessage } from '../../../../../core/network/unexpected_failure';
-import type { JsonObject } from '../../../../../core/json/json_object';
-import type {
-  HeldTabLock,
-  TabLockService,
-} from '../../../../../platform/tab_locks/tab_lock_service';
-import { KeptDraft, type DraftWizard, type KeptDraftPlace } from '../../../data/models/kept_draft';
+import type { TabLockService } from '../../../../../platform/tab_locks/tab_lock_service';
+import type { DraftWizard } from '../../../data/models/kept_draft';
 import type { Resume } from '../../../data/models/resume';
 import type { KeptDraftRepository } from '../../../data/repositories/kept_draft_repository';
 import type { ResumeListNotifier } from '../resume_list_notifier';
+import { KeptDraftKeeper, type WizardDraftCodec } from './kept_draft_keeper';
 import {
   ResumeSaveSession,
   type EditKind,
@@ -20,45 +17,15 @@ import {
   type SaveOutcome,
   type SaveRequestKind,
 } from './resume_save_queue';
+import { ResumeTabClaim } from './resume_tab_claim';
 import { isChangedElsewhere, isRetriableSaveFailure, saveRetryDelayMs } from './save_retry';
-import { WizardSavingStatus, type WizardBlock, type WizardSaveState } from './wizard_saving_status';
+import { saveStateOf, type WizardStart, type WizardStartToken } from './wizard_start';
+import { WizardSavingStatus, sameChange, type WizardSavingChange } from './wizard_saving_status';
 
 export const autoSaveFailedPrefix = 'Auto-save failed: ';
 
 /** A save of a session whose sign-in has ended: it is not sent, and it is kept on the device. */
 export const sessionEndedMessage = 'Your session has ended. Sign in again to save your changes.';
-
-/** How a wizard's draft is written into a kept draft and read back. */
-export interface WizardDraftCodec<D> {
-  toJson(draft: D): JsonObject;
-  /** None for a JSON object that is not a draft of this wizard. */
-  fromJson(json: JsonObject): D | null;
-}
-
-/** What the holder's state takes from the saving after each change. */
-export interface WizardSavingChange {
-  readonly status: WizardSavingStatus;
-  readonly isSaving: boolean;
-  readonly hasUnsavedChanges: boolean;
-  /** The stored résumé as the backend last returned it in this start; none before it has one. */
-  readonly resume?: Resume;
-  /** A save's message: a text sets it, null clears it, none leaves the holder's as it is. */
-  readonly errorMessage?: string | null;
-}
-
-/**
- * The fields a holder's state takes from a change, for its `copyWith`; `errorMessage` is the
- * state's own, kept unless the change sets or clears it.
- */
-export function savingStateChanges(change: WizardSavingChange, errorMessage: string | undefined) {
-  return {
-    saving: change.status,
-    isSaving: change.isSaving,
-    hasUnsavedChanges: change.hasUnsavedChanges,
-    resume: change.resume,
-    errorMessage: change.errorMessage === undefined ? errorMessage : change.errorMessage,
-  };
-}
 
 export interface WizardDraftSavingOptions<D> {
   /** Whose drafts these are on the device; each wizard keeps its own. */
@@ -84,43 +51,6 @@ export interface WizardDraftSavingOptions<D> {
   readonly delayMs?: number;
 }
 
-/** Which wizard start a late reply belongs to: compare with `isCurrent`. */
-export type WizardStartToken = object;
-
-interface TrackedPart {
-  readonly kind: EditKind;
-  readonly revision: number;
-}
-
-/** One start of the wizard: a new résumé, or one loaded. */
-interface WizardStart<D> {
-  readonly token: WizardStartToken;
-  readonly session: ResumeSaveSession<D>;
-  /** The account and credential the start began with; none before a start. */
-  readonly account?: string;
-  readonly credential: string | null;
-  resume?: Resume;
-  readonly parts: Map<string, TrackedPart>;
-  /** Writes of the kept draft wait for the offer check, so they never cover an older draft. */
-  checked: Promise<void>;
-  keptCurrent: boolean;
-  offer?: KeptDraft;
-  failures: number;
-  lastFailed: boolean;
-  changedElsewhere: boolean;
-  blocked?: WizardBlock;
-  retryTimer?: ReturnType<typeof setTimeout>;
-  /** The draft as it stood when the start ended; its kept copy and late saves are of it. */
-  finalDraft?: D;
-}
-
-interface HeldLock {
-  readonly id: number;
-  /** The start the lock is held for; a reopen of the same résumé takes it over. */
-  owner: WizardStart<unknown>;
-  readonly lock: HeldTabLock;
-}
-
 /**
  * The saving discipline of a wizard, for its holder: the save session of each start (one save
  * at a time, revisions, the 3-second auto-save; `ResumeSaveSession`), and around it everything
@@ -142,12 +72,26 @@ export class WizardDraftSaving<D> {
   #current: WizardStart<D>;
   /** Earlier starts whose saves may still run (a flush on leaving, a late reply). */
   readonly #ended = new Set<WizardStart<D>>();
-  #lock: HeldLock | undefined;
+  readonly #keeper: KeptDraftKeeper<D>;
+  readonly #claim: ResumeTabClaim;
   #disposed = false;
   readonly #onOnline = () => this.#retryNow();
 
   constructor(options: WizardDraftSavingOptions<D>) {
     this.#options = options;
+    this.#keeper = new KeptDraftKeeper<D>({
+      wizard: options.wizard,
+      keptDrafts: options.keptDrafts,
+      codec: options.codec,
+      draft: options.draft,
+      mayAct: (start) => this.#mayAct(start),
+      onKept: (start) => this.#emit(start),
+    });
+    this.#claim = new ResumeTabClaim({
+      tabLocks: options.tabLocks,
+      applies: (start) => this.#applies(start as WizardStart<D>),
+      onBlockChanged: (start) => this.#emit(start as WizardStart<D>),
+    });
     this.#current = this.#newStart(undefined, { account: undefined });
     this.#connectivity()?.addEventListener('online', this.#onOnline);
   }
@@ -219,7 +163,7 @@ export class WizardDraftSaving<D> {
     const revision = start.session.noteEdit(kind);
     start.parts.delete(part);
     start.parts.set(part, { kind, revision });
-    this.#keep(start);
+    this.#keeper.keep(start);
     const change = this.#changeOf(start);
     this.#lastChange = change;
     return change;
@@ -265,7 +209,7 @@ export class WizardDraftSaving<D> {
     start.lastFailed = false;
     start.changedElsewhere = false;
     this.#stopRetry(start);
-    this.#forget(start);
+    this.#keeper.forget(start);
     this.#emit(start, null);
   }
 
@@ -288,7 +232,7 @@ export class WizardDraftSaving<D> {
       const revision = start.session.noteEdit(kind);
       for (const part of parts) start.parts.set(part, { kind, revision });
     }
-    this.#keep(start);
+    this.#keeper.keep(start);
     this.#emit(start);
     return true;
   }
@@ -298,7 +242,7 @@ export class WizardDraftSaving<D> {
     const start = this.#current;
     if (!start.offer) return;
     start.offer = undefined;
-    this.#forget(start);
+    this.#keeper.forget(start);
     this.#emit(start);
   }
 
@@ -322,14 +266,8 @@ export class WizardDraftSaving<D> {
   async takeOver(): Promise<void> {
     const start = this.#current;
     const id = start.session.storedId;
-    const account = start.account;
-    if (start.blocked !== 'openElsewhere' || id === undefined || account === undefined) return;
-    const lock = await this.#options.tabLocks.takeOver(lockName(account, id));
-    if (this.#disposed) {
-      lock.release();
-      return;
-    }
-    this.#hold(start, id, lock);
+    if (start.blocked !== 'openElsewhere' || id === undefined) return;
+    await this.#claim.takeOver(start as WizardStart<unknown>, id);
   }
 
   /**
@@ -339,7 +277,9 @@ export class WizardDraftSaving<D> {
   async leave(): Promise<void> {
     const start = this.#current;
     await this.flush();
-    if (this.#lock?.owner === start && this.#current === start) this.#releaseLock();
+    if (this.#claim.isHeldBy(start as WizardStart<unknown>) && this.#current === start) {
+      this.#claim.release();
+    }
   }
 
   /**
@@ -355,9 +295,9 @@ export class WizardDraftSaving<D> {
     for (const each of [start, ...this.#ended]) this.#stopRetry(each);
     this.#end(start);
     if (flush) {
-      void this.#autoSave(start).finally(() => this.#releaseLock());
+      void this.#autoSave(start).finally(() => this.#claim.release());
     } else {
-      this.#releaseLock();
+      this.#claim.release();
     }
   }
 
@@ -410,11 +350,12 @@ export class WizardDraftSaving<D> {
     }
     if (outcome.request === 'create' && start.account !== undefined) {
       // The new résumé's draft moves to its id.
-      this.#queueDevice(() => this.#options.keptDrafts.remove(newPlace(start, this.#wizard)));
-      if (this.#applies(start)) void this.#lockStored(start, outcome.resume.id);
+      this.#keeper.forgetNew(start);
+      if (this.#applies(start))
+        void this.#claim.claim(start as WizardStart<unknown>, outcome.resume.id);
     }
-    if (session.hasPendingEdits) this.#keep(start);
-    else this.#forget(start);
+    if (session.hasPendingEdits) this.#keeper.keep(start);
+    else this.#keeper.forget(start);
     if (!this.#applies(start)) return;
     this.#options.onStored?.(outcome.resume, outcome.request, outcome.sent as D);
     this.#emit(start, null);
@@ -450,128 +391,18 @@ export class WizardDraftSaving<D> {
     void this.#autoSave(start);
   }
 
-  // The device's copy
-
-  /** Keeps the start's draft on the device as it stands once its turn comes. */
-  #keep(start: WizardStart<D>): void {
-    if (start.account === undefined || start.blocked) return;
-    start.keptCurrent = false;
-    const place = this.#placeOf(start);
-    void start.checked.then(() =>
-      this.#queueDevice(async () => {
-        // A later edit wrote (or will write) the newer draft; this turn writes the one in force.
-        if (!start.session.hasPendingEdits || start.keptCurrent) return;
-        // Signed out meanwhile: what the account kept was removed with it, and stays removed.
-        if (!this.#mayAct(start)) return;
-        const draft = start.finalDraft ?? this.#options.draft();
-        const kept = new KeptDraft({
-          ...place,
-          basedOn: start.session.basedOn,
-          editedAt: new Date(),
-          parts: [...start.parts.keys()],
-          draft: this.#options.codec.toJson(draft),
-        });
-        const ok = await this.#options.keptDrafts.keep(kept);
-        start.keptCurrent = ok;
-        if (this.#applies(start)) this.#emit(start);
-      }),
-    );
-  }
-
-  #forget(start: WizardStart<D>): void {
-    if (start.account === undefined) return;
-    start.keptCurrent = false;
-    const place = this.#placeOf(start);
-    void start.checked.then(() => this.#queueDevice(() => this.#options.keptDrafts.remove(place)));
-  }
-
-  #deviceTail: Promise<unknown> = Promise.resolve();
-
-  /** Writes and removals of kept drafts, one after another in the order asked for. */
-  #queueDevice(work: () => Promise<unknown>): Promise<void> {
-    const turn = this.#deviceTail.then(work).then(
-      () => undefined,
-      () => undefined,
-    );
-    this.#deviceTail = turn;
-    return turn;
-  }
-
   /** After a start: the tab lock of its résumé, then the draft kept from an earlier run. */
   async #prepare(start: WizardStart<D>): Promise<void> {
     // The holder shows the start's résumé right after `start`; the check compares with it.
     await Promise.resolve();
     const id = start.session.storedId;
-    if (id !== undefined) await this.#lockStored(start, id);
-    else if (this.#lock) this.#releaseLock();
-    if (start.blocked === undefined) await this.#offerKeptDraft(start);
-  }
-
-  async #offerKeptDraft(start: WizardStart<D>): Promise<void> {
-    if (start.account === undefined) return;
-    const place = this.#placeOf(start);
-    const kept = await this.#options.keptDrafts.read(place);
-    if (!kept || !this.#applies(start)) return;
-    const shown = JSON.stringify(this.#options.codec.toJson(this.#options.draft()));
-    if (JSON.stringify(kept.draft) === shown || !isNewerThan(kept, start.resume)) {
-      // What the device kept is what the backend holds, or the backend holds a copy saved
-      // after it elsewhere: nothing to offer.
-      if (!start.session.hasPendingEdits) await this.#options.keptDrafts.remove(place);
-      return;
-    }
-    start.offer = kept;
+    if (id !== undefined) await this.#claim.claim(start as WizardStart<unknown>, id);
+    else this.#claim.release();
+    if (start.blocked !== undefined || !this.#applies(start)) return;
+    const offer = await this.#keeper.offerFor(start);
+    if (!offer || !this.#applies(start)) return;
+    start.offer = offer;
     this.#emit(start);
-  }
-
-  // One tab at a time
-
-  async #lockStored(start: WizardStart<D>, id: number): Promise<void> {
-    const account = start.account;
-    if (account === undefined) return;
-    if (this.#lock?.id === id) {
-      // The same résumé opened again in this tab keeps its lock.
-      this.#lock.owner = start as WizardStart<unknown>;
-      return;
-    }
-    this.#releaseLock();
-    const lock = await this.#options.tabLocks.tryHold(lockName(account, id));
-    if (!this.#applies(start)) {
-      lock?.release();
-      return;
-    }
-    if (!lock) {
-      start.blocked = 'openElsewhere';
-      start.session.cancelAutoSave();
-      this.#emit(start);
-      return;
-    }
-    this.#hold(start, id, lock);
-  }
-
-  #hold(start: WizardStart<D>, id: number, lock: HeldTabLock): void {
-    this.#releaseLock();
-    const held: HeldLock = { id, owner: start as WizardStart<unknown>, lock };
-    this.#lock = held;
-    const wasBlocked = start.blocked !== undefined;
-    start.blocked = undefined;
-    void lock.lost.then(() => this.#lost(held));
-    if (wasBlocked) this.#emit(start);
-  }
-
-  /** Another tab took the résumé over: this start stops, and what it has not sent stays kept. */
-  #lost(held: HeldLock): void {
-    if (this.#lock !== held) return;
-    this.#lock = undefined;
-    const start = held.owner as WizardStart<D>;
-    start.blocked = 'takenOver';
-    start.session.cancelAutoSave();
-    this.#stopRetry(start);
-    if (this.#applies(start)) this.#emit(start);
-  }
-
-  #releaseLock(): void {
-    this.#lock?.lock.release();
-    this.#lock = undefined;
   }
 
   // Status
@@ -689,68 +520,9 @@ export class WizardDraftSaving<D> {
     return !this.#disposed && start === this.#current;
   }
 
-  #placeOf(start: WizardStart<D>): KeptDraftPlace {
-    return {
-      account: start.account as string,
-      wizard: this.#wizard,
-      resumeId: start.session.storedId,
-    };
-  }
-
-  get #wizard(): DraftWizard {
-    return this.#options.wizard;
-  }
-
   #connectivity() {
     return this.#options.connectivity ?? (typeof window === 'undefined' ? undefined : window);
   }
-}
-
-/** Whether `next` tells the holder nothing `last` did not: no message, the same status. */
-function sameChange(last: WizardSavingChange, next: WizardSavingChange): boolean {
-  const a = last.status;
-  const b = next.status;
-  return (
-    next.errorMessage === undefined &&
-    last.isSaving === next.isSaving &&
-    last.hasUnsavedChanges === next.hasUnsavedChanges &&
-    last.resume === next.resume &&
-    a.saveState === b.saveState &&
-    a.changedElsewhere === b.changedElsewhere &&
-    a.blocked === b.blocked &&
-    a.keptDraft?.editedAt.getTime() === b.keptDraft?.editedAt.getTime() &&
-    a.unsentParts.length === b.unsentParts.length &&
-    a.unsentParts.every((part, index) => part === b.unsentParts[index])
-  );
-}
-
-function newPlace(start: { account?: string }, wizard: DraftWizard): KeptDraftPlace {
-  return { account: start.account as string, wizard };
-}
-
-/**
- * Whether a kept draft is newer than the stored copy: nobody stored the résumé since the copy
- * the draft was made on (to the second, as the backend counts), or the draft was edited after
- * the stored copy's last change. A new résumé's draft has nothing to be older than.
- */
-function isNewerThan(kept: KeptDraft, stored: Resume | undefined): boolean {
-  if (!stored) return true;
-  const second = (time: Date) => Math.floor(time.getTime() / 1000);
-  if (kept.basedOn && second(kept.basedOn) >= second(stored.updatedAt)) return true;
-  return kept.editedAt.getTime() > stored.updatedAt.getTime();
-}
-
-function lockName(account: string, id: number): string {
-  return `tavo-resume/${encodeURIComponent(account)}/${id}`;
-}
-
-function saveStateOf(start: WizardStart<unknown>, saving: boolean): WizardSaveState {
-  const { session } = start;
-  if (saving || session.isSaving) return 'saving';
-  if (!session.hasPendingEdits) return session.storedId === undefined ? 'idle' : 'saved';
-  if (start.lastFailed) return 'failed';
-  if (session.storedId === undefined && start.keptCurrent) return 'kept';
-  return 'pending';
 }
 
 /** Field errors one per line; the message of any other failure. */
