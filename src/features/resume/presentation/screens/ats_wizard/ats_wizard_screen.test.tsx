@@ -119,16 +119,16 @@ describe('AtsWizardScreen', () => {
     act(() => wizard.updateSummary('Typed'));
     act(() => wizard.updateJobInfo({ title: 'Renamed' }));
     expect(saveState).toHaveTextContent('Unsaved changes');
+    // An explicit save takes the place of the auto-save the edits started.
+    act(() => void wizard.saveNow());
+    expect(saveState).toHaveTextContent('Saving...');
+    act(() => backend.next('updateResume').reject(serverError));
+    await waitFor(() => expect(saveState).toHaveTextContent('Not saved'));
 
     await user.click(screen.getByRole('button', { name: 'Close' }));
     const dialog = await screen.findByRole('dialog', { name: 'Discard Changes?' });
     expect(dialog).toHaveTextContent('Not saved yet: Summary, Job Information.');
     await user.click(within(dialog).getByRole('button', { name: 'Cancel' }));
-
-    act(() => void wizard.saveNow());
-    expect(saveState).toHaveTextContent('Saving...');
-    act(() => backend.next('updateResume').reject(serverError));
-    await waitFor(() => expect(saveState).toHaveTextContent('Not saved'));
   });
 
   it('holds the browser back behind the dialog while there are unsaved changes', async () => {
