@@ -56,12 +56,18 @@ import { AuthSubmitButton } from '../widgets/auth_submit_button';
 import { AuthTextField } from '../widgets/auth_text_field';
 import { validateEmail, validateName } from '../widgets/auth_validators';
 import {
+  changesEmail,
   memberSinceText,
+  needsCurrentPassword,
   profilePasswordErrors,
   profileUpdateRequest,
   type ProfileFormValues,
 } from '../widgets/profile_changes';
 import { readableOn } from '../../../../core/theme/readable_color';
+import {
+  draftAccountOf,
+  keptDraftRepositoryProvider,
+} from '../../../resume/data/repositories/kept_draft_repository';
 
 const emptyPasswords = { currentPassword: '', newPassword: '', confirmPassword: '' } as const;
 
@@ -114,18 +120,34 @@ function ProfileForm({ user, noBack }: { user: User; noBack: boolean }) {
   const [version, setVersion] = useState('');
   const [sourceSheetOpen, setSourceSheetOpen] = useState(false);
   const [logoutAsked, setLogoutAsked] = useState(false);
+  /** Edits kept on this device that no backend holds: signing out removes them. */
+  const [keptDrafts, setKeptDrafts] = useState(false);
   const mounted = useRef(false);
   const changePasswordRef = useRef(changePassword);
   changePasswordRef.current = changePassword;
+  const userRef = useRef(user);
+  userRef.current = user;
   // The fields are filled once, from the account shown when the screen was made.
   const form = useAuthForm<keyof ProfileFormValues>(
     { name: user.name, email: user.email, ...emptyPasswords },
     (values) => ({
       name: validateName(values.name, l10n),
       email: validateEmail(values.email, l10n),
-      ...profilePasswordErrors(values, changePasswordRef.current, l10n),
+      ...profilePasswordErrors(
+        values,
+        {
+          changePassword: changePasswordRef.current,
+          currentPasswordNeeded: needsCurrentPassword(
+            userRef.current,
+            values,
+            changePasswordRef.current,
+          ),
+        },
+        l10n,
+      ),
     }),
   );
+  const newAddress = editing && changesEmail(user, form.values);
 
   useEffect(() => {
     mounted.current = true;
@@ -216,8 +238,21 @@ function ProfileForm({ user, noBack }: { user: User; noBack: boolean }) {
     auth.clearError();
   };
 
+  const askLogout = async () => {
+    const account = draftAccountOf(auth.state.user);
+    const kept = account !== undefined && (await keptDraftsOf().hasAny(account));
+    if (!shown()) return;
+    setKeptDrafts(kept);
+    setLogoutAsked(true);
+  };
+
+  const keptDraftsOf = () => container.read(keptDraftRepositoryProvider);
+
   const logout = async () => {
     setLogoutAsked(false);
+    // What was kept for this account goes with it: the next person on this device never sees it.
+    const account = draftAccountOf(auth.state.user);
+    if (account !== undefined) await keptDraftsOf().removeAllOf(account);
     await auth.logout();
     // Signed out, the form has given way to the screen's progress ring: the page is what counts.
     if (page.isActive()) navigator.go('/login');
@@ -311,14 +346,21 @@ function ProfileForm({ user, noBack }: { user: User; noBack: boolean }) {
               }
               label={l10n.changePassword}
             />
+            {newAddress && !changePassword && (
+              <Typography variant="bodyMedium" sx={{ color: 'text.secondary', mb: '-8px' }}>
+                {l10n.emailChangeNeedsPassword}
+              </Typography>
+            )}
+            {(changePassword || newAddress) && (
+              <AuthPasswordField
+                {...form.field('currentPassword')}
+                label={l10n.currentPassword}
+                hint={l10n.enterCurrentPassword}
+                autoComplete="current-password"
+              />
+            )}
             {changePassword && (
               <>
-                <AuthPasswordField
-                  {...form.field('currentPassword')}
-                  label={l10n.currentPassword}
-                  hint={l10n.enterCurrentPassword}
-                  autoComplete="current-password"
-                />
                 <AuthPasswordField
                   {...form.field('newPassword')}
                   label={l10n.newPassword}
@@ -354,7 +396,7 @@ function ProfileForm({ user, noBack }: { user: User; noBack: boolean }) {
         variant="outlined"
         color="error"
         startIcon={<Logout />}
-        onClick={() => setLogoutAsked(true)}
+        onClick={() => void askLogout()}
         sx={{ mt: '32px', height: 56, fontWeight: 600 }}
       >
         {l10n.logout}
@@ -383,6 +425,11 @@ function ProfileForm({ user, noBack }: { user: User; noBack: boolean }) {
         <DialogTitle id="logout-title">{l10n.logout}</DialogTitle>
         <DialogContent>
           <DialogContentText>{l10n.logoutConfirmation}</DialogContentText>
+          {keptDrafts && (
+            <DialogContentText sx={{ mt: '12px', fontWeight: 600 }}>
+              {l10n.logoutKeptDrafts}
+            </DialogContentText>
+          )}
         </DialogContent>
         <DialogActions>
           <Button onClick={() => setLogoutAsked(false)}>{l10n.cancel}</Button>

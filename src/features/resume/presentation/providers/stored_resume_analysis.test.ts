@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { deferred } from '../../../../test/deferred';
 import { Resume } from '../../data/models/resume';
-import { storedResume } from './ats_wizard_test_kit';
+import { storedResume } from '../../../../test/fake_backend';
 import { StoredResumeAnalysis } from './stored_resume_analysis';
 
 /** An analysis whose reads and replies the test settles, of a holder the test disposes. */

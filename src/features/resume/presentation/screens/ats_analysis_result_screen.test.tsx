@@ -7,7 +7,7 @@ import { loadScreenCode, renderAppAt, type AppForTest } from '../../../../test/a
 import { ATSResult } from '../../data/models/ats_result';
 import { ResumeContent } from '../../data/models/resume_content';
 import { SkillGroup } from '../../data/models/skill_group';
-import { FakeBackend, fakeBackendOverrides, storedResume } from '../providers/ats_wizard_test_kit';
+import { FakeBackend, fakeBackendOverrides, storedResume } from '../../../../test/fake_backend';
 import { appLocalizationsEn } from '../../../../l10n/app_localizations_en';
 import { skillAdditionReport } from '../widgets/skill_addition_report';
 import { quickAnalysisWording, scoreChange } from './ats_analysis_result_screen';

@@ -4,7 +4,7 @@ import { ApiException } from '../../../../core/network/api_exceptions';
 import { loadScreenCode, renderAppAt } from '../../../../test/app_for_test';
 import { skipRetryWaits } from '../../../../test/retry_waits';
 import { Resume } from '../../data/models/resume';
-import { FakeBackend, fakeBackendOverrides } from '../providers/ats_wizard_test_kit';
+import { FakeBackend, fakeBackendOverrides } from '../../../../test/fake_backend';
 
 const resume = (id: number, atsScore: number | null, type = 'ats') =>
   Resume.fromJson({

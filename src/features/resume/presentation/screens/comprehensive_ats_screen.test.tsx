@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MemoryHistory } from '../../../../core/router/memory_history';
 import { ComprehensiveATSResult } from '../../data/models/comprehensive_ats_result';
-import { FakeBackend, fakeBackendOverrides, storedResume } from '../providers/ats_wizard_test_kit';
+import { FakeBackend, fakeBackendOverrides, storedResume } from '../../../../test/fake_backend';
 import { atsWizardProvider } from '../providers/ats_wizard_provider';
 import { blankPage, loadScreenCode, renderAppAt } from '../../../../test/app_for_test';
 import { LocalizedForTest } from '../../../../test/languages_for_test';

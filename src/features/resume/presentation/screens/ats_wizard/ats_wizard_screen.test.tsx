@@ -6,11 +6,7 @@ import { MemoryHistory } from '../../../../../core/router/memory_history';
 import { blankPage, loadScreenCode, renderAppAt } from '../../../../../test/app_for_test';
 import { PersonalInfo } from '../../../data/models/personal_info';
 import { atsWizardProvider } from '../../providers/ats_wizard_provider';
-import {
-  FakeBackend,
-  fakeBackendOverrides,
-  storedResume,
-} from '../../providers/ats_wizard_test_kit';
+import { FakeBackend, fakeBackendOverrides, storedResume } from '../../../../../test/fake_backend';
 
 const serverError = new ApiException('Server error. Please try again later.', {
   statusCode: 500,
@@ -112,6 +108,29 @@ describe('AtsWizardScreen', () => {
     await user.click(await screen.findByRole('button', { name: 'Save & Exit' }));
     act(() => backend.next('createResume').resolve(storedResume(9)));
     await waitFor(() => expect(navigator.pages).toHaveLength(1));
+  });
+
+  it('shows where the edits stand under the title, and the exit question names what is not stored', async () => {
+    const user = userEvent.setup();
+    const { wizard, backend } = await openWizard('/resumes/ats-wizard?resumeId=7&step=2');
+    await waitFor(() => expect(backend.callsOf('getResume')).toHaveLength(1));
+    act(() => backend.next('getResume').resolve(storedResume(7)));
+    await stepShown(2);
+    const saveState = screen.getByTestId('wizard-save-state');
+    expect(saveState).toHaveTextContent('Saved');
+    act(() => wizard.updateSummary('Typed'));
+    act(() => wizard.updateJobInfo({ title: 'Renamed' }));
+    expect(saveState).toHaveTextContent('Unsaved changes');
+    // An explicit save takes the place of the auto-save the edits started.
+    act(() => void wizard.saveNow());
+    expect(saveState).toHaveTextContent('Saving...');
+    act(() => backend.next('updateResume').reject(serverError));
+    await waitFor(() => expect(saveState).toHaveTextContent('Not saved'));
+
+    await user.click(screen.getByRole('button', { name: 'Close' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Discard Changes?' });
+    expect(dialog).toHaveTextContent('Not saved yet: Summary, Job Information.');
+    await user.click(within(dialog).getByRole('button', { name: 'Cancel' }));
   });
 
   it('holds the browser back behind the dialog while there are unsaved changes', async () => {

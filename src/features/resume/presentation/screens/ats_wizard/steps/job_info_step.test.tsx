@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { ApiException } from '../../../../../../core/network/api_exceptions';
-import { storedResume } from '../../../providers/ats_wizard_test_kit';
+import { storedResume } from '../../../../../../test/fake_backend';
 import { renderStep } from '../ats_wizard_step_harness';
 import { JobInfoStep } from './job_info_step';
 

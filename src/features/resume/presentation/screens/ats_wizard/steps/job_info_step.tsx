@@ -110,7 +110,14 @@ export function JobInfoStep() {
               </span>
             </>
           }
-          slotProps={{ htmlInput: { dir: 'auto' } }}
+          // The AI's text replaces the field: nothing is typed into it while it is written.
+          slotProps={{
+            htmlInput: {
+              dir: 'auto',
+              readOnly: isGeneratingJobDescription,
+              'aria-busy': isGeneratingJobDescription || undefined,
+            },
+          }}
         />
       </Box>
       <JobTipsCard isDark={isDark} />

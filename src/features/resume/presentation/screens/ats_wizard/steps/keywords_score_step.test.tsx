@@ -6,7 +6,7 @@ import { ATSResult } from '../../../../data/models/ats_result';
 import { ResumeContent } from '../../../../data/models/resume_content';
 import { SkillGroup } from '../../../../data/models/skill_group';
 import { snackBarMessengerProvider } from '../../../../../../core/widgets/snack_bar_messenger';
-import { FakeBackend, storedResume } from '../../../providers/ats_wizard_test_kit';
+import { FakeBackend, storedResume } from '../../../../../../test/fake_backend';
 import { loadScreenCode } from '../../../../../../test/app_for_test';
 import { renderStep } from '../ats_wizard_step_harness';
 import { KeywordsScoreStep } from './keywords_score_step';

@@ -5,7 +5,7 @@ import { PersonalInfo } from '../../../../data/models/personal_info';
 import { Resume } from '../../../../data/models/resume';
 import { ResumeContent } from '../../../../data/models/resume_content';
 import { loadScreenCode } from '../../../../../../test/app_for_test';
-import { FakeBackend, storedResume } from '../../../providers/ats_wizard_test_kit';
+import { FakeBackend, storedResume } from '../../../../../../test/fake_backend';
 import { snackBarMessengerProvider } from '../../../../../../core/widgets/snack_bar_messenger';
 import { fileShareServiceProvider } from '../../../../../../platform/share/file_share_service_provider';
 import { resumeListProvider } from '../../../providers/resume_provider';

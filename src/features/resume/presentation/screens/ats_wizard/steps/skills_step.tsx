@@ -108,13 +108,15 @@ export function SkillsStep() {
           text={l10n.addSkillCategories}
         />
       ) : (
-        <Box>
+        // The AI's groups replace these: nothing is changed in them while they are written.
+        <Box inert={isGeneratingSkills} aria-busy={isGeneratingSkills || undefined}>
           {groups.map((group, index) => (
             <SkillGroupCard
               // Cards belong to positions: one that survives a change above it shows the group now there.
               key={index}
               group={group}
               isDark={isDark}
+              locked={isGeneratingSkills}
               onUpdate={(changed) => updateGroup(index, changed)}
               onDelete={() => deleteGroup(index)}
             />
@@ -125,6 +127,7 @@ export function SkillsStep() {
         fullWidth
         variant="outlined"
         startIcon={<Add />}
+        disabled={isGeneratingSkills}
         onClick={() => addGroup()}
         sx={{
           minHeight: 48,
@@ -136,7 +139,7 @@ export function SkillsStep() {
         {l10n.addSkillCategory}
       </Button>
       {suggestions.length > 0 && (
-        <Box component="section" aria-labelledby="skills-step-suggested">
+        <Box component="section" aria-labelledby="skills-step-suggested" inert={isGeneratingSkills}>
           <Typography
             id="skills-step-suggested"
             component="h2"
@@ -217,11 +220,13 @@ const SkillsInfoCard = boundedView(SkillsInfoCardView);
 interface CardProps {
   readonly group: SkillGroup;
   readonly isDark: boolean;
+  /** Takes no changes while the AI writes the groups anew. */
+  readonly locked: boolean;
   readonly onUpdate: (group: SkillGroup) => void;
   readonly onDelete: () => void;
 }
 
-function SkillGroupCard({ group, isDark, onUpdate, onDelete }: CardProps) {
+function SkillGroupCard({ group, isDark, locked, onUpdate, onDelete }: CardProps) {
   const l10n = useL10n();
   const [editing, setEditing] = useState(false);
   const [category, setCategory] = useState(group.category);
@@ -329,6 +334,7 @@ function SkillGroupCard({ group, isDark, onUpdate, onDelete }: CardProps) {
         value={skillInput}
         onChange={setSkillInput}
         onAdd={(skill) => onUpdate(withSkillAppended(group, skill))}
+        readOnly={locked}
       />
     </Box>
   );

@@ -106,7 +106,15 @@ export function SummaryStep() {
           value={summary}
           placeholder={l10n.summaryHintText}
           onChange={(event) => wizard.updateSummary(event.target.value)}
-          slotProps={{ htmlInput: { dir: 'auto', 'aria-describedby': 'summary-step-count' } }}
+          // The AI's summary replaces the field: nothing is typed into it while it is written.
+          slotProps={{
+            htmlInput: {
+              dir: 'auto',
+              'aria-describedby': 'summary-step-count',
+              readOnly: isGeneratingSummary,
+              'aria-busy': isGeneratingSummary || undefined,
+            },
+          }}
         />
         <WordCounter summary={summary} />
       </Box>

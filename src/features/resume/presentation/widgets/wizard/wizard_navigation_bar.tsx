@@ -1,25 +1,28 @@
 import { Box, Button, ButtonBase } from '@mui/material';
-import { unmirrored } from '../../../../../../core/theme/direction_caches';
-import { boundedView } from '../../../../../../core/widgets/view_boundary';
-import { useL10n } from '../../../../../../l10n/app_localizations';
+import { unmirrored } from '../../../../../core/theme/direction_caches';
+import { boundedView } from '../../../../../core/widgets/view_boundary';
+import { useL10n } from '../../../../../l10n/app_localizations';
 
 interface Props {
   readonly showBack: boolean;
   readonly isLastStep: boolean;
   readonly canProceed: boolean;
   readonly isDark: boolean;
+  /** The wizard's colours: the enabled Next button runs from `from` to `to` (reading order). */
+  readonly accent: { readonly from: string; readonly to: string };
   readonly onBack: () => void;
   readonly onNext: () => void;
 }
 
 const buttonHeight = 50;
 
-/** Back (from the second step on) and Next, which reads Done on the last step. */
+/** Back (from the second step on) and Next, which reads Done on the last step; both wizards'. */
 function WizardNavigationBarView({
   showBack,
   isLastStep,
   canProceed,
   isDark,
+  accent,
   onBack,
   onNext,
 }: Props) {
@@ -58,7 +61,7 @@ function WizardNavigationBarView({
           fontSize: 15,
           fontWeight: 700,
           color: '#FFFFFF',
-          [unmirrored('background')]: 'linear-gradient(to right, #6366F1, #8B5CF6)',
+          [unmirrored('background')]: `linear-gradient(to right, ${accent.from}, ${accent.to})`,
           '&.Mui-disabled': {
             background: isDark ? '#3F3F46' : '#E5E7EB',
             color: isDark ? '#A1A1AA' : '#9CA3AF',

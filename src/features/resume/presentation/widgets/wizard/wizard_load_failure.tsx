@@ -1,7 +1,7 @@
 import CloudOff from '@mui/icons-material/CloudOffOutlined';
 import { Button, Typography } from '@mui/material';
-import { CentredColumn } from '../../../../../../core/widgets/centred_column';
-import { useL10n } from '../../../../../../l10n/app_localizations';
+import { CentredColumn } from '../../../../../core/widgets/centred_column';
+import { useL10n } from '../../../../../l10n/app_localizations';
 
 interface Props {
   /** Why the résumé could not be loaded. */
