@@ -7,7 +7,7 @@ import { ResumeTemplate } from '../../../resume/data/models/resume_template';
 import { customTemplateConfigProvider } from '../providers/custom_template_config_provider';
 import { TemplateCustomizeScreen } from './template_customize_screen';
 import { renderAt, stackPaths, testTemplate } from './template_screen_harness';
-import { fontWaitTimeoutMs } from './wait_for_fonts';
+import { fontWaitTimeoutMs } from '../widgets/wait_for_fonts';
 
 /** A font service whose pending loads settle when the test says so. */
 class FakeFonts implements FontService {

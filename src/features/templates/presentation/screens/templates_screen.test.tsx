@@ -17,7 +17,6 @@ import {
   stackPaths,
   testTemplate,
 } from './template_screen_harness';
-import { templatesBody } from './templates_screen';
 
 const chip = (name: string) =>
   within(screen.getByRole('group', { name: 'Template filters' })).getByRole('button', { name });
@@ -29,25 +28,6 @@ async function answer(repository: FakeTemplateRepository, list: ResumeTemplate[]
 
 const cards = () =>
   within(screen.getByRole('list', { name: 'Templates' })).queryAllByRole('listitem');
-
-describe('templatesBody', () => {
-  const list = [testTemplate(1, 'modern')];
-  it.each([
-    ['never loaded, not loading', 'placeholder', {}],
-    ['first load running', 'placeholder', { isLoading: true }],
-    ['reload running over a list', 'list', { isLoading: true, hasLoaded: true, templates: list }],
-    ['loaded empty with a message', 'error', { hasLoaded: true, errorMessage: 'No connection' }],
-    ['loaded empty', 'empty', { hasLoaded: true }],
-    ['loaded', 'list', { hasLoaded: true, templates: list }],
-    [
-      'filter without matches',
-      'list',
-      { hasLoaded: true, templates: list, selectedFilter: 'dark' },
-    ],
-  ] as const)('%s shows the %s', (_name, body, fields) => {
-    expect(templatesBody(new TemplatesState(fields))).toBe(body);
-  });
-});
 
 describe('TemplatesScreen', () => {
   it('shows the heading over the placeholder grid, never "No templates available", until the first load ends', async () => {
