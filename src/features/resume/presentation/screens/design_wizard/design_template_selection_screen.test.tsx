@@ -1,0 +1,248 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { ApiException } from '../../../../../core/network/api_exceptions';
+import { MemoryHistory } from '../../../../../core/router/memory_history';
+import { Notifier } from '../../../../../core/state/notifier';
+import { notifierProvider } from '../../../../../core/state/provider';
+import {
+  overrideWithValue,
+  ProviderContainer,
+  type Override,
+} from '../../../../../core/state/provider_container';
+import type { Ref } from '../../../../../core/state/ref';
+import { renderAppAt } from '../../../../../test/app_for_test';
+import { ResumeTemplate } from '../../../data/models/resume_template';
+import { TemplateConfig } from '../../../data/models/template_config';
+import {
+  templateRepositoryProvider,
+  type TemplateRepository,
+} from '../../../data/repositories/template_repository';
+import {
+  templatesProvider,
+  TemplatesState,
+  type TemplatesNotifier,
+} from '../../../../templates/presentation/providers/templates_provider';
+
+const gallery = '/resumes/design-template-selection';
+
+function serverTemplate(
+  id: number,
+  slug: string,
+  fields: { primaryColor?: string; description?: string | null } = {},
+): ResumeTemplate {
+  return new ResumeTemplate({
+    id,
+    name: `Server ${slug}`,
+    slug,
+    description: fields.description === null ? undefined : (fields.description ?? `About ${id}`),
+    config: new TemplateConfig({ primaryColor: fields.primaryColor ?? '#0F766E' }),
+    createdAt: new Date(0),
+    updatedAt: new Date(0),
+  });
+}
+
+/** A backend catalogue that answers each load with the next reply given (the last one again). */
+function catalogue(...replies: Array<ResumeTemplate[] | Error>) {
+  const getTemplates = vi.fn(async () => {
+    const reply = replies.length > 1 ? replies.shift()! : replies[0];
+    if (reply instanceof Error) throw reply;
+    return reply;
+  });
+  const override: Override = {
+    provider: templateRepositoryProvider,
+    value: { getTemplates } as unknown as TemplateRepository,
+  };
+  return { getTemplates, override };
+}
+
+/** The gallery opened over home, as the home screen and the mode selection open it. */
+function openGallery(overrides: readonly Override[], options: { languageCode?: string } = {}) {
+  const history = new MemoryHistory('/tips');
+  const app = renderAppAt(history, { overrides, ...options });
+  act(() => void app.navigator.push(gallery));
+  return { ...app, history };
+}
+
+const grid = () => screen.getByRole('list', { name: /.+/ });
+const cards = () => within(grid()).queryAllByRole('listitem');
+const card = (name: string) => within(grid()).getByRole('button', { name, pressed: false });
+const chip = (name: string) =>
+  within(screen.getByRole('group', { name: 'Template filters' })).getByRole('button', { name });
+const sheet = () => screen.queryByRole('dialog');
+const stack = (navigator: { pages: ReadonlyArray<{ location: string }> }) =>
+  navigator.pages.map((page) => page.location);
+
+describe('DesignTemplateSelectionScreen', () => {
+  it('loads the catalogue after its first frame and shows it as cards under the chips', async () => {
+    const backend = catalogue([serverTemplate(1, 'classic')]);
+    openGallery([backend.override]);
+    expect(await screen.findByRole('heading', { name: 'Choose Your Template' })).toBeVisible();
+    expect(screen.getByText('Select a template to start designing your resume')).toBeVisible();
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    // StrictMode runs the start-up effect twice; the running load absorbs the second call.
+    expect(backend.getTemplates).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Templates');
+    // Every card offers a preview and the choice; none is marked as chosen.
+    expect(within(grid()).getAllByRole('button', { name: 'Select' })).toHaveLength(10);
+    expect(within(grid()).getAllByRole('button', { name: 'Preview' })).toHaveLength(10);
+    expect(within(grid()).queryAllByRole('button', { pressed: true })).toHaveLength(0);
+    expect(chip('All')).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  it('filters with the shared catalogue: the chip chosen here is the one the other lists show', async () => {
+    const user = userEvent.setup();
+    const { providers } = openGallery([catalogue([]).override]);
+    await waitFor(() => expect(cards()).toHaveLength(9));
+    await user.click(chip('Simple With Photo'));
+    await user.click(chip('Simple With Photo'));
+    expect(chip('Simple With Photo')).toHaveAttribute('aria-pressed', 'true');
+    expect(cards()).toHaveLength(1);
+    expect(card('Simple With Photo')).toBeVisible();
+    expect(providers.read(templatesProvider).state.selectedFilter).toBe('simpleImage');
+    await user.click(chip('All'));
+    expect(cards()).toHaveLength(9);
+  });
+
+  it('"Select" on a card and "Use This" in its sheet open the design wizard on the template, over the gallery', async () => {
+    const user = userEvent.setup();
+    const { navigator } = openGallery([catalogue([]).override]);
+    await waitFor(() => expect(cards()).toHaveLength(9));
+    const elegant = within(grid()).getAllByRole('listitem')[4];
+    await user.click(within(elegant).getByRole('button', { name: 'Select' }));
+    expect(stack(navigator)).toEqual(['/tips', gallery, '/resumes/design-wizard?templateId=104']);
+    expect(await screen.findByTestId('arg-templateId')).toHaveTextContent('templateId: 104');
+    act(() => void navigator.pop());
+
+    await user.click(within(elegant).getByRole('button', { name: 'Preview' }));
+    const preview = await screen.findByRole('dialog', { name: 'Elegant' });
+    await user.click(within(preview).getByRole('button', { name: 'Use This' }));
+    expect(stack(navigator)).toEqual(['/tips', gallery, '/resumes/design-wizard?templateId=104']);
+    // Back from the wizard: the sheet is still open over the gallery.
+    act(() => void navigator.pop());
+    await waitFor(() => expect(stack(navigator)).toEqual(['/tips', gallery]));
+    expect(screen.getByRole('dialog', { name: 'Elegant' })).toBeVisible();
+  });
+
+  it('draws the previewed template on the sample résumé by its slug, in its colour or #6366F1', async () => {
+    const user = userEvent.setup();
+    openGallery([
+      catalogue([
+        serverTemplate(201, 'classic', { primaryColor: 'blue', description: null }),
+        serverTemplate(202, 'SimpleImage'),
+      ]).override,
+    ]);
+    // The server's "SimpleImage" stands in for the built-in of that kind.
+    await waitFor(() => expect(cards()).toHaveLength(10));
+
+    await user.click(card('Server classic'));
+    let preview = await screen.findByRole('dialog', { name: 'Server classic' });
+    expect(within(preview).getByText('A professional resume template')).toBeVisible();
+    const page = preview.querySelector<HTMLElement>('[data-template]')!;
+    expect(page.dataset.template).toBe('modern');
+    expect(within(page).getByText('Alex Morgan').style.color).toBe('rgb(99, 102, 241)');
+
+    await user.keyboard('{Escape}');
+    await waitFor(() => expect(sheet()).toBeNull());
+    await user.click(card('Server SimpleImage'));
+    preview = await screen.findByRole('dialog', { name: 'Server SimpleImage' });
+    expect(within(preview).getByText('About 202')).toBeVisible();
+    expect(preview.querySelector<HTMLElement>('[data-template]')!.dataset.template).toBe(
+      'simpleimage',
+    );
+  });
+
+  it("the user's back with the sheet open closes the sheet and keeps the gallery", async () => {
+    const user = userEvent.setup();
+    const { navigator, history } = openGallery([catalogue([]).override]);
+    await waitFor(() => expect(cards()).toHaveLength(9));
+    await user.click(card('Dark'));
+    await screen.findByRole('dialog', { name: 'Dark' });
+    act(() => history.back());
+    await waitFor(() => expect(sheet()).toBeNull());
+    expect(stack(navigator)).toEqual(['/tips', gallery]);
+    act(() => history.back());
+    await waitFor(() => expect(stack(navigator)).toEqual(['/tips']));
+  });
+
+  it('shows the built-ins after a failed load, with the reason and a Retry that loads again', async () => {
+    const user = userEvent.setup();
+    const backend = catalogue(new ApiException('No internet connection'), [
+      serverTemplate(1, 'classic'),
+    ]);
+    openGallery([backend.override]);
+    expect(await screen.findByRole('status')).toHaveTextContent('No internet connection');
+    expect(cards()).toHaveLength(9);
+    expect(screen.queryByRole('alert')).toBeNull();
+
+    await user.click(screen.getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    expect(screen.queryByRole('status')).toBeNull();
+    expect(backend.getTemplates).toHaveBeenCalledTimes(2);
+  });
+
+  describe('with a catalogue that holds no templates', () => {
+    class SeededTemplates extends Notifier<TemplatesState> {
+      loads = 0;
+      constructor(ref: Ref, state: TemplatesState) {
+        super(ref, state);
+      }
+      async loadTemplates() {
+        this.loads++;
+      }
+      setFilter() {}
+      clearFilter() {}
+    }
+    const seeded = (state: TemplatesState) => {
+      const holder = new ProviderContainer().read(
+        notifierProvider('seededTemplates', (ref) => new SeededTemplates(ref, state)),
+      );
+      const override = overrideWithValue(templatesProvider, holder as unknown as TemplatesNotifier);
+      return { holder, override };
+    };
+
+    it('shows the error view with the message, whose Retry loads again', async () => {
+      const user = userEvent.setup();
+      const { holder, override } = seeded(
+        new TemplatesState({ hasLoaded: true, errorMessage: 'Server down' }),
+      );
+      openGallery([override]);
+      const alert = await screen.findByRole('alert');
+      expect(within(alert).getByRole('heading', { name: 'Error' })).toBeVisible();
+      expect(within(alert).getByText('Server down')).toBeVisible();
+      const before = holder.loads;
+      await user.click(within(alert).getByRole('button', { name: 'Retry' }));
+      expect(holder.loads).toBe(before + 1);
+    });
+
+    it('shows the empty view, and an unmatched filter only an empty grid', async () => {
+      const empty = seeded(new TemplatesState({ hasLoaded: true }));
+      const first = openGallery([empty.override]);
+      expect(await screen.findByText('No templates available')).toBeVisible();
+      expect(screen.getByText('New design templates are coming soon!')).toBeVisible();
+      first.unmount();
+
+      const unmatched = seeded(
+        new TemplatesState({
+          hasLoaded: true,
+          templates: [serverTemplate(1, 'modern')],
+          selectedFilter: 'dark',
+        }),
+      );
+      openGallery([unmatched.override]);
+      expect(await screen.findByText('Choose Your Template')).toBeVisible();
+      await waitFor(() => expect(chip('Dark')).toHaveAttribute('aria-pressed', 'true'));
+      expect(cards()).toHaveLength(0);
+      expect(screen.queryByText('No templates available')).toBeNull();
+    });
+  });
+
+  it('keeps its heading and chips in English and takes the card buttons from the Arabic table', async () => {
+    openGallery([catalogue([]).override], { languageCode: 'ar' });
+    expect(await screen.findByText('Choose Your Template')).toBeVisible();
+    await waitFor(() => expect(cards()).toHaveLength(9));
+    expect(chip('Simple With Photo')).toBeVisible();
+    expect(within(grid()).getAllByRole('button', { name: 'اختر' })).toHaveLength(9);
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('القوالب');
+  });
+});
