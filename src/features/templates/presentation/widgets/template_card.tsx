@@ -52,6 +52,8 @@ function TextBadge({ label, color, surface }: { label: string; color: number; su
         typography: 'labelSmall',
         fontSize: 10,
         fontWeight: 600,
+        // As tall as the face's letters: Cairo's reach past a tighter line, off the tint.
+        lineHeight: 'normal',
         flexShrink: 0,
         px: '6px',
         py: '2px',
