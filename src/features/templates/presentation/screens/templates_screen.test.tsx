@@ -1,16 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ApiException } from '../../../../core/network/api_exceptions';
-import { Notifier } from '../../../../core/state/notifier';
-import { notifierProvider } from '../../../../core/state/provider';
-import { overrideWithValue, ProviderContainer } from '../../../../core/state/provider_container';
-import type { Ref } from '../../../../core/state/ref';
+import { overrideWithValue } from '../../../../core/state/provider_container';
 import { ResumeTemplate } from '../../../resume/data/models/resume_template';
 import {
   templatesProvider,
   TemplatesState,
   type TemplatesNotifier,
 } from '../providers/templates_provider';
+import { seededTemplates } from '../providers/templates_test_kit';
 import {
   FakeTemplateRepository,
   renderAt,
@@ -105,21 +103,7 @@ describe('TemplatesScreen', () => {
   });
 
   it('looks at the whole catalogue for its empty and error views', async () => {
-    class SeededTemplates extends Notifier<TemplatesState> {
-      loads = 0;
-      constructor(ref: Ref, state: TemplatesState) {
-        super(ref, state);
-      }
-      async loadTemplates() {
-        this.loads++;
-      }
-      setFilter() {}
-      clearFilter() {}
-    }
-    const seeded = (state: TemplatesState) =>
-      new ProviderContainer().read(
-        notifierProvider('seeded', (ref) => new SeededTemplates(ref, state)),
-      );
+    const seeded = (state: TemplatesState) => seededTemplates(state).holder;
 
     const unmatched = seeded(
       new TemplatesState({

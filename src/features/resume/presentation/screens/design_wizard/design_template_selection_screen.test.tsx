@@ -3,14 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { ApiException } from '../../../../../core/network/api_exceptions';
 import { MemoryHistory } from '../../../../../core/router/memory_history';
-import { Notifier } from '../../../../../core/state/notifier';
-import { notifierProvider } from '../../../../../core/state/provider';
-import {
-  overrideWithValue,
-  ProviderContainer,
-  type Override,
-} from '../../../../../core/state/provider_container';
-import type { Ref } from '../../../../../core/state/ref';
+import type { Override } from '../../../../../core/state/provider_container';
 import { renderAppAt } from '../../../../../test/app_for_test';
 import { ResumeTemplate } from '../../../data/models/resume_template';
 import { TemplateConfig } from '../../../data/models/template_config';
@@ -21,8 +14,8 @@ import {
 import {
   templatesProvider,
   TemplatesState,
-  type TemplatesNotifier,
 } from '../../../../templates/presentation/providers/templates_provider';
+import { seededTemplates } from '../../../../templates/presentation/providers/templates_test_kit';
 
 const gallery = '/resumes/design-template-selection';
 
@@ -182,24 +175,7 @@ describe('DesignTemplateSelectionScreen', () => {
   });
 
   describe('with a catalogue that holds no templates', () => {
-    class SeededTemplates extends Notifier<TemplatesState> {
-      loads = 0;
-      constructor(ref: Ref, state: TemplatesState) {
-        super(ref, state);
-      }
-      async loadTemplates() {
-        this.loads++;
-      }
-      setFilter() {}
-      clearFilter() {}
-    }
-    const seeded = (state: TemplatesState) => {
-      const holder = new ProviderContainer().read(
-        notifierProvider('seededTemplates', (ref) => new SeededTemplates(ref, state)),
-      );
-      const override = overrideWithValue(templatesProvider, holder as unknown as TemplatesNotifier);
-      return { holder, override };
-    };
+    const seeded = seededTemplates;
 
     it('shows the error view with the message, whose Retry loads again', async () => {
       const user = userEvent.setup();
