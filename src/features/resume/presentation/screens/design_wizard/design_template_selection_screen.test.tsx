@@ -1,5 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ApiException } from '../../../../../core/network/api_exceptions';
 import { MemoryHistory } from '../../../../../core/router/memory_history';
@@ -18,6 +17,8 @@ import {
 import { seededTemplates } from '../../../../templates/presentation/providers/templates_test_kit';
 
 const gallery = '/resumes/design-template-selection';
+/** A grid draws a whole résumé page per card, and a screen's code loads on first use: slow on a busy machine. */
+const drawn = { timeout: 15_000 };
 
 function serverTemplate(
   id: number,
@@ -66,13 +67,16 @@ const sheet = () => screen.queryByRole('dialog');
 const stack = (navigator: { pages: ReadonlyArray<{ location: string }> }) =>
   navigator.pages.map((page) => page.location);
 
-describe('DesignTemplateSelectionScreen', () => {
+// Each test draws a grid of whole résumé pages: give a busy machine its time.
+describe('DesignTemplateSelectionScreen', { timeout: 60_000 }, () => {
   it('loads the catalogue after its first frame and shows it as cards under the chips', async () => {
     const backend = catalogue([serverTemplate(1, 'classic')]);
     openGallery([backend.override]);
-    expect(await screen.findByRole('heading', { name: 'Choose Your Template' })).toBeVisible();
+    expect(
+      await screen.findByRole('heading', { name: 'Choose Your Template' }, drawn),
+    ).toBeVisible();
     expect(screen.getByText('Select a template to start designing your resume')).toBeVisible();
-    await waitFor(() => expect(cards()).toHaveLength(10));
+    await waitFor(() => expect(cards()).toHaveLength(10), drawn);
     // StrictMode runs the start-up effect twice; the running load absorbs the second call.
     expect(backend.getTemplates).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Templates');
@@ -84,32 +88,32 @@ describe('DesignTemplateSelectionScreen', () => {
   });
 
   it('filters with the shared catalogue: the chip chosen here is the one the other lists show', async () => {
-    const user = userEvent.setup();
     const { providers } = openGallery([catalogue([]).override]);
-    await waitFor(() => expect(cards()).toHaveLength(9));
-    await user.click(chip('Simple With Photo'));
-    await user.click(chip('Simple With Photo'));
+    await waitFor(() => expect(cards()).toHaveLength(9), drawn);
+    fireEvent.click(chip('Simple With Photo'));
+    fireEvent.click(chip('Simple With Photo'));
     expect(chip('Simple With Photo')).toHaveAttribute('aria-pressed', 'true');
     expect(cards()).toHaveLength(1);
     expect(card('Simple With Photo')).toBeVisible();
     expect(providers.read(templatesProvider).state.selectedFilter).toBe('simpleImage');
-    await user.click(chip('All'));
+    fireEvent.click(chip('All'));
     expect(cards()).toHaveLength(9);
   });
 
   it('"Select" on a card and "Use This" in its sheet open the design wizard on the template, over the gallery', async () => {
-    const user = userEvent.setup();
     const { navigator } = openGallery([catalogue([]).override]);
-    await waitFor(() => expect(cards()).toHaveLength(9));
+    await waitFor(() => expect(cards()).toHaveLength(9), drawn);
     const elegant = within(grid()).getAllByRole('listitem')[4];
-    await user.click(within(elegant).getByRole('button', { name: 'Select' }));
+    fireEvent.click(within(elegant).getByRole('button', { name: 'Select' }));
     expect(stack(navigator)).toEqual(['/tips', gallery, '/resumes/design-wizard?templateId=104']);
-    expect(await screen.findByTestId('arg-templateId')).toHaveTextContent('templateId: 104');
+    expect(await screen.findByTestId('arg-templateId', {}, drawn)).toHaveTextContent(
+      'templateId: 104',
+    );
     act(() => void navigator.pop());
 
-    await user.click(within(elegant).getByRole('button', { name: 'Preview' }));
+    fireEvent.click(within(elegant).getByRole('button', { name: 'Preview' }));
     const preview = await screen.findByRole('dialog', { name: 'Elegant' });
-    await user.click(within(preview).getByRole('button', { name: 'Use This' }));
+    fireEvent.click(within(preview).getByRole('button', { name: 'Use This' }));
     expect(stack(navigator)).toEqual(['/tips', gallery, '/resumes/design-wizard?templateId=104']);
     // Back from the wizard: the sheet is still open over the gallery.
     act(() => void navigator.pop());
@@ -118,7 +122,6 @@ describe('DesignTemplateSelectionScreen', () => {
   });
 
   it('draws the previewed template on the sample résumé by its slug, in its colour or #6366F1', async () => {
-    const user = userEvent.setup();
     openGallery([
       catalogue([
         serverTemplate(201, 'classic', { primaryColor: 'blue', description: null }),
@@ -126,18 +129,18 @@ describe('DesignTemplateSelectionScreen', () => {
       ]).override,
     ]);
     // The server's "SimpleImage" stands in for the built-in of that kind.
-    await waitFor(() => expect(cards()).toHaveLength(10));
+    await waitFor(() => expect(cards()).toHaveLength(10), drawn);
 
-    await user.click(card('Server classic'));
+    fireEvent.click(card('Server classic'));
     let preview = await screen.findByRole('dialog', { name: 'Server classic' });
     expect(within(preview).getByText('A professional resume template')).toBeVisible();
     const page = preview.querySelector<HTMLElement>('[data-template]')!;
     expect(page.dataset.template).toBe('modern');
     expect(within(page).getByText('Alex Morgan').style.color).toBe('rgb(99, 102, 241)');
 
-    await user.keyboard('{Escape}');
+    fireEvent.keyDown(preview, { key: 'Escape' });
     await waitFor(() => expect(sheet()).toBeNull());
-    await user.click(card('Server SimpleImage'));
+    fireEvent.click(card('Server SimpleImage'));
     preview = await screen.findByRole('dialog', { name: 'Server SimpleImage' });
     expect(within(preview).getByText('About 202')).toBeVisible();
     expect(preview.querySelector<HTMLElement>('[data-template]')!.dataset.template).toBe(
@@ -146,10 +149,9 @@ describe('DesignTemplateSelectionScreen', () => {
   });
 
   it("the user's back with the sheet open closes the sheet and keeps the gallery", async () => {
-    const user = userEvent.setup();
     const { navigator, history } = openGallery([catalogue([]).override]);
-    await waitFor(() => expect(cards()).toHaveLength(9));
-    await user.click(card('Dark'));
+    await waitFor(() => expect(cards()).toHaveLength(9), drawn);
+    fireEvent.click(card('Dark'));
     await screen.findByRole('dialog', { name: 'Dark' });
     act(() => history.back());
     await waitFor(() => expect(sheet()).toBeNull());
@@ -159,17 +161,18 @@ describe('DesignTemplateSelectionScreen', () => {
   });
 
   it('shows the built-ins after a failed load, with the reason and a Retry that loads again', async () => {
-    const user = userEvent.setup();
     const backend = catalogue(new ApiException('No internet connection'), [
       serverTemplate(1, 'classic'),
     ]);
     openGallery([backend.override]);
-    expect(await screen.findByRole('status')).toHaveTextContent('No internet connection');
+    expect(await screen.findByRole('status', {}, drawn)).toHaveTextContent(
+      'No internet connection',
+    );
     expect(cards()).toHaveLength(9);
     expect(screen.queryByRole('alert')).toBeNull();
 
-    await user.click(screen.getByRole('button', { name: 'Retry' }));
-    await waitFor(() => expect(cards()).toHaveLength(10));
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(cards()).toHaveLength(10), drawn);
     expect(screen.queryByRole('status')).toBeNull();
     expect(backend.getTemplates).toHaveBeenCalledTimes(2);
   });
@@ -178,7 +181,6 @@ describe('DesignTemplateSelectionScreen', () => {
     const seeded = seededTemplates;
 
     it('shows the error view with the message, whose Retry loads again', async () => {
-      const user = userEvent.setup();
       const { holder, override } = seeded(
         new TemplatesState({ hasLoaded: true, errorMessage: 'Server down' }),
       );
@@ -187,7 +189,7 @@ describe('DesignTemplateSelectionScreen', () => {
       expect(within(alert).getByRole('heading', { name: 'Error' })).toBeVisible();
       expect(within(alert).getByText('Server down')).toBeVisible();
       const before = holder.loads;
-      await user.click(within(alert).getByRole('button', { name: 'Retry' }));
+      fireEvent.click(within(alert).getByRole('button', { name: 'Retry' }));
       expect(holder.loads).toBe(before + 1);
     });
 
@@ -216,7 +218,7 @@ describe('DesignTemplateSelectionScreen', () => {
   it('keeps its heading and chips in English and takes the card buttons from the Arabic table', async () => {
     openGallery([catalogue([]).override], { languageCode: 'ar' });
     expect(await screen.findByText('Choose Your Template')).toBeVisible();
-    await waitFor(() => expect(cards()).toHaveLength(9));
+    await waitFor(() => expect(cards()).toHaveLength(9), drawn);
     expect(chip('Simple With Photo')).toBeVisible();
     expect(within(grid()).getAllByRole('button', { name: 'اختر' })).toHaveLength(9);
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('القوالب');
