@@ -139,28 +139,33 @@ test("the kind chosen in home's Templates tab is already chosen in the gallery, 
   await expect(chip(list, 'Minimal')).toHaveAttribute('aria-pressed', 'true');
 });
 
-test('a failed load shows the nine built-ins with the reason; Retry loads the catalogue again', async ({
-  page,
-}) => {
-  let requests = 0;
-  await page.route('**/api/templates**', async (route) => {
-    requests++;
-    if (requests === 1) await route.abort('connectionrefused');
-    else await route.continue();
-  });
-  await page.goto(galleryPath);
-  await expect(gallery(page).getByRole('status')).toHaveText(
-    'Unable to connect to server. Please check your internet connection.',
-  );
-  await expect(cards(page)).toHaveCount(9);
-  await expect(gallery(page).getByRole('alert')).toHaveCount(0);
+for (const theme of ['light', 'dark'] as const) {
+  test(`a failed load shows the nine built-ins with the reason; Retry loads the catalogue again (${theme})`, async ({
+    page,
+  }) => {
+    await settings(page, { theme });
+    let requests = 0;
+    await page.route('**/api/templates**', async (route) => {
+      requests++;
+      if (requests === 1) await route.abort('connectionrefused');
+      else await route.continue();
+    });
+    await page.goto(galleryPath);
+    await expect(gallery(page).getByRole('status')).toHaveText(
+      'Unable to connect to server. Please check your internet connection.',
+    );
+    await expect(cards(page)).toHaveCount(9);
+    await expect(gallery(page).getByRole('alert')).toHaveCount(0);
+    const notice = gallery(page).locator('.MuiAlert-root');
+    expect(await contrastOf(page, notice)).toEqual({ failing: [], undecided: [] });
 
-  await gallery(page).getByRole('button', { name: 'Retry' }).tap();
-  await expect(gallery(page).getByRole('status')).toHaveCount(0);
-  expect(requests).toBe(2);
-  await expect(cards(page)).toHaveCount(catalogue.length);
-  await expect(card(page, 'Modern Pro')).toBeVisible();
-});
+    await gallery(page).getByRole('button', { name: 'Retry' }).tap();
+    await expect(gallery(page).getByRole('status')).toHaveCount(0);
+    expect(requests).toBe(2);
+    await expect(cards(page)).toHaveCount(catalogue.length);
+    await expect(card(page, 'Modern Pro')).toBeVisible();
+  });
+}
 
 test('the grid scrolls by touch to its last card, which clears the bottom of the screen', async ({
   page,

@@ -129,9 +129,11 @@ const CatalogueContent = memo(function CatalogueContent({
                 sx={{ mt: '12px', alignItems: 'center' }}
                 action={
                   <Button
-                    color="inherit"
                     size="small"
                     onClick={() => void catalogue.loadTemplates()}
+                    // In the notice's own dark amber, which reads on its tint where the
+                    // theme's indigo does not.
+                    sx={{ color: 'inherit' }}
                   >
                     {l10n.retry}
                   </Button>
