@@ -10,6 +10,7 @@ import { DevDatabase } from './dev-backend/dev_database.ts';
 import { appVersionDefines } from './scripts/app_version.mjs';
 import { fontFaceModules } from './scripts/font_face_modules.mjs';
 import { routeChunk } from './scripts/route_chunk.mjs';
+import { safeBuild } from './scripts/safe_build/safe_build_plugin.ts';
 
 /**
  * Serves the development backend under "/api" (and the public résumé pages under "/r/") inside
@@ -105,7 +106,15 @@ export default defineConfig(({ mode }) => {
     keepApart: ['src/core/network/api_client.ts'],
   });
   return {
-    plugins: [react(), devBackend(), fontFaceModules(), themeFacePreloads(), templateList.plugin],
+    plugins: [
+      react(),
+      devBackend(),
+      fontFaceModules(),
+      themeFacePreloads(),
+      templateList.plugin,
+      // Last, so the policy hashes the page as the other plugins leave it.
+      safeBuild({ servedElsewhere: isDevBackendPath }),
+    ],
     define: appVersionDefines(),
     server: { port: 5173, strictPort: false },
     preview: { port: 4173, strictPort: false },
