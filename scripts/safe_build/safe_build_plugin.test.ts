@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build } from 'vite';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { sourceMapFiles } from './safe_build_plugin.ts';
+import { sourceMapFiles, withoutSourceMapComment } from './safe_build_plugin.ts';
 
 describe('sourceMapFiles', () => {
   let dir: string | null = null;
@@ -30,6 +30,19 @@ describe('sourceMapFiles', () => {
       join('assets', 'worker.js'),
       join('assets', 'worker.js.map'),
     ]);
+  });
+});
+
+describe('withoutSourceMapComment', () => {
+  it.each([
+    ['export { a };\n\n//# sourceMappingURL=pdf.worker.mjs.map', 'export { a };\n\n'],
+    ['a{b:c}\n/*# sourceMappingURL=app.css.map */\n', 'a{b:c}\n'],
+    [
+      'const s = "//# sourceMappingURL=x.map in a string";\nrun(s);',
+      'const s = "//# sourceMappingURL=x.map in a string";\nrun(s);',
+    ],
+  ])('drops only a trailing comment: %j', (text, expected) => {
+    expect(withoutSourceMapComment(text)).toBe(expected);
   });
 });
 

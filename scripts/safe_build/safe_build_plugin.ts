@@ -30,6 +30,17 @@ export function sourceMapFiles(outDir: string): string[] {
   );
 }
 
+const SOURCE_MAP_COMMENT =
+  /\n?(?:\/\/[#@]\s*sourceMappingURL=[^\n]*|\/\*[#@]\s*sourceMappingURL=[^*]*\*\/)\s*$/;
+
+/**
+ * A dependency's file copied as it stands (a worker the code points to by URL) keeps its own
+ * source-map comment; the build drops it, as it writes none of its own.
+ */
+export function withoutSourceMapComment(text: string): string {
+  return text.replace(SOURCE_MAP_COMMENT, '\n');
+}
+
 function stylesHashesOf(html: string): string[] {
   return inlineStyleTexts(html).map(styleHash);
 }
@@ -65,6 +76,16 @@ export function safeBuild(options: SafeBuildOptions = {}): Plugin {
         );
         return withPolicyMeta(html, policy, path);
       },
+    },
+    generateBundle(_options, bundle) {
+      if (config.command !== 'build') return;
+      for (const file of Object.values(bundle)) {
+        if (file.type === 'asset' && /\.(?:m?js|css)$/.test(file.fileName)) {
+          const text =
+            typeof file.source === 'string' ? file.source : new TextDecoder().decode(file.source);
+          file.source = withoutSourceMapComment(text);
+        }
+      }
     },
     writeBundle: {
       order: 'post',
