@@ -223,6 +223,25 @@ export function MixedText({ runs }: { readonly runs: readonly PdfTextRun[] }) {
   );
 }
 
+/**
+ * What is drawn in `role`, lowered so that its first baseline stands level with that of a text
+ * in `beside`'s role starting at the same top (a smaller mark, or another face, beside a text):
+ * extractors then read the two as one line, as the eye does.
+ */
+export function BaselineLevel({
+  role,
+  beside,
+  children,
+}: {
+  readonly role: PdfTextStyle;
+  readonly beside: PdfTextStyle;
+  readonly children: ReactNode;
+}) {
+  const typesetter = useContext(PdfTypesetterContext);
+  const drop = typesetter ? typesetter.ascent(beside) - typesetter.ascent(role) : 0;
+  return <View style={{ paddingTop: Math.max(0, drop) }}>{children}</View>;
+}
+
 /** Empty vertical space. */
 export function Gap({ size }: { readonly size: number }) {
   return <View style={{ height: size }} />;
@@ -349,6 +368,62 @@ export function SplitRow({
       <View style={{ flexGrow: 1, flexShrink: 1, flexBasis: 0, marginRight: gap }}>{start}</View>
       <View style={{ flexShrink: 0 }}>{end}</View>
     </View>
+  );
+}
+
+/** One text of a row, in its role. */
+export interface RoleText {
+  readonly text: string;
+  readonly role: PdfTextStyle;
+}
+
+/**
+ * A row of two texts pushed apart (a position and its dates), their first baselines level
+ * whatever their sizes or faces, so extractors read the row as one line: `start` takes the free
+ * width and wraps there, `end` keeps its own width.
+ */
+export function BaselineRow({ start, end }: { readonly start: RoleText; readonly end: RoleText }) {
+  return (
+    <SplitRow
+      align="flex-start"
+      start={
+        <BaselineLevel role={start.role} beside={end.role}>
+          <PdfText role={start.role}>{start.text}</PdfText>
+        </BaselineLevel>
+      }
+      end={
+        <BaselineLevel role={end.role} beside={start.role}>
+          <PdfText role={end.role}>{end.text}</PdfText>
+        </BaselineLevel>
+      }
+    />
+  );
+}
+
+/**
+ * A row of lines one under another at the left (a degree over its institution), taking the free
+ * width and wrapping there, and one text at the right (its dates), centred against them.
+ */
+export function StackRow({
+  lines,
+  end,
+}: {
+  readonly lines: readonly RoleText[];
+  readonly end: RoleText;
+}) {
+  return (
+    <SplitRow
+      start={
+        <View>
+          {lines.map((line, index) => (
+            <PdfText key={index} role={line.role}>
+              {line.text}
+            </PdfText>
+          ))}
+        </View>
+      }
+      end={<PdfText role={end.role}>{end.text}</PdfText>}
+    />
   );
 }
 
