@@ -7,7 +7,7 @@ import type { ArgbColor } from '../../../../templates/presentation/widgets/resum
 import type { PdfFaceStyle } from './fonts/pdf_fonts';
 import type { PdfImage } from './photo_loader';
 import { PdfTypesetterContext, type PdfTypesetter } from './engine/pdf_typesetter';
-import { isolateNumbers, markLongWords } from './text/pdf_line_breaks';
+import { isolateNumbers, justifiable, markLongWords } from './text/pdf_line_breaks';
 import { PdfTextWidth } from './text/pdf_text_width';
 
 /** A4 portrait in points. */
@@ -179,7 +179,16 @@ export function PdfText({
   const frameWidth = useContext(PdfTextWidth);
   const typesetter = useContext(PdfTypesetterContext);
   const lineWidth = width ?? frameWidth ?? defaultTextWidth;
-  const base = toolkitTextStyle(role, textDirection(children), typesetter);
+  // Justified only where no line can be stretched through its letters (see `justifiable`).
+  const flush =
+    role.align === 'justify' &&
+    typesetter !== null &&
+    !justifiable(children, lineWidth, (text) => typesetter.measure(text, role));
+  const base = toolkitTextStyle(
+    flush ? { ...role, align: 'start' } : role,
+    textDirection(children),
+    typesetter,
+  );
   // An empty text still takes its line, as the layouts' empty header lines do.
   const lineKept = children === '' ? { minHeight: role.size * naturalLineHeight } : undefined;
   const splittable = estimatedParagraphHeight(children, role, lineWidth) > tallestWholeParagraph;

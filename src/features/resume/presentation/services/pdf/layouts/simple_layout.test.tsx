@@ -143,6 +143,17 @@ describe('Simple layout', () => {
     expect(names.join(' ')).not.toMatch(/Times|Helvetica/u);
   });
 
+  it('justifies its paragraphs without spreading a word left alone on its line', async () => {
+    const address =
+      'https://example.com/a/very/long/path/to/the/portfolio/of/the/person/and/more/words/too';
+    const summary = `See ${address} and a few more words after it, enough to fill a second line of the summary.`;
+    const { extractors } = await read(new ResumeContent({ summary }));
+    for (const [name, lines] of Object.entries(extractors)) {
+      expect(lines, name).toEqual(expect.arrayContaining(['See', address]));
+      expect(lines.join(' '), name).toContain(summary);
+    }
+  });
+
   it('continues on further pages with the same 48-pt margins and no repeated header', async () => {
     const { pages } = await read(stressResumeContent);
     expect(pages.length).toBeGreaterThan(1);
