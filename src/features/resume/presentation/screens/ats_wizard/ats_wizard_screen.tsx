@@ -1,7 +1,12 @@
 import { Box, CircularProgress } from '@mui/material';
 import { useState, type ComponentType } from 'react';
 import { themeModeProvider } from '../../../../../core/providers/theme_provider';
-import { useRead, useWatch } from '../../../../../core/state/provider_scope';
+import {
+  shallowEqual,
+  useRead,
+  useWatch,
+  useWatchSelected,
+} from '../../../../../core/state/provider_scope';
 import {
   WizardBreadcrumbs,
   type BreadcrumbStep,
@@ -9,6 +14,7 @@ import {
 import { useL10n, type AppLocalizations } from '../../../../../l10n/app_localizations';
 import type { AtsWizardPart } from '../../providers/ats_wizard_notifier';
 import { atsWizardProvider } from '../../providers/ats_wizard_provider';
+import type { AtsWizardState } from '../../providers/ats_wizard_state';
 import { lastAtsWizardStep } from '../../providers/ats_wizard_step';
 import { useBreadcrumbVisibility } from '../../widgets/wizard/breadcrumb_visibility';
 import { useWizardLifecycle } from '../../widgets/wizard/use_wizard_lifecycle';
@@ -92,6 +98,13 @@ function partName(l10n: AppLocalizations) {
   return (part: string) => names[part as AtsWizardPart] ?? part;
 }
 
+/** The parts of the wizard's state its screen draws (the steps watch their own). */
+function wizardFrameOf(state: AtsWizardState) {
+  const { currentStep, isLoading, isSaving, hasUnsavedChanges, errorMessage, saving, canProceed } =
+    state;
+  return { currentStep, isLoading, isSaving, hasUnsavedChanges, errorMessage, saving, canProceed };
+}
+
 /**
  * The résumé wizard: a new résumé, or a stored one by its id, written in twelve steps with
  * breadcrumbs, Back and Next, saved on request and in the background. Leaving with unsaved
@@ -100,7 +113,8 @@ function partName(l10n: AppLocalizations) {
 export function AtsWizardScreen({ resumeId, step }: Props) {
   const l10n = useL10n();
   const wizard = useRead(atsWizardProvider);
-  const state = useWatch(atsWizardProvider);
+  // What the frame around the steps shows: a keystroke in a step rebuilds the step alone.
+  const state = useWatchSelected(atsWizardProvider, wizardFrameOf, shallowEqual);
   const isDark = useWatch(themeModeProvider) === 'dark';
   const breadcrumbs = useBreadcrumbVisibility(state.currentStep);
   const names = partName(l10n);
