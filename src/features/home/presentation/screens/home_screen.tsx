@@ -19,7 +19,7 @@ import Person from '@mui/icons-material/Person';
 import PersonOutlined from '@mui/icons-material/PersonOutlined';
 import ShareOutlined from '@mui/icons-material/ShareOutlined';
 import { Box, Button, ButtonBase, IconButton, Tooltip, Typography } from '@mui/material';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { themeModeProvider } from '../../../../core/providers/theme_provider';
 import { useNavigator } from '../../../../core/router/navigator_context';
 import { useRead, useWatch } from '../../../../core/state/provider_scope';
@@ -94,15 +94,22 @@ const features: readonly FeatureItem[] = [
 ];
 
 /**
- * "/home": four tabs under a floating bar, all built at once so a hidden tab keeps its state:
- * the start tab, the résumé list, the template list and the profile.
+ * "/home": four tabs under a floating bar: the start tab, the résumé list, the template list
+ * and the profile. The shown tab is drawn first; the others when first opened or once the
+ * browser is idle, and each stays built from then on, so a hidden tab keeps its state.
  */
 export function HomeScreen({ tabs }: { tabs: HomeTabs }) {
   const [current, setCurrent] = useState<Tab>(Tab.home);
+  const [built, setBuilt] = useState<ReadonlySet<Tab>>(() => new Set([Tab.home]));
   // Every tab scrolls its last control clear of the floating bar, and snack bars sit above it.
   const clearance = useFloatingBar(navOffset + navHeight);
+  useEffect(() => whenIdle(() => setBuilt(new Set(allTabs))), []);
+  const open = (tab: Tab) => {
+    setBuilt((shown) => (shown.has(tab) ? shown : new Set([...shown, tab])));
+    setCurrent(tab);
+  };
   const panels: readonly ReactNode[] = [
-    <HomeTab key="home" onTab={setCurrent} />,
+    <HomeTab key="home" onTab={open} />,
     tabs.resumes,
     tabs.templates,
     tabs.profile,
@@ -130,13 +137,25 @@ export function HomeScreen({ tabs }: { tabs: HomeTabs }) {
             // A tab that has no scroller of its own (the profile) scrolls in its panel.
             sx={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
           >
-            {panel}
+            {built.has(index) ? panel : null}
           </Box>
         ))}
-        <BottomNav current={current} onTab={setCurrent} />
+        <BottomNav current={current} onTab={open} />
       </Box>
     </DarkVariantScope>
   );
+}
+
+const allTabs = [Tab.home, Tab.resumes, Tab.templates, Tab.profile];
+
+/** Runs `task` once the browser has nothing else to do (soon, where it cannot tell); gives the cancel. */
+function whenIdle(task: () => void): () => void {
+  if (typeof window.requestIdleCallback === 'function') {
+    const handle = window.requestIdleCallback(task, { timeout: 2000 });
+    return () => window.cancelIdleCallback(handle);
+  }
+  const handle = window.setTimeout(task, 200);
+  return () => window.clearTimeout(handle);
 }
 
 function HomeTab({ onTab }: { onTab: (tab: Tab) => void }) {
