@@ -21,6 +21,7 @@ import ShareOutlined from '@mui/icons-material/ShareOutlined';
 import { Box, Button, ButtonBase, IconButton, Tooltip, Typography } from '@mui/material';
 import { useEffect, useState, type ReactNode } from 'react';
 import { themeModeProvider } from '../../../../core/providers/theme_provider';
+import { whenIdle } from '../../../../core/scheduling/when_idle';
 import { useNavigator } from '../../../../core/router/navigator_context';
 import { useRead, useWatch } from '../../../../core/state/provider_scope';
 import { withOpacity } from '../../../../core/theme/app_color_scheme';
@@ -147,16 +148,6 @@ export function HomeScreen({ tabs }: { tabs: HomeTabs }) {
 }
 
 const allTabs = [Tab.home, Tab.resumes, Tab.templates, Tab.profile];
-
-/** Runs `task` once the browser has nothing else to do (soon, where it cannot tell); gives the cancel. */
-function whenIdle(task: () => void): () => void {
-  if (typeof window.requestIdleCallback === 'function') {
-    const handle = window.requestIdleCallback(task, { timeout: 2000 });
-    return () => window.cancelIdleCallback(handle);
-  }
-  const handle = window.setTimeout(task, 200);
-  return () => window.clearTimeout(handle);
-}
 
 function HomeTab({ onTab }: { onTab: (tab: Tab) => void }) {
   const l10n = useL10n();

@@ -17,7 +17,7 @@ import type { ComponentType } from 'react';
 import { useNavigator, usePage } from '../../../../core/router/navigator_context';
 import { useRead, useWatch } from '../../../../core/state/provider_scope';
 import { DarkVariantScope, useDarkVariant } from '../../../../core/theme/dark_variant';
-import { thrownText } from '../../../../core/widgets/error_view';
+import { thrownText } from '../../../../core/widgets/thrown_text';
 import { useScreenMargin } from '../../../../core/widgets/screen_margin';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { useSignInRestored } from '../../../auth/presentation/providers/sign_in_restored';

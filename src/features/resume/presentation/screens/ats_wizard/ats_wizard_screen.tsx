@@ -1,6 +1,8 @@
 import { Box, CircularProgress } from '@mui/material';
-import { useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { themeModeProvider } from '../../../../../core/providers/theme_provider';
+import { lazyScreen, screenCodeOf } from '../../../../../core/router/lazy_screen';
+import { whenIdle } from '../../../../../core/scheduling/when_idle';
 import {
   shallowEqual,
   useRead,
@@ -30,14 +32,20 @@ import { CertificationsStep } from './steps/certifications_step';
 import { EducationStep } from './steps/education_step';
 import { ExperienceStep } from './steps/experience_step';
 import { JobInfoStep } from './steps/job_info_step';
-import { KeywordsScoreStep } from './steps/keywords_score_step';
 import { LanguagesStep } from './steps/languages_step';
 import { PersonalInfoStep } from './steps/personal_info_step';
-import { PreviewStep } from './steps/preview_step';
 import { ProjectsStep } from './steps/projects_step';
 import { SkillsStep } from './steps/skills_step';
 import { SummaryStep } from './steps/summary_step';
 import { StepSnackBar } from './widgets/step_snack_bar';
+
+// The last two steps (the score and the preview, which draws the résumé's template) come in
+// chunks of their own: the wizard opens without them, and fetches them once the browser is idle.
+const KeywordsScoreStep = lazyScreen(() =>
+  import('./steps/keywords_score_step').then((m) => m.KeywordsScoreStep),
+);
+const PreviewStep = lazyScreen(() => import('./steps/preview_step').then((m) => m.PreviewStep));
+const laterSteps = screenCodeOf(KeywordsScoreStep.code, PreviewStep.code);
 
 interface Props {
   /** The stored résumé to open; none starts a new one. */
@@ -118,6 +126,7 @@ export function AtsWizardScreen({ resumeId, step }: Props) {
   const isDark = useWatch(themeModeProvider) === 'dark';
   const breadcrumbs = useBreadcrumbVisibility(state.currentStep);
   const names = partName(l10n);
+  useEffect(() => whenIdle(() => void laterSteps.load().catch(() => undefined)), []);
   // A restored draft makes the step views anew: they fill their fields once, when made.
   const [restorals, setRestorals] = useState(0);
   const lifecycle = useWizardLifecycle({
