@@ -2,8 +2,6 @@
 // given location and adds a bar that pushes a location and pops): the first push of a screen
 // (its code not loaded yet), and push and pop with 1 and with 10 pages on the stack. The stack
 // is of template lists, real screens that would show any work done for pages out of sight.
-import { median } from './figure_session.mjs';
-
 const target = '/tips';
 /** The pages of the stack: the template list, a real screen with live cards. */
 const stacked = '/templates';
@@ -57,7 +55,7 @@ async function settled(page, pageCount) {
 
 async function tapToPaint(page, kind, pagesAfter) {
   await page.evaluate(armTapToPaint, kind);
-  await page.getByRole('button', { name: kind === 'push' ? 'Push' : 'Pop', exact: true }).click();
+  await page.getByRole('button', { name: kind === 'push' ? 'Push' : 'Pop', exact: true }).tap();
   const ms = await page.evaluate(() => window.tavoTapToPaint);
   await settled(page, pagesAfter);
   return ms;
@@ -102,23 +100,15 @@ async function oneRun(session, cpuSlowdown) {
 }
 
 export const navigationFigures = {
-  title: 'Navigation, tap to paint',
-  async measure(session, { runs, speeds }) {
-    const rows = [
-      ['firstPushList', `first push of ${stacked} from /home (its code not loaded)`],
-      ['firstPush', `first push of ${target} (its code not loaded)`],
-      ['push1', `push of ${target}, 1 page on the stack`],
-      ['push10', `push of ${target}, 10 pages on the stack`],
-      ['pop1', 'pop, 1 page left on the stack'],
-      ['pop10', 'pop, 10 pages left on the stack'],
-    ].map(([key, figure]) => ({ key, figure, values: {} }));
-    for (const { label, cpuSlowdown } of speeds) {
-      const results = [];
-      for (let run = 0; run < runs; run += 1) results.push(await oneRun(session, cpuSlowdown));
-      for (const row of rows) {
-        row.values[label] = `${median(results.map((result) => result[row.key])).toFixed(0)} ms`;
-      }
-    }
-    return rows.map(({ figure, values }) => ({ figure, values }));
-  },
+  title: 'Navigation, touch tap (pointerdown) to the first painted frame showing the result',
+  perSpeed: true,
+  rows: [
+    ['firstPushList', `first push of ${stacked} from /home (its code not loaded)`],
+    ['firstPush', `first push of ${target} (its code not loaded)`],
+    ['push1', `push of ${target}, 1 page on the stack`],
+    ['push10', `push of ${target}, 10 pages on the stack`],
+    ['pop1', 'pop, 1 page left on the stack'],
+    ['pop10', 'pop, 10 pages left on the stack'],
+  ].map(([key, figure]) => ({ key, figure, format: (ms) => `${ms.toFixed(0)} ms` })),
+  once: (session, { cpuSlowdown }) => oneRun(session, cpuSlowdown),
 };
