@@ -60,10 +60,6 @@ export function SectionEntryCard({
         ...entryBoxSx(isDark),
         mb: '12px',
         overflow: 'hidden',
-        // A card out of view skips its styles and layout, so a keystroke in one card of a long
-        // list costs what the cards in view cost; it keeps its last drawn height meanwhile.
-        contentVisibility: 'auto',
-        containIntrinsicSize: 'auto 420px',
       }}
     >
       <Box
