@@ -104,7 +104,12 @@ export function HomeScreen({ tabs }: { tabs: HomeTabs }) {
   const [built, setBuilt] = useState<ReadonlySet<Tab>>(() => new Set([Tab.home]));
   // Every tab scrolls its last control clear of the floating bar, and snack bars sit above it.
   const clearance = useFloatingBar(navOffset + navHeight);
-  useEffect(() => whenIdle(() => setBuilt(new Set(allTabs))), []);
+  // One hidden tab per idle moment, so no single task builds them all.
+  useEffect(() => {
+    const next = allTabs.find((tab) => !built.has(tab));
+    if (next === undefined) return undefined;
+    return whenIdle(() => setBuilt((shown) => new Set([...shown, next])));
+  }, [built]);
   const open = (tab: Tab) => {
     setBuilt((shown) => (shown.has(tab) ? shown : new Set([...shown, tab])));
     setCurrent(tab);
