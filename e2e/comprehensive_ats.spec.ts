@@ -292,7 +292,7 @@ for (const look of looks) {
     await summaryCard.getByRole('button', { name: look.enhance }).first().click();
     await page.getByRole('button', { name: look.cont }).click();
     const review = page.getByRole('dialog');
-    await expect(review.getByText('BEFORE')).toBeVisible();
+    await expect(review.getByText('BEFORE', { exact: true })).toBeVisible();
     await page.mouse.move(0, 0);
     await expectReadable(page, `comprehensive-ai-review-${look.name}`);
     await expect(review).toHaveScreenshot(`comprehensive-ai-review-${look.name}.png`);

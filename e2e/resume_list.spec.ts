@@ -162,3 +162,34 @@ test('Undo restores the résumé after the list was reloaded meanwhile', async (
   await expect(card(page, 'Reloaded CV')).not.toHaveAttribute('data-deleted', 'true');
   expect((await storedResumes(request, account)).map((r) => r.title)).toEqual(['Reloaded CV']);
 });
+
+test('a long list keeps only the cards near the view in the page, and scrolls to its last one', async ({
+  page,
+  request,
+}) => {
+  const account = await signIn(page, request, 'list-long');
+  const count = 60;
+  for (let at = 0; at < count; at += 10) {
+    await Promise.all(
+      Array.from({ length: 10 }, (_, n) =>
+        createResume(request, account, { title: `Long list ${at + n + 1}`, content: {} }),
+      ),
+    );
+  }
+  await openList(page);
+  const first = card(page, 'Long list 1');
+  const last = card(page, `Long list ${count}`);
+  // One end of the list is in view, the other is not in the page at all.
+  await expect(first.or(last)).toBeVisible();
+  const [shown, other] = (await first.isVisible()) ? [first, last] : [last, first];
+  await expect(other).toHaveCount(0);
+
+  const scroller = list(page).locator('[data-pull-to-refresh]');
+  await expect(async () => {
+    await scroller.evaluate((node) => node.scrollTo({ top: node.scrollHeight }));
+    await expect(other).toBeInViewport({ timeout: 1000 });
+  }).toPass();
+  await expect(shown).toHaveCount(0);
+  await other.getByRole('button', { name: 'Edit' }).click();
+  await expect(shownPage(page).locator('[data-screen="AtsWizardScreen"]')).toBeVisible();
+});

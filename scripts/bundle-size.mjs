@@ -1,39 +1,100 @@
-// Prints the gzipped JavaScript needed to show "/" in the production build and fails when it
-// passes the budget. "/" needs the entry chunk, its static imports and the splash screen's chunk.
-// Fails too when the PDF toolkit leaves its worker, or when a face other than woff2 ships for
-// the screens: only the PDF worker may carry .woff faces, since the toolkit reads no woff2.
+// Prints the gzipped JavaScript the production build needs to show its start pages, and every
+// route's own code, and fails when one passes its budget. A page needs the entry chunk, its
+// static imports and its screen's chunk with that chunk's static imports; a route's own code is
+// what its screens load beyond the start bundle ("/"). Fails too when the PDF toolkit leaves its
+// worker (it loads only on export), or when a face other than woff2 ships for the screens: only
+// the PDF worker may carry .woff faces, since the toolkit reads no woff2.
 import { readdirSync, readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 
-const budgetKb = 200;
+/**
+ * Budgets in KB gzipped: the start pages a first run or a signed-out start shows. The sign-in
+ * page aims at 150 KB too, but its form (the toolkit's text fields and buttons, some 44 KB over
+ * the start bundle) keeps it above that: its budget holds it where it is until the form is
+ * drawn with lighter controls.
+ */
+const pageBudgetsKb = { '/': 150, '/login': 195 };
+/** Where every start page should come to. */
+const pageTargetKb = 150;
+/** No route's own code (beyond the start bundle) may pass this. */
+const routeBudgetKb = 150;
 const dist = 'dist';
 const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'));
-const firstScreen = 'src/features/splash/presentation/screens/splash_screen.tsx';
+const screens = {
+  '/': 'src/features/splash/presentation/screens/splash_screen.tsx',
+  '/login': 'src/features/auth/presentation/screens/login_screen.tsx',
+};
 
-const needed = new Set();
-function collect(key) {
-  const chunk = manifest[key];
-  if (!chunk || needed.has(chunk.file)) return;
-  needed.add(chunk.file);
-  for (const imported of chunk.imports ?? []) collect(imported);
+/** The files `keys` need: each chunk and its static imports. */
+function filesOf(...keys) {
+  const needed = new Set();
+  const collect = (key) => {
+    const chunk = manifest[key];
+    if (!chunk || needed.has(chunk.file)) return;
+    needed.add(chunk.file);
+    for (const imported of chunk.imports ?? []) collect(imported);
+  };
+  keys.forEach(collect);
+  return needed;
 }
-collect('index.html');
-collect(firstScreen);
+const gzipped = new Map();
+const sizeOf = (file) => {
+  if (!gzipped.has(file)) gzipped.set(file, gzipSync(readFileSync(join(dist, file))).length);
+  return gzipped.get(file);
+};
+const kbOf = (files) =>
+  [...files].filter((file) => file.endsWith('.js')).reduce((sum, file) => sum + sizeOf(file), 0) /
+  1024;
 
-let total = 0;
-for (const file of needed) {
-  if (!file.endsWith('.js')) continue;
-  const size = gzipSync(readFileSync(join(dist, file))).length;
-  total += size;
-  console.log(`${(size / 1024).toFixed(1).padStart(8)} KB  ${file}`);
+const failures = [];
+const startFiles = filesOf('index.html');
+for (const [page, screen] of Object.entries(screens)) {
+  if (!manifest[screen]) {
+    failures.push(`The build has no chunk for ${page}'s screen (${screen}).`);
+    continue;
+  }
+  const files = filesOf('index.html', screen);
+  const kb = kbOf(files);
+  console.log(
+    `JavaScript for "${page}": ${kb.toFixed(1)} KB gzipped in ${files.size} files (budget ${pageBudgetsKb[page]} KB${pageBudgetsKb[page] > pageTargetKb ? `, target ${pageTargetKb} KB` : ''})`,
+  );
+  for (const file of files) {
+    if (file.endsWith('.js'))
+      console.log(`${(sizeOf(file) / 1024).toFixed(1).padStart(8)} KB  ${file}`);
+  }
+  if (kb > pageBudgetsKb[page])
+    failures.push(
+      `"${page}" needs ${kb.toFixed(1)} KB, over its budget of ${pageBudgetsKb[page]} KB.`,
+    );
 }
-const totalKb = total / 1024;
-console.log(`JavaScript for "/": ${totalKb.toFixed(1)} KB gzipped (budget ${budgetKb} KB)`);
-if (totalKb > budgetKb) {
+
+// Every screen the start bundle loads on demand (the route table's lazy screens, the
+// Android shell): its code beyond the start bundle.
+const startKeys = Object.keys(manifest).filter((key) => startFiles.has(manifest[key].file));
+const routeScreens = [...new Set(startKeys.flatMap((key) => manifest[key].dynamicImports ?? []))];
+const routes = routeScreens
+  .map((key) => {
+    const files = [...filesOf(key)].filter((file) => !startFiles.has(file));
+    return { key, kb: kbOf(files), count: files.length };
+  })
+  .sort((a, b) => b.kb - a.kb);
+console.log(`\nEach screen's own code beyond the start bundle (budget ${routeBudgetKb} KB each):`);
+for (const route of routes) {
+  console.log(
+    `${route.kb.toFixed(1).padStart(8)} KB in ${String(route.count).padStart(2)} files  ${route.key}`,
+  );
+  if (route.kb > routeBudgetKb)
+    failures.push(
+      `${route.key} loads ${route.kb.toFixed(1)} KB of its own, over ${routeBudgetKb} KB.`,
+    );
+}
+if (failures.length > 0) {
+  for (const failure of failures) console.error(failure);
   console.error('Over budget: load the new code on demand.');
   process.exit(1);
 }
+const needed = filesOf('index.html', screens['/']);
 
 const pdfWorkerSource = 'src/features/resume/presentation/services/pdf/pdf_worker.ts';
 // The toolkit's own mark: the producer it writes into every document.

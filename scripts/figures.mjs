@@ -1,21 +1,31 @@
-// Prints the app's speed figures as one table, each the median of several runs in fresh
-// browser contexts, at full speed and with the CPU slowed (a phone stand-in). Builds the review
-// pages into a temporary folder unless given a build.
+// Prints the app's speed figures as tables, each the median of several runs in fresh browser
+// contexts, at full speed and with the CPU slowed 4× (a phone stand-in). Given an earlier build
+// (`--before`), it measures both builds side by side, run after run in turns, so both meet the
+// same load; the machine's load average while a table was measured is printed under it.
 //
-//   node scripts/figures.mjs [--runs 5] [--build dist-review] [--only navigation,list,lighthouse]
+//   node scripts/figures.mjs [--runs 5] [--build dist-review] [--before <review build>]
+//                            [--only typing,navigation,lists,list,lighthouse]
 //
-// A new kind of figure is one more section: an object with a `title` and
-// `measure(session, { runs, speeds })` that yields rows `{ figure, values: { [speed]: text } }`
-// (see figures/navigation_figures.mjs); list it in `sections` under its name for `--only`.
-import { openFigureSession, option } from './figures/figure_session.mjs';
-import { lighthouseFigures } from './figures/lighthouse_figures.mjs';
-import { navigationFigures } from './figures/navigation_figures.mjs';
-import { templateListFigures } from './figures/template_list_figures.mjs';
+// `--build` is a review build (`vite build --mode review`) of this checkout, built into a
+// temporary folder when not given; `--before` one of another commit, built the same way in
+// a clone of it (see docs/performance.md). Both are served with this checkout's development
+// backend.
+//
+// A new kind of figure is one more section (see figures/typing_figures.mjs): an object with a
+// `title`, its `rows` (`{ key, figure, format }`), `perSpeed` (false when it throttles by
+// itself), an optional `prepare(session)` whose result is handed on, and `once(session, {
+// cpuSlowdown, prepared })` giving one value per row key (or undefined where a build cannot
+// give it); list it in `sections` under its name for `--only`.
+import { availableParallelism } from 'node:os';
+import { loadNow, median, openFigureSession, option } from './figures/figure_session.mjs';
 
+// Each section's module, loaded when chosen.
 const sections = {
-  navigation: navigationFigures,
-  list: templateListFigures,
-  lighthouse: lighthouseFigures,
+  typing: async () => (await import('./figures/typing_figures.mjs')).typingFigures,
+  navigation: async () => (await import('./figures/navigation_figures.mjs')).navigationFigures,
+  lists: async () => (await import('./figures/long_list_figures.mjs')).longListFigures,
+  list: async () => (await import('./figures/template_list_figures.mjs')).templateListFigures,
+  lighthouse: async () => (await import('./figures/lighthouse_figures.mjs')).lighthouseFigures,
 };
 const chosen = option('only', Object.keys(sections).join(',')).split(',');
 for (const name of chosen) {
@@ -23,12 +33,11 @@ for (const name of chosen) {
 }
 
 const speeds = [
-  { label: 'full speed', cpuSlowdown: 1 },
-  { label: 'CPU 4× slower', cpuSlowdown: 4 },
+  { label: 'full', cpuSlowdown: 1 },
+  { label: '4×', cpuSlowdown: 4 },
 ];
 
-function printTable(title, rows) {
-  const columns = [...new Set(rows.flatMap((row) => Object.keys(row.values)))];
+function printTable(title, rows, columns) {
   const header = ['figure', ...columns];
   const lines = rows.map((row) => [
     row.figure,
@@ -46,14 +55,66 @@ function printTable(title, rows) {
 }
 
 const runs = Number(option('runs', 5));
-const session = await openFigureSession({ buildDir: option('build', undefined) });
+const beforeDir = option('before', undefined);
+const sessions = [];
 try {
-  for (const section of chosen.map((name) => sections[name])) {
-    printTable(
-      `${section.title} (median of ${runs})`,
-      await section.measure(session, { runs, speeds }),
+  if (beforeDir) sessions.push(await openFigureSession({ buildDir: beforeDir, name: 'before' }));
+  sessions.push(
+    await openFigureSession({
+      buildDir: option('build', undefined),
+      name: beforeDir ? 'after' : 'this build',
+    }),
+  );
+  console.log(
+    `Builds: ${sessions.map((session) => `${session.name} ${session.buildDir}`).join('; ')}`,
+  );
+  for (const name of chosen) {
+    const section = await sections[name]();
+    const sectionSpeeds = section.perSpeed
+      ? speeds
+      : [{ label: section.columnLabel, cpuSlowdown: 1 }];
+    const prepared = new Map();
+    for (const session of sessions) prepared.set(session, await section.prepare?.(session));
+    const results = new Map();
+    const loads = [];
+    for (let run = 0; run < runs; run += 1) {
+      for (const speed of sectionSpeeds) {
+        // Each run in turns, the build measured first changing from run to run.
+        const order = run % 2 === 0 ? sessions : [...sessions].reverse();
+        for (const session of order) {
+          loads.push(loadNow());
+          const values = await section.once(session, {
+            cpuSlowdown: speed.cpuSlowdown,
+            prepared: prepared.get(session),
+            run,
+          });
+          const column = sessions.length > 1 ? `${session.name}, ${speed.label}` : speed.label;
+          if (!results.has(column)) results.set(column, []);
+          results.get(column).push(values);
+        }
+      }
+      loads.push(loadNow());
+    }
+    const columns = sectionSpeeds.flatMap((speed) =>
+      sessions.map((session) =>
+        sessions.length > 1 ? `${session.name}, ${speed.label}` : speed.label,
+      ),
+    );
+    const rows = section.rows.map(({ key, figure, format }) => {
+      const values = {};
+      for (const column of columns) {
+        const measured = (results.get(column) ?? [])
+          .map((value) => value[key])
+          .filter((value) => typeof value === 'number' && Number.isFinite(value));
+        values[column] = measured.length > 0 ? format(median(measured)) : '—';
+      }
+      return { figure, values };
+    });
+    printTable(`${section.title} (median of ${runs})`, rows, columns);
+    console.log(
+      `\nLoad average (1 min) while measured: ${Math.min(...loads).toFixed(1)} to ${Math.max(...loads).toFixed(1)}, median ${median(loads).toFixed(1)} on ${availableParallelism()} cores`,
     );
   }
 } finally {
-  await session.close();
+  for (const session of sessions) await session.close();
 }

@@ -1,13 +1,21 @@
 // Lighthouse's mobile run (its default: a mid-range phone, simulated slow 4G and a CPU 4× slower)
-// of the app's start page and template list, in the system's Chromium launched by
-// chrome-launcher: the performance score and the total blocking time, each the median of the
-// runs. Lighthouse throttles by itself, so the figures have their own columns.
+// of the sign-in page, the home screen signed in, the résumé wizard and the template list, in
+// the system's Chromium launched by chrome-launcher: the performance score, the total blocking
+// time and the largest paint. Lighthouse throttles by itself, so the figures have a column of
+// their own.
 import { launch } from 'chrome-launcher';
 import lighthouse from 'lighthouse';
+import { chromium } from 'playwright-core';
 import { chromiumPath } from '../chromium_path.mjs';
-import { chromiumArgs, median } from './figure_session.mjs';
+import { chromiumArgs } from './figure_session.mjs';
 
-const locations = ['/', '/templates'];
+/** Each page measured, and whether it is measured signed in. */
+const locations = [
+  { path: '/login', signedIn: false },
+  { path: '/home', signedIn: true },
+  { path: '/resumes/ats-wizard', signedIn: true },
+  { path: '/templates', signedIn: false },
+];
 
 /**
  * Requests off this machine (the sample résumé's photo) fail at once, so no figure depends on
@@ -15,21 +23,58 @@ const locations = ['/', '/templates'];
  */
 const offlineArgs = ['--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1'];
 
-/** One Lighthouse mobile run of `url` in a fresh Chromium: its score (0–100) and blocking time. */
-export async function lighthouseRun(url) {
+/**
+ * Signs the fresh Chromium in (the token where the app takes it over at start, one start to
+ * move it to its credential store), then empties the cache: the run starts cold but signed in.
+ */
+async function signIn(port, base, token) {
+  const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
+  try {
+    const context = browser.contexts()[0];
+    const page = await context.newPage();
+    await page.goto(`${base}/login`);
+    await page.evaluate((stored) => {
+      localStorage.setItem('tavo.auth_token', JSON.stringify(stored));
+    }, token);
+    await page.goto(`${base}/home`);
+    await page.locator('[data-screen="HomeScreen"]').waitFor({ timeout: 60_000 });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.clearBrowserCache');
+    await page.close();
+  } finally {
+    // Leaves the browser running: it is chrome-launcher's to end.
+    await browser.close().catch(() => undefined);
+  }
+}
+
+/**
+ * One Lighthouse mobile run of `url` in a fresh Chromium: its score (0–100), blocking time and
+ * largest paint. With `token` the browser is signed in first and Lighthouse keeps its storage.
+ */
+export async function lighthouseRun(url, token) {
   const chrome = await launch({
     chromePath: chromiumPath(),
     // As Playwright does, without the sandbox (which refuses to run as root).
     chromeFlags: ['--headless=new', '--no-sandbox', ...chromiumArgs, ...offlineArgs],
   });
   try {
-    const result = await lighthouse(url, {
-      port: chrome.port,
-      onlyCategories: ['performance'],
-      logLevel: 'error',
-      output: 'json',
-    });
-    const { categories, audits } = result.lhr;
+    if (token) await signIn(chrome.port, new URL(url).origin, token);
+    const result = await lighthouse(
+      url,
+      {
+        port: chrome.port,
+        onlyCategories: ['performance'],
+        logLevel: 'error',
+        output: 'json',
+      },
+      token
+        ? { extends: 'lighthouse:default', settings: { disableStorageReset: true } }
+        : undefined,
+    );
+    const { categories, audits, finalDisplayedUrl } = result.lhr;
+    if (new URL(finalDisplayedUrl).pathname !== new URL(url).pathname) {
+      throw new Error(`Lighthouse ended on ${finalDisplayedUrl}, not ${url}`);
+    }
     return {
       score: Math.round(categories.performance.score * 100),
       blockingMs: audits['total-blocking-time'].numericValue,
@@ -42,23 +87,33 @@ export async function lighthouseRun(url) {
 
 export const lighthouseFigures = {
   title: 'Lighthouse mobile run (its own throttling)',
-  async measure(session, { runs }) {
-    const rows = [];
-    for (const location of locations) {
-      const results = [];
-      for (let run = 0; run < runs; run += 1) {
-        results.push(await lighthouseRun(`${session.base}${location}`));
-      }
-      const of = (key) => median(results.map((result) => result[key]));
-      rows.push({
-        figure: `"${location}"`,
-        values: {
-          score: `${of('score').toFixed(0)}`,
-          'total blocking time': `${of('blockingMs').toFixed(0)} ms`,
-          'largest paint': `${(of('largestPaintMs') / 1000).toFixed(1)} s`,
-        },
-      });
+  perSpeed: false,
+  columnLabel: 'Lighthouse mobile',
+  rows: locations.flatMap(({ path, signedIn }) => {
+    const page = `"${path}"${signedIn ? ' signed in' : ''}`;
+    return [
+      { key: `${path} score`, figure: `${page}: score`, format: (value) => value.toFixed(0) },
+      {
+        key: `${path} blocking`,
+        figure: `${page}: total blocking time`,
+        format: (ms) => `${ms.toFixed(0)} ms`,
+      },
+      {
+        key: `${path} paint`,
+        figure: `${page}: largest paint`,
+        format: (ms) => `${(ms / 1000).toFixed(1)} s`,
+      },
+    ];
+  }),
+  prepare: async (session) => ({ token: await session.newAccount() }),
+  async once(session, { prepared }) {
+    const values = {};
+    for (const { path, signedIn } of locations) {
+      const run = await lighthouseRun(`${session.base}${path}`, signedIn ? prepared.token : null);
+      values[`${path} score`] = run.score;
+      values[`${path} blocking`] = run.blockingMs;
+      values[`${path} paint`] = run.largestPaintMs;
     }
-    return rows;
+    return values;
   },
 };

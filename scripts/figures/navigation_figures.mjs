@@ -2,45 +2,33 @@
 // given location and adds a bar that pushes a location and pops): the first push of a screen
 // (its code not loaded yet), and push and pop with 1 and with 10 pages on the stack. The stack
 // is of template lists, real screens that would show any work done for pages out of sight.
-import { median } from './figure_session.mjs';
+import { armEventToPaint, eventToPaint } from './figure_session.mjs';
 
 const target = '/tips';
 /** The pages of the stack: the template list, a real screen with live cards. */
 const stacked = '/templates';
 
-/**
- * Arms a timer in the page: from the next tap until the first frame that draws the navigation's
- * outcome (a new top page with its screen, or the page below on top again), then one task later,
- * when that frame has been painted.
- */
-function armTapToPaint(kind) {
-  const topPage = () => document.querySelector('.tavo-page[data-active="true"]');
-  const before = topPage();
-  const below = [...document.querySelectorAll('.tavo-page')].at(-2) ?? null;
-  window.tavoTapToPaint = new Promise((resolve) => {
-    window.addEventListener(
-      'pointerdown',
-      (event) => {
-        const tappedAt = event.timeStamp;
-        const check = () => {
-          const top = topPage();
-          const done =
-            kind === 'push'
-              ? top !== null && top !== before && top.querySelector('[data-screen]') !== null
-              : top !== null && top === below;
-          if (!done) {
-            requestAnimationFrame(check);
-            return;
-          }
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => resolve(performance.now() - tappedAt);
-          channel.port2.postMessage(null);
-        };
-        requestAnimationFrame(check);
-      },
-      { once: true, capture: true },
-    );
-  });
+/** Runs in the page: notes the top page and the one below it, before a tap. */
+function noteStack() {
+  const pages = [...document.querySelectorAll('.tavo-page')];
+  window.tavoStack = {
+    top: document.querySelector('.tavo-page[data-active="true"]'),
+    below: pages.at(-2) ?? null,
+  };
+}
+
+/** Runs in the page: the navigation's outcome is drawn (a new top page with its screen). */
+function pushShown() {
+  const top = document.querySelector('.tavo-page[data-active="true"]');
+  return (
+    top !== null && top !== window.tavoStack.top && top.querySelector('[data-screen]') !== null
+  );
+}
+
+/** Runs in the page: the page below is on top again. */
+function popShown() {
+  const top = document.querySelector('.tavo-page[data-active="true"]');
+  return top !== null && top === window.tavoStack.below;
 }
 
 async function settled(page, pageCount) {
@@ -56,16 +44,18 @@ async function settled(page, pageCount) {
 }
 
 async function tapToPaint(page, kind, pagesAfter) {
-  await page.evaluate(armTapToPaint, kind);
-  await page.getByRole('button', { name: kind === 'push' ? 'Push' : 'Pop', exact: true }).click();
-  const ms = await page.evaluate(() => window.tavoTapToPaint);
+  await page.evaluate(noteStack);
+  await armEventToPaint(page, 'pointerdown', kind === 'push' ? pushShown : popShown);
+  await page.getByRole('button', { name: kind === 'push' ? 'Push' : 'Pop', exact: true }).tap();
+  const ms = await eventToPaint(page);
   await settled(page, pagesAfter);
   return ms;
 }
 
 /** A fresh browser context showing the app at `start`, its stack settled. */
-async function openApp(session, cpuSlowdown, start, screen) {
-  const { page, context } = await session.newPage({ cpuSlowdown });
+async function openApp(session, cpuSlowdown, start, screen, token) {
+  // Signed in, as the home screen needs.
+  const { page, context } = await session.newPage({ cpuSlowdown, token });
   await page.goto(`${session.base}/review.html#app-figures?start=${start}`);
   await page.locator(`[data-screen="${screen}"]`).waitFor();
   await settled(page, 1);
@@ -73,9 +63,9 @@ async function openApp(session, cpuSlowdown, start, screen) {
 }
 
 /** One run in fresh browser contexts: every figure once. */
-async function oneRun(session, cpuSlowdown) {
+async function oneRun(session, cpuSlowdown, token) {
   const run = {};
-  const home = await openApp(session, cpuSlowdown, '/home', 'HomeScreen');
+  const home = await openApp(session, cpuSlowdown, '/home', 'HomeScreen', token);
   try {
     await home.page.getByLabel('Location').fill(stacked);
     run.firstPushList = await tapToPaint(home.page, 'push', 2);
@@ -83,7 +73,7 @@ async function oneRun(session, cpuSlowdown) {
     await home.context.close();
   }
   // Every push and pop below covers or uncovers a template list: only the depth differs.
-  const { page, context } = await openApp(session, cpuSlowdown, stacked, 'TemplatesScreen');
+  const { page, context } = await openApp(session, cpuSlowdown, stacked, 'TemplatesScreen', token);
   try {
     await page.getByLabel('Location').fill(target);
     run.firstPush = await tapToPaint(page, 'push', 2);
@@ -102,23 +92,16 @@ async function oneRun(session, cpuSlowdown) {
 }
 
 export const navigationFigures = {
-  title: 'Navigation, tap to paint',
-  async measure(session, { runs, speeds }) {
-    const rows = [
-      ['firstPushList', `first push of ${stacked} from /home (its code not loaded)`],
-      ['firstPush', `first push of ${target} (its code not loaded)`],
-      ['push1', `push of ${target}, 1 page on the stack`],
-      ['push10', `push of ${target}, 10 pages on the stack`],
-      ['pop1', 'pop, 1 page left on the stack'],
-      ['pop10', 'pop, 10 pages left on the stack'],
-    ].map(([key, figure]) => ({ key, figure, values: {} }));
-    for (const { label, cpuSlowdown } of speeds) {
-      const results = [];
-      for (let run = 0; run < runs; run += 1) results.push(await oneRun(session, cpuSlowdown));
-      for (const row of rows) {
-        row.values[label] = `${median(results.map((result) => result[row.key])).toFixed(0)} ms`;
-      }
-    }
-    return rows.map(({ figure, values }) => ({ figure, values }));
-  },
+  title: 'Navigation, touch tap (pointerdown) to the first painted frame showing the result',
+  perSpeed: true,
+  rows: [
+    ['firstPushList', `first push of ${stacked} from /home (its code not loaded)`],
+    ['firstPush', `first push of ${target} (its code not loaded)`],
+    ['push1', `push of ${target}, 1 page on the stack`],
+    ['push10', `push of ${target}, 10 pages on the stack`],
+    ['pop1', 'pop, 1 page left on the stack'],
+    ['pop10', 'pop, 10 pages left on the stack'],
+  ].map(([key, figure]) => ({ key, figure, format: (ms) => `${ms.toFixed(0)} ms` })),
+  prepare: async (session) => ({ token: await session.newAccount() }),
+  once: (session, { cpuSlowdown, prepared }) => oneRun(session, cpuSlowdown, prepared.token),
 };

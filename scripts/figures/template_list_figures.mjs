@@ -4,7 +4,6 @@
 // the list's first frame until then, while the cards are drawn (the start-up's own tasks come
 // before it). The sample photo is served locally, so no figure depends on the network.
 import { readFileSync } from 'node:fs';
-import { median } from './figure_session.mjs';
 
 const avatar = readFileSync(new URL('../../e2e/templates/fixtures/avatar.svg', import.meta.url));
 
@@ -84,23 +83,10 @@ export async function templateListRun(session, cpuSlowdown) {
 
 export const templateListFigures = {
   title: 'The template list from its address',
-  async measure(session, { runs, speeds }) {
-    const painted = { figure: '', values: {} };
-    const longest = {
-      figure: 'longest main-thread task from the list shown until then',
-      values: {},
-    };
-    for (const { label, cpuSlowdown } of speeds) {
-      const results = [];
-      for (let run = 0; run < runs; run += 1) {
-        results.push(await templateListRun(session, cpuSlowdown));
-      }
-      const cards = new Set(results.map((result) => result.cards));
-      painted.figure = `navigation to the last card in view painted (${[...cards].join(' or ')} cards)`;
-      painted.values[label] = `${median(results.map((result) => result.ms)).toFixed(0)} ms`;
-      longest.values[label] =
-        `${median(results.map((result) => result.longestTask)).toFixed(0)} ms`;
-    }
-    return [painted, longest];
-  },
+  perSpeed: true,
+  rows: [
+    { key: 'ms', figure: 'navigation to the last card in view painted' },
+    { key: 'longestTask', figure: 'longest main-thread task from the list shown until then' },
+  ].map((row) => ({ ...row, format: (ms) => `${ms.toFixed(0)} ms` })),
+  once: (session, { cpuSlowdown }) => templateListRun(session, cpuSlowdown),
 };

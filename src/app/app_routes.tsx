@@ -147,13 +147,8 @@ export const appRoutes: readonly AppRoute[] = [
     path: '/home',
     name: 'home',
     transition: 'standard',
-    // Home builds its tabs at once, so their code comes with it.
-    code: screenCodeOf(
-      HomeScreen.code,
-      ResumeListScreen.code,
-      TemplatesScreen.code,
-      ProfileScreen.code,
-    ),
+    // Home draws its shown tab first: the other tabs' code comes when they are first built.
+    code: HomeScreen.code,
     build: () => (
       <HomeScreen
         tabs={{

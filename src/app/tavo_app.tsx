@@ -4,19 +4,43 @@ import { localeToString } from '../core/providers/locale';
 import { themeModeProvider } from '../core/providers/theme_provider';
 import { appRouterProvider } from './app_router_provider';
 import { NavigatorView } from '../core/router/navigator_view';
-import { NotFoundPage } from '../core/router/not_found_page';
+import { lazyScreen } from '../core/router/lazy_screen';
 import { useWatch } from '../core/state/provider_scope';
+import type { PagesOnScreen } from '../core/widgets/snack_bar_host';
 import { appThemeFor } from '../core/theme/app_theme';
 import { AppThemeScope, useAppTheme } from '../core/theme/app_theme_scope';
 import { AppThemesContext } from '../core/theme/dark_variant';
-import { ErrorView, restartApp } from '../core/widgets/error_view';
-import { ErrorViewContext, type ErrorViewBuilder } from '../core/widgets/error_view_builder';
-import { SnackBarHost } from '../core/widgets/snack_bar_host';
+import { restartApp } from '../core/widgets/thrown_text';
+import {
+  ErrorView,
+  ErrorViewContext,
+  type ErrorViewBuilder,
+} from '../core/widgets/error_view_builder';
+import { useIdleReached, whenIdle } from '../core/scheduling/when_idle';
+import { snackBarMessengerProvider } from '../core/widgets/snack_bar_messenger';
 import { ViewBoundary } from '../core/widgets/view_boundary';
 import { AppLocalizationsScope } from '../l10n/app_localizations';
 import { useLanguagePack } from '../l10n/language_pack';
 
+// Code the first pages need not wait for: it loads when first shown.
+const NotFoundPage = lazyScreen(() =>
+  import('../core/router/not_found_page').then((m) => m.NotFoundPage),
+);
+const SnackBarHost = lazyScreen(() =>
+  import('../core/widgets/snack_bar_host').then((m) => m.SnackBarHost),
+);
+
 const notFoundPage = (location: string) => <NotFoundPage location={location} />;
+
+/**
+ * The snack bar host, built with the first snack bar or once the browser is idle: its code
+ * stays off the start's path, and a message shown meanwhile waits in the messenger.
+ */
+function DeferredSnackBarHost({ pages }: { pages: PagesOnScreen }) {
+  const idle = useIdleReached();
+  const asked = useWatch(snackBarMessengerProvider).current !== null;
+  return idle || asked ? <SnackBarHost pages={pages} /> : null;
+}
 
 /** The root view: the shell with the themes, the stored language and the navigator. */
 export function TavoApp() {
@@ -63,6 +87,8 @@ export function TavoApp() {
     [navigator, rebuild],
   );
 
+  useEffect(() => whenIdle(() => void ErrorView.code.load().catch(() => undefined)), []);
+
   useEffect(() => {
     document.title = 'Tavo';
     if (language) document.documentElement.lang = language.languageCode;
@@ -84,7 +110,7 @@ export function TavoApp() {
                 <NavigatorView navigator={navigator} notFound={notFoundPage} />
               </ViewBoundary>
               {/* The one messenger's snack bars, above every page and its floating bar. */}
-              <SnackBarHost pages={navigator} />
+              <DeferredSnackBarHost pages={navigator} />
             </ErrorViewContext.Provider>
           </AppThemesContext.Provider>
         </div>

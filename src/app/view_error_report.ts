@@ -1,4 +1,4 @@
-import { thrownText } from '../core/widgets/error_view';
+import { thrownText } from '../core/widgets/thrown_text';
 
 /** Where a failure surfaced: inside a boundary (its error view shows it) or above all of them. */
 export type ViewFailureKind = 'caught' | 'uncaught';

@@ -1,4 +1,4 @@
-import { thrownText } from '../widgets/error_view';
+import { thrownText } from '../widgets/thrown_text';
 
 /** A stack frame as V8 writes it ("    at f (url:1:2)") or as Firefox and Safari do ("f@url:1:2"). */
 const framePattern = /^\s+at\s|^[^\s@]*@\S+:\d+:\d+$/u;

@@ -6,12 +6,8 @@ import { localeProvider } from '../providers/locale_provider';
 import type { AppNavigator } from '../router/app_navigator';
 import { globalNavigatorKey } from '../router/global_navigator_key';
 import { apiClientProvider, keepaliveBodyLimitBytes } from './api_client';
-import {
-  ApiException,
-  AuthenticationException,
-  NetworkException,
-  asApiFailure,
-} from './api_exceptions';
+import { ApiException, AuthenticationException, NetworkException } from './api_exceptions';
+import { asApiFailure } from './transport_failure';
 import { authTokenProvider } from './auth_token_provider';
 import { httpClientProvider } from './http_client_provider';
 import { tokenEntryName } from './persisted_token';
@@ -176,7 +172,7 @@ describe('replies', () => {
 
   it('reports time-outs, a closed port and cancelled requests as ApiExceptions', async () => {
     const { container, api } = setup();
-    container.read(httpClientProvider).defaults.timeout = 50;
+    (await container.read(httpClientProvider)()).defaults.timeout = 50;
     await expect(api.get('/slow')).rejects.toThrow(
       new NetworkException('Connection timeout. Please check your internet connection.'),
     );
@@ -190,7 +186,8 @@ describe('replies', () => {
 
     // Direct callers of the HTTP client get a failure that carries the same exception.
     const controller = new AbortController();
-    const pending = container.read(httpClientProvider).get('/slow', { signal: controller.signal });
+    const http = await container.read(httpClientProvider)();
+    const pending = http.get('/slow', { signal: controller.signal });
     controller.abort();
     const cancelled = asApiFailure(await pending.catch((error: unknown) => error));
     expect(String(cancelled)).toBe(

@@ -1,11 +1,10 @@
-import type { AxiosInstance, AxiosRequestConfig } from 'axios';
+import type { AxiosRequestConfig } from 'axios';
 import { provider } from '../state/provider';
 import type { Ref } from '../state/ref';
-import { asApiFailure } from './api_exceptions';
 import { ApiResponse } from './api_response';
 import { type JsonObject } from '../json/json_object';
 import { authTokenProvider } from './auth_token_provider';
-import { httpClientProvider } from './http_client_provider';
+import { httpClientProvider, type HttpClientLoader } from './http_client_provider';
 import { readPersistedToken, writePersistedToken } from './persisted_token';
 
 export interface RequestOptions<T> {
@@ -35,10 +34,10 @@ export interface GetOptions<T> extends RequestOptions<T> {
  * thrown as an `ApiException`; a failure of `fromJson` reaches the caller as it is.
  */
 export class ApiClient {
-  readonly #http: AxiosInstance;
+  readonly #http: HttpClientLoader;
   readonly #ref: Ref;
 
-  constructor(http: AxiosInstance, ref: Ref) {
+  constructor(http: HttpClientLoader, ref: Ref) {
     this.#http = http;
     this.#ref = ref;
   }
@@ -124,9 +123,12 @@ export class ApiClient {
       request.adapter = 'fetch';
       request.fetchOptions = { keepalive: true };
     }
+    const http = await this.#http();
     try {
-      body = (await this.#http.request(request)).data;
+      body = (await http.request(request)).data;
     } catch (error) {
+      // Loaded with the client, so this import is already done.
+      const { asApiFailure } = await import('./transport_failure');
       throw asApiFailure(error);
     }
     return ApiResponse.fromResponse<T>(body, options.fromJson);

@@ -14,9 +14,9 @@ import {
   NotFoundException,
   RateLimitException,
   ValidationException,
-  asApiFailure,
   attachApiException,
 } from './api_exceptions';
+import { apiExceptionOfTransportFailure, asApiFailure } from './transport_failure';
 
 const secret = 'tok-3f9a1c';
 const config = {
@@ -224,9 +224,9 @@ const cases: Array<[string, unknown, Kind, string, string | null, number | null]
   ],
 ];
 
-describe('ApiException.fromTransportError', () => {
+describe('apiExceptionOfTransportFailure', () => {
   it.each(cases)('maps %s', (_name, error, kind, message, code, statusCode) => {
-    const exception = ApiException.fromTransportError(error);
+    const exception = apiExceptionOfTransportFailure(error);
     expect(exception.constructor).toBe(kind);
     expect(exception).toBeInstanceOf(ApiException);
     expect({
@@ -242,11 +242,11 @@ describe('ApiException.fromTransportError', () => {
 
   it('keeps the details of the base kind only', () => {
     expect(
-      ApiException.fromTransportError(reply(409, errorObject('Slug taken', 'C', { slug: 'x' })))
+      apiExceptionOfTransportFailure(reply(409, errorObject('Slug taken', 'C', { slug: 'x' })))
         .details,
     ).toEqual({ slug: 'x' });
     expect(
-      ApiException.fromTransportError(reply(404, errorObject('Gone', 'N', { id: 1 }))).details,
+      apiExceptionOfTransportFailure(reply(404, errorObject('Gone', 'N', { id: 1 }))).details,
     ).toBeNull();
   });
 
@@ -255,13 +255,13 @@ describe('ApiException.fromTransportError', () => {
       message: 'The given data was invalid.',
       errors: { password: ['Too short', 'Must match'], email: ['Taken'], skipped: 3 },
     };
-    const exception = ApiException.fromTransportError(reply(422, body)) as ValidationException;
+    const exception = apiExceptionOfTransportFailure(reply(422, body)) as ValidationException;
     expect(exception.getAllErrors()).toEqual(['Too short', 'Must match', 'Taken']);
     expect([...exception.errors!.keys()]).toEqual(['password', 'email']);
   });
 
   it('gives only the message when a validation failure has no field errors', () => {
-    const exception = ApiException.fromTransportError(
+    const exception = apiExceptionOfTransportFailure(
       reply(422, errorObject('Bad resume', 'INVALID')),
     );
     expect((exception as ValidationException).getAllErrors()).toEqual(['Bad resume']);
@@ -273,7 +273,7 @@ describe('ApiException.fromTransportError', () => {
       reply(401, errorObject('Expired', 'E')),
       failure('Network Error', 'ERR_NETWORK'),
     ]) {
-      const exception = ApiException.fromTransportError(error);
+      const exception = apiExceptionOfTransportFailure(error);
       expect(exception.cause).toBeUndefined();
       const visible = [
         String(exception),

@@ -1,4 +1,3 @@
-import axios from 'axios';
 import { isJsonObject } from '../json/json_object';
 
 export interface ApiExceptionOptions {
@@ -28,24 +27,6 @@ export class ApiException extends Error {
   /** Shown by some screens as it stands, so it names no class but the family. */
   override toString(): string {
     return `ApiException: ${this.message} (code: ${this.code ?? 'null'}, status: ${this.statusCode ?? 'null'})`;
-  }
-
-  /** Maps one failure of the HTTP client (or anything thrown while sending) to an exception. */
-  static fromTransportError(error: unknown): ApiException {
-    switch (transportFailureKind(error)) {
-      case 'timeout':
-        return new NetworkException('Connection timeout. Please check your internet connection.');
-      case 'cancel':
-        return new ApiException('Request was cancelled');
-      case 'connection':
-        return new NetworkException(
-          'Unable to connect to server. Please check your internet connection.',
-        );
-      case 'reply':
-        return parseErrorResponse(replyOf(error));
-      case 'other':
-        return new ApiException(ownMessage(error) || 'An unexpected error occurred');
-    }
   }
 }
 
@@ -108,49 +89,6 @@ export class RateLimitException extends ApiException {
   }
 }
 
-type TransportFailureKind = 'timeout' | 'cancel' | 'connection' | 'reply' | 'other';
-
-// Node's socket codes and the browser's one network-error code for "no connection could be made".
-const connectionCodes = new Set([
-  'ERR_NETWORK',
-  'ECONNREFUSED',
-  'ECONNRESET',
-  'ENOTFOUND',
-  'EAI_AGAIN',
-  'EHOSTUNREACH',
-  'ENETUNREACH',
-  'ENETDOWN',
-  'EPIPE',
-]);
-
-function transportFailureKind(error: unknown): TransportFailureKind {
-  if (axios.isCancel(error)) return 'cancel';
-  if (!axios.isAxiosError(error)) return 'other';
-  const code = error.code ?? '';
-  if (code === 'ETIMEDOUT' || code === 'ESOCKETTIMEDOUT') return 'timeout';
-  // Older settings report a time-out as ECONNABORTED; otherwise that code is the browser
-  // dropping the request (page unload, navigation).
-  if (code === 'ECONNABORTED') return /timeout/i.test(error.message) ? 'timeout' : 'cancel';
-  if (error.response) return 'reply';
-  if (connectionCodes.has(code)) return 'connection';
-  return 'other';
-}
-
-interface Reply {
-  readonly status: number | null;
-  readonly body: unknown;
-}
-
-function replyOf(error: unknown): Reply | null {
-  if (!axios.isAxiosError(error) || !error.response) return null;
-  return { status: error.response.status, body: error.response.data };
-}
-
-function ownMessage(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  return typeof error === 'string' ? error : '';
-}
-
 function textOrNull(value: unknown): string | null {
   return typeof value === 'string' ? value : null;
 }
@@ -165,7 +103,14 @@ const statusMessages: Readonly<Record<number, string>> = {
   500: 'Server error. Please try again later.',
 };
 
-function parseErrorResponse(reply: Reply | null): ApiException {
+/** What came back for a failed request: its status and body (none without a reply). */
+export interface FailedReply {
+  readonly status: number | null;
+  readonly body: unknown;
+}
+
+/** The exception a failed reply stands for, by its status and its body's error envelope. */
+export function apiExceptionOfReply(reply: FailedReply | null): ApiException {
   if (!reply) return new ApiException('No response from server');
   const { status, body } = reply;
   if (isJsonObject(body) && isJsonObject(body.error)) {
@@ -228,17 +173,7 @@ export function attachApiException(failure: object, exception: ApiException): vo
   carried.set(failure, exception);
 }
 
-/**
- * What a caller of the HTTP client should see for a failure: the exception the error
- * interceptor attached, the mapping of an HTTP client failure without one, or the error itself.
- */
-export function asApiFailure(error: unknown): unknown {
-  if (error instanceof ApiException) return error;
-  if (typeof error === 'object' && error !== null) {
-    const exception = carried.get(error);
-    if (exception) return exception;
-  }
-  if (axios.isAxiosError(error) || axios.isCancel(error))
-    return ApiException.fromTransportError(error);
-  return error;
+/** The exception the error interceptor attached to a failure of the HTTP client, if any. */
+export function attachedApiException(failure: unknown): ApiException | undefined {
+  return typeof failure === 'object' && failure !== null ? carried.get(failure) : undefined;
 }

@@ -1,5 +1,6 @@
 import { AxiosError, CanceledError, isAxiosError, isCancel } from 'axios';
-import { ApiException, attachApiException } from './api_exceptions';
+import { attachApiException } from './api_exceptions';
+import { apiExceptionOfTransportFailure } from './transport_failure';
 import type { Interceptor } from './interceptor';
 
 /**
@@ -8,7 +9,7 @@ import type { Interceptor } from './interceptor';
  */
 export class ErrorInterceptor implements Interceptor {
   onError(error: unknown): Promise<never> {
-    const exception = ApiException.fromTransportError(error);
+    const exception = apiExceptionOfTransportFailure(error);
     const failure = isCancel(error)
       ? new CanceledError(error.message, error.config, error.request)
       : isAxiosError(error)

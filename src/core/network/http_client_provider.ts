@@ -1,9 +1,6 @@
-import axios, { type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
 import { provider } from '../state/provider';
-import type { Ref } from '../state/ref';
-import { AuthInterceptor } from './auth_interceptor';
-import { ErrorInterceptor } from './error_interceptor';
-import { installInterceptors } from './interceptor';
+import { NetworkException } from './api_exceptions';
 
 /** The backend's base address; the development backend serves "/api" on the app's own origin. */
 export const apiBaseUrl: string = import.meta.env.VITE_API_BASE_URL ?? '/api';
@@ -11,26 +8,28 @@ export const apiBaseUrl: string = import.meta.env.VITE_API_BASE_URL ?? '/api';
 /** The base address in force; tests point it at a backend of their own. */
 export const apiBaseUrlProvider = provider<string>('apiBaseUrlProvider', () => apiBaseUrl);
 
+/** Gives the one HTTP client of the container, loading it with the first request. */
+export type HttpClientLoader = () => Promise<AxiosInstance>;
+
 /**
- * Browsers offer one overall time-out per request, not a separate one for connecting, so one
- * generous limit covers both the connection and the slow AI replies.
+ * The HTTP client, loaded with its first request: the client and its interceptors are a chunk of
+ * their own, so no screen waits for them before it is drawn (the splash and sign-in pages send
+ * nothing before their first frame). A load that fails (no connection to fetch the chunk) fails
+ * that request as a connection failure and is tried again with the next.
  */
-export const requestTimeoutMs = 120_000;
-
-/** The configured HTTP client: base address, time-out, JSON headers, then our two interceptors. */
-export function createHttpClient(ref: Ref, baseURL: string): AxiosInstance {
-  const http = axios.create({
-    baseURL,
-    timeout: requestTimeoutMs,
-    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-    validateStatus: (status) => status >= 200 && status < 300,
-    // Time-outs then carry their own code instead of the one a dropped request has.
-    transitional: { clarifyTimeoutError: true },
-  });
-  installInterceptors(http, [new AuthInterceptor(ref), new ErrorInterceptor()]);
-  return http;
-}
-
-export const httpClientProvider = provider<AxiosInstance>('httpClientProvider', (ref) =>
-  createHttpClient(ref, ref.watch(apiBaseUrlProvider)),
-);
+export const httpClientProvider = provider<HttpClientLoader>('httpClientProvider', (ref) => {
+  const baseURL = ref.watch(apiBaseUrlProvider);
+  let loading: Promise<AxiosInstance> | null = null;
+  return () => {
+    loading ??= import('./http_client').then(
+      ({ createHttpClient }) => createHttpClient(ref, baseURL),
+      () => {
+        loading = null;
+        throw new NetworkException(
+          'Unable to connect to server. Please check your internet connection.',
+        );
+      },
+    );
+    return loading;
+  };
+});

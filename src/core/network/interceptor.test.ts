@@ -2,11 +2,11 @@ import axios, { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig 
 import { describe, expect, it, vi } from 'vitest';
 import { ProviderContainer } from '../state/provider_container';
 import { provider } from '../state/provider';
-import { asApiFailure } from './api_exceptions';
+import { asApiFailure } from './transport_failure';
 import { AuthInterceptor } from './auth_interceptor';
 import { authTokenProvider } from './auth_token_provider';
 import { ErrorInterceptor } from './error_interceptor';
-import { createHttpClient } from './http_client_provider';
+import { createHttpClient } from './http_client';
 import { installInterceptors, type Interceptor } from './interceptor';
 
 function failingAdapter(status: number) {

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { css as serialize, type CSSObject } from '@emotion/react';
 import { styleCacheFor, unmirrored } from './direction_caches';
+import { loadMuiLocale } from './mui_locale';
 
 function insertedRules(direction: 'ltr' | 'rtl', rule: string | CSSObject): string {
   const cache = styleCacheFor(direction);
@@ -17,6 +18,9 @@ function insertedRules(direction: 'ltr' | 'rtl', rule: string | CSSObject): stri
 }
 
 describe('styleCacheFor', () => {
+  // The mirroring arrives with a right-to-left language's control texts, as the app loads it.
+  beforeAll(() => loadMuiLocale('ar'));
+
   it('mirrors sides and corners right to left and leaves left to right as written', () => {
     const css = 'margin-left:4px;padding-right:8px;border-top-left-radius:24px;text-align:left;';
     const ltr = insertedRules('ltr', css);

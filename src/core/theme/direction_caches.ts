@@ -1,7 +1,16 @@
-import createCache, { type EmotionCache } from '@emotion/cache';
-import rtlPlugin from 'stylis-plugin-rtl';
+import createCache, { type EmotionCache, type StylisPlugin } from '@emotion/cache';
 
 const caches: Partial<Record<'ltr' | 'rtl', EmotionCache>> = {};
+/** The plugin that mirrors rules, fetched with a right-to-left language's texts. */
+let rtlPlugin: StylisPlugin | undefined;
+
+/**
+ * Fetches what the right-to-left style cache needs; a left-to-right start never loads it. A
+ * right-to-left language's pack waits for it (see `loadMuiLocale`).
+ */
+export async function loadRightToLeftStyles(): Promise<void> {
+  rtlPlugin ??= (await import('stylis-plugin-rtl')).default as StylisPlugin;
+}
 
 /**
  * One style cache per direction: the right-to-left one mirrors every rule (margins, paddings,
@@ -15,9 +24,12 @@ const caches: Partial<Record<'ltr' | 'rtl', EmotionCache>> = {};
 export function styleCacheFor(direction: 'ltr' | 'rtl'): EmotionCache {
   let cache = caches[direction];
   if (!cache) {
+    if (direction === 'rtl' && !rtlPlugin) {
+      throw new Error('The right-to-left styles are drawn before they were loaded');
+    }
     cache =
       direction === 'rtl'
-        ? createCache({ key: 'muirtl', stylisPlugins: [rtlPlugin] })
+        ? createCache({ key: 'muirtl', stylisPlugins: rtlPlugin ? [rtlPlugin] : [] })
         : createCache({ key: 'mui' });
     caches[direction] = cache;
   }

@@ -1,4 +1,5 @@
 import type { Localization } from '@mui/material/locale';
+import { loadRightToLeftStyles } from './direction_caches';
 
 // Each pack is a chunk of its own, fetched with its language; English is the toolkit's default.
 const packLoaders: Readonly<Record<string, () => Promise<Localization>>> = {
@@ -16,11 +17,18 @@ const packLoaders: Readonly<Record<string, () => Promise<Localization>>> = {
  */
 export const englishMuiLocale: Localization = Object.freeze({});
 
-/** The toolkit's own control texts for a language code; English for any other code. */
-export function loadMuiLocale(languageCode: string): Promise<Localization> {
-  return Object.hasOwn(packLoaders, languageCode)
-    ? packLoaders[languageCode]()
-    : Promise.resolve(englishMuiLocale);
+/**
+ * The toolkit's own control texts for a language code (English for any other code); for a
+ * right-to-left language, once the styles that mirror the layout have arrived too.
+ */
+export async function loadMuiLocale(languageCode: string): Promise<Localization> {
+  const [locale] = await Promise.all([
+    Object.hasOwn(packLoaders, languageCode)
+      ? packLoaders[languageCode]()
+      : Promise.resolve(englishMuiLocale),
+    directionFor(languageCode) === 'rtl' ? loadRightToLeftStyles() : undefined,
+  ]);
+  return locale;
 }
 
 /** Arabic lays the interface out right to left; the other languages left to right. */

@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { LocalizedForTest } from '../../test/languages_for_test';
-import { ErrorView, restartApp, thrownText } from './error_view';
+import { ErrorView } from './error_view';
+import { restartApp, thrownText } from './thrown_text';
 
 describe('ErrorView', () => {
   it('shows the English texts outside a text scope and the failure as plain text', async () => {

@@ -1,32 +1,7 @@
 import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
 import { Box, Button, Typography } from '@mui/material';
 import { useAppLocalizations } from '../../l10n/app_localizations';
-
-/** The text form of whatever was thrown; an object without one still gets a text. */
-export function thrownText(error: unknown): string {
-  try {
-    return String(error);
-  } catch {
-    return Object.prototype.toString.call(error);
-  }
-}
-
-interface NavigatorLike {
-  go(location: string): void;
-}
-
-/**
- * Starts the app over at the splash route "/". When the navigator cannot go there, the views
- * are rebuilt instead; nothing is reported either way.
- */
-export function restartApp(navigator: NavigatorLike | null | undefined, rebuild: () => void): void {
-  try {
-    if (!navigator) throw new Error('No navigator');
-    navigator.go('/');
-  } catch {
-    rebuild();
-  }
-}
+import { thrownText } from './thrown_text';
 
 interface Props {
   /** What the failed view threw. */

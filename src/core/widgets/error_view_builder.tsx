@@ -1,6 +1,13 @@
 import { createContext, type ReactNode } from 'react';
 import { globalNavigatorKey } from '../router/global_navigator_key';
-import { ErrorView, restartApp } from './error_view';
+import { lazyScreen } from '../router/lazy_screen';
+import { restartApp } from './thrown_text';
+
+/**
+ * The error view, its code fetched when first shown: no start waits for its controls. The app
+ * fetches it once the browser is idle, so it is at hand when the network is not.
+ */
+export const ErrorView = lazyScreen(() => import('./error_view').then((m) => m.ErrorView));
 
 /**
  * Builds the view shown in place of a view whose build failed. `reset` draws the failed view

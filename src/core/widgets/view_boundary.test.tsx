@@ -36,7 +36,8 @@ describe('ViewBoundary', () => {
 
   it('shows the black error view in place of the view that throws; the rest keeps working', async () => {
     render(<Screen />);
-    const errorView = screen.getByRole('alert');
+    // The error view's code arrives when it is first shown.
+    const errorView = await screen.findByRole('alert');
     expect(errorView).toHaveAttribute('data-error-view');
     expect(errorView).toHaveStyle({ backgroundColor: '#000000' });
     expect(within(errorView).getByText('Error: Chart cannot be drawn')).toBeInTheDocument();
@@ -57,7 +58,7 @@ describe('ViewBoundary', () => {
     globalNavigatorKey.current = { go: navigate } as unknown as AppNavigator;
     render(<Screen />);
     failing = false;
-    await userEvent.click(screen.getByRole('button', { name: 'Restart App' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Restart App' }));
     expect(navigate).toHaveBeenCalledWith('/');
     expect(screen.getByText('Chart drawn')).toBeInTheDocument();
     expect(screen.queryByRole('alert')).toBeNull();

@@ -5,11 +5,6 @@ import poppins500 from '@fontsource/poppins/500.css?faces';
 import poppins600 from '@fontsource/poppins/600.css?faces';
 import poppins700 from '@fontsource/poppins/700.css?faces';
 import poppins400Italic from '@fontsource/poppins/400-italic.css?faces';
-import cairo300 from '@fontsource/cairo/300.css?faces';
-import cairo400 from '@fontsource/cairo/400.css?faces';
-import cairo500 from '@fontsource/cairo/500.css?faces';
-import cairo600 from '@fontsource/cairo/600.css?faces';
-import cairo700 from '@fontsource/cairo/700.css?faces';
 
 /** Faces the start bundle carries: the themes' own families are asked for at once. */
 function present(faces: FamilyFaces): () => Promise<FamilyFaces> {
@@ -40,13 +35,7 @@ export const fontFaceTables: FontFaceTables = {
     '700': poppins700,
     '400-italic': poppins400Italic,
   }),
-  Cairo: present({
-    '300': cairo300,
-    '400': cairo400,
-    '500': cairo500,
-    '600': cairo600,
-    '700': cairo700,
-  }),
+  Cairo: () => import('./cairo_faces').then((module) => module.cairoFaces),
   Inter: templateFamily('Inter'),
   Roboto: templateFamily('Roboto'),
   'Open Sans': templateFamily('Open Sans'),

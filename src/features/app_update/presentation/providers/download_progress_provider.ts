@@ -1,4 +1,4 @@
-import { thrownText } from '../../../../core/widgets/error_view';
+import { thrownText } from '../../../../core/widgets/thrown_text';
 import { Notifier } from '../../../../core/state/notifier';
 import { notifierProvider } from '../../../../core/state/provider';
 import type { Ref } from '../../../../core/state/ref';

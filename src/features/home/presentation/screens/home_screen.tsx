@@ -19,8 +19,9 @@ import Person from '@mui/icons-material/Person';
 import PersonOutlined from '@mui/icons-material/PersonOutlined';
 import ShareOutlined from '@mui/icons-material/ShareOutlined';
 import { Box, Button, ButtonBase, IconButton, Tooltip, Typography } from '@mui/material';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { themeModeProvider } from '../../../../core/providers/theme_provider';
+import { whenIdle } from '../../../../core/scheduling/when_idle';
 import { useNavigator } from '../../../../core/router/navigator_context';
 import { useRead, useWatch } from '../../../../core/state/provider_scope';
 import { withOpacity } from '../../../../core/theme/app_color_scheme';
@@ -94,15 +95,27 @@ const features: readonly FeatureItem[] = [
 ];
 
 /**
- * "/home": four tabs under a floating bar, all built at once so a hidden tab keeps its state:
- * the start tab, the résumé list, the template list and the profile.
+ * "/home": four tabs under a floating bar: the start tab, the résumé list, the template list
+ * and the profile. The shown tab is drawn first; the others when first opened or once the
+ * browser is idle, and each stays built from then on, so a hidden tab keeps its state.
  */
 export function HomeScreen({ tabs }: { tabs: HomeTabs }) {
   const [current, setCurrent] = useState<Tab>(Tab.home);
+  const [built, setBuilt] = useState<ReadonlySet<Tab>>(() => new Set([Tab.home]));
   // Every tab scrolls its last control clear of the floating bar, and snack bars sit above it.
   const clearance = useFloatingBar(navOffset + navHeight);
+  // One hidden tab per idle moment, so no single task builds them all.
+  useEffect(() => {
+    const next = allTabs.find((tab) => !built.has(tab));
+    if (next === undefined) return undefined;
+    return whenIdle(() => setBuilt((shown) => new Set([...shown, next])));
+  }, [built]);
+  const open = (tab: Tab) => {
+    setBuilt((shown) => (shown.has(tab) ? shown : new Set([...shown, tab])));
+    setCurrent(tab);
+  };
   const panels: readonly ReactNode[] = [
-    <HomeTab key="home" onTab={setCurrent} />,
+    <HomeTab key="home" onTab={open} />,
     tabs.resumes,
     tabs.templates,
     tabs.profile,
@@ -130,14 +143,16 @@ export function HomeScreen({ tabs }: { tabs: HomeTabs }) {
             // A tab that has no scroller of its own (the profile) scrolls in its panel.
             sx={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
           >
-            {panel}
+            {built.has(index) ? panel : null}
           </Box>
         ))}
-        <BottomNav current={current} onTab={setCurrent} />
+        <BottomNav current={current} onTab={open} />
       </Box>
     </DarkVariantScope>
   );
 }
+
+const allTabs = [Tab.home, Tab.resumes, Tab.templates, Tab.profile];
 
 function HomeTab({ onTab }: { onTab: (tab: Tab) => void }) {
   const l10n = useL10n();

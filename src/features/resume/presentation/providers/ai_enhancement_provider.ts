@@ -1,7 +1,7 @@
 import { notifierProvider } from '../../../../core/state/provider';
 import { Notifier } from '../../../../core/state/notifier';
 import type { Ref } from '../../../../core/state/ref';
-import { thrownText } from '../../../../core/widgets/error_view';
+import { thrownText } from '../../../../core/widgets/thrown_text';
 import {
   atsRepositoryProvider,
   type AtsRepository,

@@ -2,7 +2,7 @@ import { notifierFamily } from '../../../../core/state/provider';
 import { Notifier } from '../../../../core/state/notifier';
 import { startWhenKept } from '../../../../core/state/start_when_kept';
 import type { Ref } from '../../../../core/state/ref';
-import { thrownText } from '../../../../core/widgets/error_view';
+import { thrownText } from '../../../../core/widgets/thrown_text';
 import type { ATSResult } from '../../data/models/ats_result';
 import { ResumeContent } from '../../data/models/resume_content';
 import type { SkillGroup } from '../../data/models/skill_group';

@@ -2,7 +2,7 @@ import { Notifier } from '../../../../core/state/notifier';
 import { startWhenKept } from '../../../../core/state/start_when_kept';
 import { notifierFamily } from '../../../../core/state/provider';
 import type { Ref } from '../../../../core/state/ref';
-import { thrownText } from '../../../../core/widgets/error_view';
+import { thrownText } from '../../../../core/widgets/thrown_text';
 import type { ComprehensiveATSResult } from '../../data/models/comprehensive_ats_result';
 import { atsRepositoryProvider, type AtsRepository } from '../../data/repositories/ats_repository';
 import {

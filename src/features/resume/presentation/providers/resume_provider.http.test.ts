@@ -41,12 +41,12 @@ afterAll(async () => {
   await new Promise((resolve) => server.close(resolve));
 });
 
-function appContainer(): ProviderContainer {
+async function appContainer(): Promise<ProviderContainer> {
   const container = new ProviderContainer([
     overrideWithValue(sharedPreferencesProvider, new MapPreferenceStore()),
     overrideWithValue(credentialStoreProvider, new MemoryCredentialStore()),
   ]);
-  const http = container.read(httpClientProvider);
+  const http = await container.read(httpClientProvider)();
   http.defaults.baseURL = baseUrl;
   // Node's own HTTP, not the test DOM's cross-origin XHR.
   http.defaults.adapter = 'http';
@@ -85,7 +85,7 @@ const typed = new ResumeContent({
 
 describe('the life of a résumé over HTTP', () => {
   it('creates, lists, saves, versions, reverts, bins, restores, copies and converts; another user sees nothing', async () => {
-    const container = appContainer();
+    const container = await appContainer();
     await signIn(container, 'ann@example.com');
     const repository = container.read(resumeRepositoryProvider);
     const list = container.read(resumeListProvider);

@@ -17,7 +17,8 @@ import type { ComponentType } from 'react';
 import { useNavigator, usePage } from '../../../../core/router/navigator_context';
 import { useRead, useWatch } from '../../../../core/state/provider_scope';
 import { DarkVariantScope, useDarkVariant } from '../../../../core/theme/dark_variant';
-import { thrownText } from '../../../../core/widgets/error_view';
+import { VirtualColumn } from '../../../../core/widgets/virtual_column';
+import { thrownText } from '../../../../core/widgets/thrown_text';
 import { useScreenMargin } from '../../../../core/widgets/screen_margin';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { useSignInRestored } from '../../../auth/presentation/providers/sign_in_restored';
@@ -165,12 +166,15 @@ function ResumeList({ resumes }: { resumes: readonly Resume[] }) {
       >
         {l10n.allAtsResumes}
       </Typography>
-      <Box role="list" aria-label={l10n.allAtsResumes}>
-        {resumes.map((resume) => (
-          <Box role="listitem" key={resume.id} sx={{ mb: '12px' }}>
-            <ResumeCard resume={resume} />
-          </Box>
-        ))}
+      <Box sx={{ mb: '12px' }}>
+        <VirtualColumn
+          label={l10n.allAtsResumes}
+          items={resumes}
+          keyOf={(resume) => resume.id}
+          renderItem={(resume) => <ResumeCard resume={resume} />}
+          estimatedHeight={96}
+          gap={12}
+        />
       </Box>
     </Box>
   );

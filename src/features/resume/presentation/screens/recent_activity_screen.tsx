@@ -5,7 +5,7 @@ import { formatStated } from '../../../../core/dates/date_patterns';
 import { useNavigator } from '../../../../core/router/navigator_context';
 import { useRead, useWatch } from '../../../../core/state/provider_scope';
 import { useDarkVariant } from '../../../../core/theme/dark_variant';
-import { thrownText } from '../../../../core/widgets/error_view';
+import { thrownText } from '../../../../core/widgets/thrown_text';
 import { useScreenMargin } from '../../../../core/widgets/screen_margin';
 import { boundedView } from '../../../../core/widgets/view_boundary';
 import { useL10n } from '../../../../l10n/app_localizations';

@@ -13,6 +13,7 @@ import { DarkVariantScope } from '../../../../core/theme/dark_variant';
 import { useScreenMargin } from '../../../../core/widgets/screen_margin';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { PullToRefresh } from '../../../../core/widgets/pull_to_refresh';
+import { VirtualColumn } from '../../../../core/widgets/virtual_column';
 import { TemplateAppBar } from '../../../templates/presentation/widgets/template_app_bar';
 import { authProvider } from '../../../auth/presentation/providers/auth_provider';
 import { signInRestored } from '../../../auth/presentation/providers/sign_in_restored';
@@ -154,28 +155,29 @@ export function ResumeListScreen() {
                   gap: '12px',
                 }}
               >
-                <Box role="list" aria-label={l10n.myResumes} sx={cardColumn}>
-                  {active.map((resume) => (
-                    <Box role="listitem" key={resume.id}>
-                      <ResumeCard
-                        resume={resume}
-                        onTap={() => actions.openResume(resume)}
-                        onEdit={() => actions.openResume(resume)}
-                        onDuplicate={() => void actions.duplicateResume(resume)}
-                        onDelete={() => void actions.deleteResume(resume)}
-                        onShare={() => void navigator.push(`/resumes/${resume.id}/share`)}
-                        onVersionHistory={() =>
-                          void navigator.push(`/resumes/${resume.id}/versions`)
-                        }
-                        onConvertToDesign={
-                          resume.type === 'ats'
-                            ? () => void actions.convertToDesign(resume)
-                            : undefined
-                        }
-                      />
-                    </Box>
-                  ))}
-                </Box>
+                <VirtualColumn
+                  label={l10n.myResumes}
+                  items={active}
+                  keyOf={(resume) => resume.id}
+                  estimatedHeight={150}
+                  gap={12}
+                  renderItem={(resume) => (
+                    <ResumeCard
+                      resume={resume}
+                      onTap={() => actions.openResume(resume)}
+                      onEdit={() => actions.openResume(resume)}
+                      onDuplicate={() => void actions.duplicateResume(resume)}
+                      onDelete={() => void actions.deleteResume(resume)}
+                      onShare={() => void navigator.push(`/resumes/${resume.id}/share`)}
+                      onVersionHistory={() => void navigator.push(`/resumes/${resume.id}/versions`)}
+                      onConvertToDesign={
+                        resume.type === 'ats'
+                          ? () => void actions.convertToDesign(resume)
+                          : undefined
+                      }
+                    />
+                  )}
+                />
                 {showingDeleted && binned.length > 0 && (
                   <>
                     <Typography

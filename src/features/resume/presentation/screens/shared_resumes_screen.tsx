@@ -18,9 +18,12 @@ import {
 import { useNavigator } from '../../../../core/router/navigator_context';
 import { useRead, useWatch } from '../../../../core/state/provider_scope';
 import { useDarkVariant } from '../../../../core/theme/dark_variant';
-import { thrownText } from '../../../../core/widgets/error_view';
+import { thrownText } from '../../../../core/widgets/thrown_text';
 import { useScreenMargin } from '../../../../core/widgets/screen_margin';
 import { boundedView } from '../../../../core/widgets/view_boundary';
+import { VirtualColumn } from '../../../../core/widgets/virtual_column';
+
+const listElements = { list: 'ul', row: 'li' } as const;
 import { useL10n } from '../../../../l10n/app_localizations';
 import { useSignInRestored } from '../../../auth/presentation/providers/sign_in_restored';
 import type { Resume } from '../../data/models/resume';
@@ -168,17 +171,15 @@ const SharedList = boundedView(function SharedList({
         <InfoOutlined sx={{ fontSize: 20 }} />
         <Typography sx={{ fontSize: 13 }}>{l10n.publicResumeNote}</Typography>
       </Box>
-      <Box
-        component="ul"
-        aria-label={l10n.publicResumes}
-        sx={{ listStyle: 'none', m: 0, p: 0, display: 'grid', gap: '12px' }}
-      >
-        {resumes.map((resume) => (
-          <li key={resume.id}>
-            <SharedResumeCard resume={resume} />
-          </li>
-        ))}
-      </Box>
+      <VirtualColumn
+        as={listElements}
+        label={l10n.publicResumes}
+        items={resumes}
+        keyOf={(resume) => resume.id}
+        renderItem={(resume) => <SharedResumeCard resume={resume} />}
+        estimatedHeight={180}
+        gap={12}
+      />
     </Box>
   );
 });

@@ -24,7 +24,7 @@ import { formatStated } from '../../../../core/dates/date_patterns';
 import { useNavigator, usePage } from '../../../../core/router/navigator_context';
 import { useRead, useWatch } from '../../../../core/state/provider_scope';
 import { useDarkVariant } from '../../../../core/theme/dark_variant';
-import { thrownText } from '../../../../core/widgets/error_view';
+import { thrownText } from '../../../../core/widgets/thrown_text';
 import { useScreenMargin } from '../../../../core/widgets/screen_margin';
 import { snackBarMessengerProvider } from '../../../../core/widgets/snack_bar_messenger';
 import { boundedView } from '../../../../core/widgets/view_boundary';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { usePage } from '../../../../core/router/navigator_context';
 import { useRead } from '../../../../core/state/provider_scope';
-import { thrownText } from '../../../../core/widgets/error_view';
+import { thrownText } from '../../../../core/widgets/thrown_text';
 import { snackBarMessengerProvider } from '../../../../core/widgets/snack_bar_messenger';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { clipboardServiceProvider } from '../../../../platform/clipboard/clipboard_service';

@@ -3,7 +3,7 @@ import { sharedPreferencesProvider } from '../../../../core/providers/shared_pre
 import { localeProvider } from '../../../../core/providers/locale_provider';
 import { themeModeProvider } from '../../../../core/providers/theme_provider';
 import { logFailure } from '../../../../core/logging/failure_log';
-import { thrownText } from '../../../../core/widgets/error_view';
+import { thrownText } from '../../../../core/widgets/thrown_text';
 import type { ProviderBase } from '../../../../core/state/provider';
 import type { AppUpdateInfo } from '../../../app_update/data/models/app_update_info';
 import { appUpdateServiceProvider } from '../../../app_update/data/services/app_update_service';

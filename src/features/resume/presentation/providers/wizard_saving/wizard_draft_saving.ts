@@ -164,7 +164,11 @@ export class WizardDraftSaving<D> {
     start.parts.delete(part);
     start.parts.set(part, { kind, revision });
     this.#keeper.keep(start);
-    const change = this.#changeOf(start);
+    const fresh = this.#changeOf(start);
+    // A keystroke that changes nothing of the saving keeps the status the screen shows, so
+    // what watches only the saving is not drawn again.
+    const last = this.#lastChange;
+    const change = last && sameChange(last, fresh) ? { ...fresh, status: last.status } : fresh;
     this.#lastChange = change;
     return change;
   }

@@ -1,7 +1,14 @@
 import { Box, CircularProgress } from '@mui/material';
-import { useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { themeModeProvider } from '../../../../../core/providers/theme_provider';
-import { useRead, useWatch } from '../../../../../core/state/provider_scope';
+import { lazyScreen, screenCodeOf } from '../../../../../core/router/lazy_screen';
+import { whenIdle } from '../../../../../core/scheduling/when_idle';
+import {
+  shallowEqual,
+  useRead,
+  useWatch,
+  useWatchSelected,
+} from '../../../../../core/state/provider_scope';
 import {
   WizardBreadcrumbs,
   type BreadcrumbStep,
@@ -9,6 +16,7 @@ import {
 import { useL10n, type AppLocalizations } from '../../../../../l10n/app_localizations';
 import type { AtsWizardPart } from '../../providers/ats_wizard_notifier';
 import { atsWizardProvider } from '../../providers/ats_wizard_provider';
+import type { AtsWizardState } from '../../providers/ats_wizard_state';
 import { lastAtsWizardStep } from '../../providers/ats_wizard_step';
 import { useBreadcrumbVisibility } from '../../widgets/wizard/breadcrumb_visibility';
 import { useWizardLifecycle } from '../../widgets/wizard/use_wizard_lifecycle';
@@ -24,14 +32,20 @@ import { CertificationsStep } from './steps/certifications_step';
 import { EducationStep } from './steps/education_step';
 import { ExperienceStep } from './steps/experience_step';
 import { JobInfoStep } from './steps/job_info_step';
-import { KeywordsScoreStep } from './steps/keywords_score_step';
 import { LanguagesStep } from './steps/languages_step';
 import { PersonalInfoStep } from './steps/personal_info_step';
-import { PreviewStep } from './steps/preview_step';
 import { ProjectsStep } from './steps/projects_step';
 import { SkillsStep } from './steps/skills_step';
 import { SummaryStep } from './steps/summary_step';
 import { StepSnackBar } from './widgets/step_snack_bar';
+
+// The last two steps (the score and the preview, which draws the résumé's template) come in
+// chunks of their own: the wizard opens without them, and fetches them once the browser is idle.
+const KeywordsScoreStep = lazyScreen(() =>
+  import('./steps/keywords_score_step').then((m) => m.KeywordsScoreStep),
+);
+const PreviewStep = lazyScreen(() => import('./steps/preview_step').then((m) => m.PreviewStep));
+const laterSteps = screenCodeOf(KeywordsScoreStep.code, PreviewStep.code);
 
 interface Props {
   /** The stored résumé to open; none starts a new one. */
@@ -92,6 +106,13 @@ function partName(l10n: AppLocalizations) {
   return (part: string) => names[part as AtsWizardPart] ?? part;
 }
 
+/** The parts of the wizard's state its screen draws (the steps watch their own). */
+function wizardFrameOf(state: AtsWizardState) {
+  const { currentStep, isLoading, isSaving, hasUnsavedChanges, errorMessage, saving, canProceed } =
+    state;
+  return { currentStep, isLoading, isSaving, hasUnsavedChanges, errorMessage, saving, canProceed };
+}
+
 /**
  * The résumé wizard: a new résumé, or a stored one by its id, written in twelve steps with
  * breadcrumbs, Back and Next, saved on request and in the background. Leaving with unsaved
@@ -100,10 +121,12 @@ function partName(l10n: AppLocalizations) {
 export function AtsWizardScreen({ resumeId, step }: Props) {
   const l10n = useL10n();
   const wizard = useRead(atsWizardProvider);
-  const state = useWatch(atsWizardProvider);
+  // What the frame around the steps shows: a keystroke in a step rebuilds the step alone.
+  const state = useWatchSelected(atsWizardProvider, wizardFrameOf, shallowEqual);
   const isDark = useWatch(themeModeProvider) === 'dark';
   const breadcrumbs = useBreadcrumbVisibility(state.currentStep);
   const names = partName(l10n);
+  useEffect(() => whenIdle(() => void laterSteps.load().catch(() => undefined)), []);
   // A restored draft makes the step views anew: they fill their fields once, when made.
   const [restorals, setRestorals] = useState(0);
   const lifecycle = useWizardLifecycle({

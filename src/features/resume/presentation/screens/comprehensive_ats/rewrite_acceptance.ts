@@ -1,4 +1,4 @@
-import { thrownText } from '../../../../../core/widgets/error_view';
+import { thrownText } from '../../../../../core/widgets/thrown_text';
 import type { SnackBarMessenger } from '../../../../../core/widgets/snack_bar_messenger';
 import type { AppLocalizations } from '../../../../../l10n/app_localizations';
 import { Experience } from '../../../data/models/experience';

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import EmojiEventsOutlined from '@mui/icons-material/EmojiEventsOutlined';
 import { Box } from '@mui/material';
 import { useL10n } from '../../../../../../l10n/app_localizations';
@@ -5,6 +6,7 @@ import type { Achievement } from '../../../../data/models/achievement';
 import { editedAchievement, newAchievement } from '../entry_edits';
 import { entryTitle } from '../list_edits';
 import { EntryTextField } from '../widgets/entry_text_field';
+import { useFieldEdits } from '../widgets/use_field_edits';
 import { SectionEntryCard } from '../widgets/section_entry_card';
 import { EntryListStep, type EntryEditorProps } from '../widgets/entry_list_step';
 
@@ -30,7 +32,8 @@ export function AchievementsStep() {
   );
 }
 
-function AchievementCard({
+// Drawn again only when its entry (or position) changes: typing in another card leaves it be.
+const AchievementCard = memo(function AchievementCard({
   entry: achievement,
   index,
   isDark,
@@ -38,6 +41,9 @@ function AchievementCard({
   onDelete,
 }: EntryEditorProps<Achievement>) {
   const l10n = useL10n();
+  const on = useFieldEdits((input: Parameters<typeof editedAchievement>[1]) =>
+    onUpdate(editedAchievement(achievement, input)),
+  );
   return (
     <SectionEntryCard
       // The title field's label names an untitled award.
@@ -50,17 +56,17 @@ function AchievementCard({
           label={l10n.achievementTitle}
           hint={l10n.employeeOfYearHint}
           value={achievement.title}
-          onChange={(title) => onUpdate(editedAchievement(achievement, { title }))}
+          onChange={on('title')}
         />
         <EntryTextField
           label={l10n.achievementDescription}
           hint={l10n.achievementDescriptionHint}
           value={achievement.description}
-          onChange={(description) => onUpdate(editedAchievement(achievement, { description }))}
+          onChange={on('description')}
           minRows={3}
           maxRows={3}
         />
       </Box>
     </SectionEntryCard>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import VerifiedOutlined from '@mui/icons-material/VerifiedOutlined';
 import { Box } from '@mui/material';
 import { useL10n } from '../../../../../../l10n/app_localizations';
@@ -6,6 +7,7 @@ import { DatePickerField } from '../../../widgets/date_picker_field';
 import { editedCertification, newCertification, type CertificationInput } from '../entry_edits';
 import { entryTitle, textOrNone } from '../list_edits';
 import { EntryTextField } from '../widgets/entry_text_field';
+import { useFieldEdits } from '../widgets/use_field_edits';
 import { MonthRangeRow } from '../widgets/month_range_row';
 import { SectionEntryCard } from '../widgets/section_entry_card';
 import { EntryListStep, type EntryEditorProps } from '../widgets/entry_list_step';
@@ -32,7 +34,8 @@ export function CertificationsStep() {
   );
 }
 
-function CertificationCard({
+// Drawn again only when its entry (or position) changes: typing in another card leaves it be.
+const CertificationCard = memo(function CertificationCard({
   entry: certification,
   index,
   isDark,
@@ -41,6 +44,7 @@ function CertificationCard({
 }: EntryEditorProps<Certification>) {
   const l10n = useL10n();
   const edit = (input: CertificationInput) => onUpdate(editedCertification(certification, input));
+  const on = useFieldEdits(edit);
   return (
     <SectionEntryCard
       // The name field's label names an untitled certificate: "Certification Name 2".
@@ -54,13 +58,13 @@ function CertificationCard({
           label={l10n.certificationName}
           hint={l10n.awsSolutionsArchitectHint}
           value={certification.name}
-          onChange={(name) => edit({ name })}
+          onChange={on('name')}
         />
         <EntryTextField
           label={l10n.issuingOrganization}
           hint={l10n.amazonWebServicesHint}
           value={certification.issuer}
-          onChange={(issuer) => edit({ issuer })}
+          onChange={on('issuer')}
         />
         <MonthRangeRow
           start={
@@ -82,16 +86,16 @@ function CertificationCard({
           label={l10n.credentialIdOptional}
           hint={l10n.credentialIdHint}
           value={certification.credentialId ?? ''}
-          onChange={(credentialId) => edit({ credentialId })}
+          onChange={on('credentialId')}
         />
         <EntryTextField
           label={l10n.verificationUrlOptional}
           hint={l10n.verificationUrlHint}
           value={certification.url ?? ''}
-          onChange={(url) => edit({ url })}
+          onChange={on('url')}
           inputMode="url"
         />
       </Box>
     </SectionEntryCard>
   );
-}
+});

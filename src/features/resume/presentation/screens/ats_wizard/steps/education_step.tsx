@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import SchoolOutlined from '@mui/icons-material/SchoolOutlined';
 import { Box } from '@mui/material';
 import { useL10n } from '../../../../../../l10n/app_localizations';
@@ -6,6 +7,7 @@ import { DatePickerField } from '../../../widgets/date_picker_field';
 import { editedEducation, newEducation, type EducationInput } from '../entry_edits';
 import { entryTitle, textOrNone } from '../list_edits';
 import { EntryTextField } from '../widgets/entry_text_field';
+import { useFieldEdits } from '../widgets/use_field_edits';
 import { MonthRangeRow } from '../widgets/month_range_row';
 import { SectionEntryCard } from '../widgets/section_entry_card';
 import { EntryListStep, type EntryEditorProps } from '../widgets/entry_list_step';
@@ -32,7 +34,8 @@ export function EducationStep() {
   );
 }
 
-function EducationCard({
+// Drawn again only when its entry (or position) changes: typing in another card leaves it be.
+const EducationCard = memo(function EducationCard({
   entry: education,
   index,
   isDark,
@@ -41,6 +44,7 @@ function EducationCard({
 }: EntryEditorProps<Education>) {
   const l10n = useL10n();
   const edit = (input: EducationInput) => onUpdate(editedEducation(education, input));
+  const on = useFieldEdits(edit);
   return (
     <SectionEntryCard
       title={entryTitle(education.degree, l10n.education, index)}
@@ -53,19 +57,19 @@ function EducationCard({
           label={l10n.institution}
           hint={l10n.universityNameHint}
           value={education.institution}
-          onChange={(institution) => edit({ institution })}
+          onChange={on('institution')}
         />
         <EntryTextField
           label={l10n.degree}
           hint={l10n.bachelorDegreeHint}
           value={education.degree}
-          onChange={(degree) => edit({ degree })}
+          onChange={on('degree')}
         />
         <EntryTextField
           label={l10n.fieldOfStudy}
           hint={l10n.computerScienceHint}
           value={education.field}
-          onChange={(field) => edit({ field })}
+          onChange={on('field')}
         />
         <MonthRangeRow
           start={
@@ -87,9 +91,9 @@ function EducationCard({
           label={l10n.gpaOptional}
           hint={l10n.gpaHint}
           value={education.gpa ?? ''}
-          onChange={(gpa) => edit({ gpa })}
+          onChange={on('gpa')}
         />
       </Box>
     </SectionEntryCard>
   );
-}
+});

@@ -2,7 +2,7 @@ import CheckCircle from '@mui/icons-material/CheckCircle';
 import Close from '@mui/icons-material/Close';
 import WorkOutlined from '@mui/icons-material/WorkOutlined';
 import { Box, Checkbox, FormControlLabel, IconButton, Typography } from '@mui/material';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { useL10n } from '../../../../../../l10n/app_localizations';
 import type { Experience } from '../../../../data/models/experience';
 import { useRead } from '../../../../../../core/state/provider_scope';
@@ -14,6 +14,7 @@ import { entryTitle, removedAt, textOrNone } from '../list_edits';
 import { AddTextRow } from '../widgets/add_text_row';
 import { AiButton } from '../widgets/ai_button';
 import { EntryTextField } from '../widgets/entry_text_field';
+import { useFieldEdits } from '../widgets/use_field_edits';
 import { FieldLabelRow } from '../widgets/field_label_row';
 import { MonthRangeRow } from '../widgets/month_range_row';
 import { SectionEntryCard } from '../widgets/section_entry_card';
@@ -49,7 +50,8 @@ export function ExperienceStep() {
   );
 }
 
-function ExperienceCard({
+// Drawn again only when its entry (or position) changes: typing in another card leaves it be.
+const ExperienceCard = memo(function ExperienceCard({
   entry: experience,
   index,
   isDark,
@@ -62,6 +64,7 @@ function ExperienceCard({
   const [generating, setGenerating] = useState(false);
   const messenger = useRead(snackBarMessengerProvider);
   const edit = (input: ExperienceInput) => onUpdate(editedExperience(experience, input));
+  const on = useFieldEdits(edit);
 
   const generate = async () => {
     const position = experience.position.trim();
@@ -97,19 +100,19 @@ function ExperienceCard({
           label={l10n.company}
           hint={l10n.companyName}
           value={experience.company}
-          onChange={(company) => edit({ company })}
+          onChange={on('company')}
         />
         <EntryTextField
           label={l10n.position}
           hint={l10n.jobTitle}
           value={experience.position}
-          onChange={(position) => edit({ position })}
+          onChange={on('position')}
         />
         <EntryTextField
           label={l10n.locationOptional}
           hint={l10n.cityCountry}
           value={experience.location ?? ''}
-          onChange={(location) => edit({ location })}
+          onChange={on('location')}
         />
         <MonthRangeRow
           start={
@@ -159,7 +162,7 @@ function ExperienceCard({
             id={descriptionId}
             hint={l10n.describeResponsibilities}
             value={experience.description}
-            onChange={(description) => edit({ description })}
+            onChange={on('description')}
             minRows={3}
             maxRows={6}
             // The AI's text goes after what the field holds when it comes: nothing typed meanwhile.
@@ -205,4 +208,4 @@ function ExperienceCard({
       </Box>
     </SectionEntryCard>
   );
-}
+});

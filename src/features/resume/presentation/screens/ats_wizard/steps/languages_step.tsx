@@ -1,3 +1,4 @@
+import { memo, useMemo } from 'react';
 import Add from '@mui/icons-material/Add';
 import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
 import TranslateOutlined from '@mui/icons-material/TranslateOutlined';
@@ -27,7 +28,7 @@ export function LanguagesStep() {
     (content) => content.languages,
     (wizard, list) => wizard.updateLanguages(list),
   );
-  const labels = proficiencyLabels(l10n);
+  const labels = useMemo(() => proficiencyLabels(l10n), [l10n]);
   const quickAdd = commonLanguagesLeft(step.entries);
   return (
     <ListStepFrame
@@ -75,8 +76,7 @@ export function LanguagesStep() {
           language={entry}
           isDark={step.isDark}
           labels={labels}
-          onUpdate={(changed) => step.replace(index, changed)}
-          onDelete={() => step.remove(index)}
+          {...step.handlersAt(index)}
         />
       ))}
     </ListStepFrame>
@@ -92,7 +92,15 @@ interface CardProps {
   readonly onDelete: () => void;
 }
 
-function LanguageCard({ index, language, isDark, labels, onUpdate, onDelete }: CardProps) {
+// Drawn again only when its entry (or position) changes: typing in another card leaves it be.
+const LanguageCard = memo(function LanguageCard({
+  index,
+  language,
+  isDark,
+  labels,
+  onUpdate,
+  onDelete,
+}: CardProps) {
   const l10n = useL10n();
   const shown = localizedProficiency(language.proficiency, l10n);
   // A stored level that is none of the five shows as no choice and is kept until one is picked.
@@ -145,4 +153,4 @@ function LanguageCard({ index, language, isDark, labels, onUpdate, onDelete }: C
       </TextField>
     </Box>
   );
-}
+});

@@ -111,6 +111,16 @@ describe('PreviewStep', () => {
     expect(exportButton()).toHaveTextContent('Download PDF');
   });
 
+  it('exports a résumé the backend holds as shown at once, without a save', async () => {
+    const user = userEvent.setup();
+    const { backend, generatePdf, sharePdf, snackBars } = await openPreview();
+    await user.click(exportButton());
+    await waitFor(() => expect(snackBars()).toEqual([{ message: 'Success' }]));
+    expect(generatePdf.mock.calls[0][0].summary).toBe(content.summary);
+    expect(sharePdf).toHaveBeenCalledTimes(1);
+    expect(backend.callsOf('updateResume')).toHaveLength(0);
+  });
+
   it('creates a résumé never saved before it exports, named ATS_Resume without a title', async () => {
     const user = userEvent.setup();
     const { backend, sharePdf, snackBars } = await openPreview({ title: '', stored: false });
@@ -148,10 +158,11 @@ describe('PreviewStep', () => {
     ],
   ])('ends an export with %s in the snack bar', async (_case, reply, text, generated) => {
     const user = userEvent.setup();
-    const { backend, generatePdf, sharePdf, snackBars } = await openPreview();
+    const { wizard, backend, generatePdf, sharePdf, snackBars } = await openPreview();
     generatePdf.mockRejectedValue(
       new PdfExportError('failed', 'The PDF could not be created. Unknown font'),
     );
+    act(() => wizard.updateSummary('Edited just before.'));
     await user.click(exportButton());
     act(() => reply(backend));
     await waitFor(() => expect(snackBars()).toEqual([{ message: text }]));

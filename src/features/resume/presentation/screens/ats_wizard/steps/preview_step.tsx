@@ -1,7 +1,12 @@
 import { Box } from '@mui/material';
 import { themeModeProvider } from '../../../../../../core/providers/theme_provider';
-import { useWatch } from '../../../../../../core/state/provider_scope';
+import {
+  shallowEqual,
+  useWatch,
+  useWatchSelected,
+} from '../../../../../../core/state/provider_scope';
 import { atsWizardProvider } from '../../../providers/ats_wizard_provider';
+import type { AtsWizardState } from '../../../providers/ats_wizard_state';
 import { AtsPagePreview } from '../widgets/preview/ats_page_preview';
 import { DesignResumeCreatedDialog } from '../widgets/preview/design_resume_created_dialog';
 import { PreviewHeader } from '../widgets/preview/preview_header';
@@ -12,8 +17,13 @@ import { usePreviewStepActions } from './preview_step_actions';
  * The wizard's last step: the résumé as the plain ATS page, with unsaved edits, under a header
  * that stays in place; it exports the PDF and copies the résumé into a design résumé.
  */
+function shownOf({ content, title }: AtsWizardState) {
+  return { content, title };
+}
+
 export function PreviewStep() {
-  const state = useWatch(atsWizardProvider);
+  // The page and the title: a save's progress leaves the step as it is.
+  const state = useWatchSelected(atsWizardProvider, shownOf, shallowEqual);
   const isDark = useWatch(themeModeProvider) === 'dark';
   const actions = usePreviewStepActions();
   return (

@@ -7,6 +7,7 @@ import { useL10n } from '../../../../../../l10n/app_localizations';
 import { fileShareServiceProvider } from '../../../../../../platform/share/file_share_service_provider';
 import { resumeRepositoryProvider } from '../../../../data/repositories/resume_repository';
 import { atsWizardProvider } from '../../../providers/ats_wizard_provider';
+import type { AtsWizardState } from '../../../providers/ats_wizard_state';
 import { resumeListProvider } from '../../../providers/resume_provider';
 import { PdfExportService } from '../../../services/pdf_export_service';
 import { resumePdfFileName, saveAndSharePdf } from '../../../services/resume_pdf_share';
@@ -28,6 +29,11 @@ function failureText(error: unknown): string {
   return String(error);
 }
 
+/** Whether the backend holds the résumé as the wizard shows it: no edit unsaved, no save on its way. */
+function isStoredAsShown(state: AtsWizardState): boolean {
+  return state.resume !== undefined && !state.hasUnsavedChanges && !state.isSaving;
+}
+
 export interface PreviewStepActions {
   readonly isExporting: boolean;
   readonly isConverting: boolean;
@@ -39,7 +45,7 @@ export interface PreviewStepActions {
 }
 
 /**
- * The preview step's two flows. Both save the résumé first. After every wait they touch the
+ * The preview step's two flows. Both save the résumé first (the export only when it holds unsaved edits). After every wait they touch the
  * view only while the step is still shown, and navigate only while its page is on top; a flow
  * whose step went runs to its end unseen.
  */
@@ -81,7 +87,8 @@ export function usePreviewStepActions(): PreviewStepActions {
     setExporting(true);
     try {
       const shared = await saveAndSharePdf({
-        save: () => wizard.saveNow(),
+        // A résumé stored as it stands is exported at once, without a save's round trip.
+        save: () => (isStoredAsShown(wizard.state) ? Promise.resolve(true) : wizard.saveNow()),
         content: () => wizard.state.content,
         fileName: resumePdfFileName(title, untitledFileName),
         accentColor: atsAccentColor,

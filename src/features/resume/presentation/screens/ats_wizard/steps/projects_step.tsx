@@ -1,12 +1,13 @@
 import FolderOutlined from '@mui/icons-material/FolderOutlined';
 import { Box, Typography } from '@mui/material';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { useL10n } from '../../../../../../l10n/app_localizations';
 import type { Project } from '../../../../data/models/project';
 import { editedProject, newProject, withoutItem, type ProjectInput } from '../entry_edits';
 import { entryTitle } from '../list_edits';
 import { AddTextRow } from '../widgets/add_text_row';
 import { EntryTextField } from '../widgets/entry_text_field';
+import { useFieldEdits } from '../widgets/use_field_edits';
 import { ChipList, RemovableChip } from '../widgets/removable_chip';
 import { SectionEntryCard } from '../widgets/section_entry_card';
 import { EntryListStep, type EntryEditorProps } from '../widgets/entry_list_step';
@@ -33,7 +34,8 @@ export function ProjectsStep() {
   );
 }
 
-function ProjectCard({
+// Drawn again only when its entry (or position) changes: typing in another card leaves it be.
+const ProjectCard = memo(function ProjectCard({
   entry: project,
   index,
   isDark,
@@ -43,6 +45,7 @@ function ProjectCard({
   const l10n = useL10n();
   const [techInput, setTechInput] = useState('');
   const edit = (input: ProjectInput) => onUpdate(editedProject(project, input));
+  const on = useFieldEdits(edit);
   return (
     <SectionEntryCard
       // The add button's word names an untitled project: "Add Project 1".
@@ -55,13 +58,13 @@ function ProjectCard({
           label={l10n.projectName}
           hint={l10n.myAwesomeProjectHint}
           value={project.name}
-          onChange={(name) => edit({ name })}
+          onChange={on('name')}
         />
         <EntryTextField
           label={l10n.description}
           hint={l10n.describeProjectHint}
           value={project.description}
-          onChange={(description) => edit({ description })}
+          onChange={on('description')}
           minRows={3}
           maxRows={3}
         />
@@ -69,7 +72,7 @@ function ProjectCard({
           label={l10n.projectUrlOptional}
           hint={l10n.githubUrlHint}
           value={project.url ?? ''}
-          onChange={(url) => edit({ url })}
+          onChange={on('url')}
           inputMode="url"
         />
         <Box>
@@ -102,4 +105,4 @@ function ProjectCard({
       </Box>
     </SectionEntryCard>
   );
-}
+});

@@ -11,12 +11,18 @@ import {
   Typography,
   alpha,
 } from '@mui/material';
-import { useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { themeModeProvider } from '../../../../../../core/providers/theme_provider';
-import { useRead, useWatch } from '../../../../../../core/state/provider_scope';
+import {
+  shallowEqual,
+  useRead,
+  useWatch,
+  useWatchSelected,
+} from '../../../../../../core/state/provider_scope';
 import { boundedView } from '../../../../../../core/widgets/view_boundary';
 import { useL10n, type AppLocalizations } from '../../../../../../l10n/app_localizations';
 import { atsWizardProvider } from '../../../providers/ats_wizard_provider';
+import type { AtsWizardState } from '../../../providers/ats_wizard_state';
 import { summaryLength, summaryWordCount } from '../summary_word_count';
 import { AiButton } from '../widgets/ai_button';
 import { FieldLabelRow } from '../widgets/field_label_row';
@@ -50,10 +56,16 @@ const exampleSummaries = [
 export function SummaryStep() {
   const l10n = useL10n();
   const wizard = useRead(atsWizardProvider);
-  const { content, targetJobTitle, isGeneratingSummary } = useWatch(atsWizardProvider);
+  // The step is drawn again when its own fields change, not on every change of the wizard.
+  const { summary, targetJobTitle, isGeneratingSummary } = useWatchSelected(
+    atsWizardProvider,
+    summaryFieldsOf,
+    shallowEqual,
+  );
   const isDark = useWatch(themeModeProvider) === 'dark';
   const [warning, setWarning] = useState<string | null>(null);
-  const summary = content.summary ?? '';
+
+  const applyExample = useCallback((text: string) => wizard.updateSummary(text), [wizard]);
 
   const generate = () => {
     const { targetJobTitle: title, jobDescription } = wizard.state;
@@ -67,15 +79,6 @@ export function SummaryStep() {
     }
     void wizard.generateSummary();
   };
-
-  const tips = [
-    l10n.summaryTip1,
-    l10n.summaryTip2,
-    l10n.summaryTip3,
-    l10n.summaryTip4,
-    l10n.summaryTip5,
-    l10n.summaryTip6,
-  ].map((tip) => `• ${tip}`);
 
   return (
     <Box sx={{ p: '16px', display: 'flex', flexDirection: 'column', gap: '16px' }}>
@@ -118,17 +121,44 @@ export function SummaryStep() {
         />
         <WordCounter summary={summary} />
       </Box>
-      <TipsCard isDark={isDark} title={l10n.atsOptimizedSummaryTips} tips={tips} />
-      <ExampleSummaries
-        isDark={isDark}
-        onUse={(text) => {
-          wizard.updateSummary(text);
-        }}
-      />
+      <SummaryGuides isDark={isDark} onUse={applyExample} />
       <StepSnackBar message={warning} tone="warning" onClose={() => setWarning(null)} />
     </Box>
   );
 }
+
+function summaryFieldsOf(state: AtsWizardState) {
+  return {
+    summary: state.content.summary ?? '',
+    targetJobTitle: state.targetJobTitle,
+    isGeneratingSummary: state.isGeneratingSummary,
+  };
+}
+
+/** The tips and examples under the field: the same whatever is typed, so drawn once. */
+const SummaryGuides = memo(function SummaryGuides({
+  isDark,
+  onUse,
+}: {
+  isDark: boolean;
+  onUse: (text: string) => void;
+}) {
+  const l10n = useL10n();
+  const tips = [
+    l10n.summaryTip1,
+    l10n.summaryTip2,
+    l10n.summaryTip3,
+    l10n.summaryTip4,
+    l10n.summaryTip5,
+    l10n.summaryTip6,
+  ].map((tip) => `• ${tip}`);
+  return (
+    <>
+      <TipsCard isDark={isDark} title={l10n.atsOptimizedSummaryTips} tips={tips} />
+      <ExampleSummaries isDark={isDark} onUse={onUse} />
+    </>
+  );
+});
 
 function TargetPositionCardView({
   isDark,

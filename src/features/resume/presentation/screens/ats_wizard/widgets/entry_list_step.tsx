@@ -30,7 +30,8 @@ interface Props<T extends { readonly id: string }> {
 /**
  * A list step whose entries carry ids: one editor per entry, keyed by the entry's id, so an
  * editor and its card stay with their entry when entries before it go. New entries get a new
- * version-4 UUID and are added last.
+ * version-4 UUID and are added last. `Editor` should be a `memo` view: its props stay the same
+ * objects while its entry is unchanged, so typing in one card draws that card alone.
  */
 export function EntryListStep<T extends { readonly id: string }>({
   listOf,
@@ -54,8 +55,7 @@ export function EntryListStep<T extends { readonly id: string }>({
           entry={entry}
           index={index}
           isDark={step.isDark}
-          onUpdate={(changed) => step.replace(index, changed)}
-          onDelete={() => step.remove(index)}
+          {...step.handlersAt(index)}
         />
       ))}
     </ListStepFrame>

@@ -1,4 +1,5 @@
 import { TextField } from '@mui/material';
+import { memo } from 'react';
 
 interface Props {
   /** None for a field that a label of its own names (through `id`). */
@@ -18,9 +19,10 @@ interface Props {
 /**
  * A field of an entry's form. It shows the entry's text as the wizard holds it, so typing never
  * moves the cursor and a change made elsewhere shows at once; résumé text keeps its own
- * direction.
+ * direction. It is drawn again only when its props change: given a stable `onChange` (see
+ * `useFieldEdits`), typing in another field leaves it, and its height, as they are.
  */
-export function EntryTextField({
+export const EntryTextField = memo(function EntryTextField({
   label,
   id,
   hint,
@@ -56,4 +58,4 @@ export function EntryTextField({
       }}
     />
   );
-}
+});

@@ -1,4 +1,5 @@
 import { Box } from '@mui/material';
+import { memo } from 'react';
 import { boundedView } from '../../../../../../../core/widgets/view_boundary';
 import { fontFamilyFor } from '../../../../../../../core/theme/app_typography';
 import type { FontFaceRequest } from '../../../../../../../platform/fonts/font_service';
@@ -46,4 +47,5 @@ function AtsPagePreviewView({ content, isDark }: Props) {
   );
 }
 
-export const AtsPagePreview = boundedView(AtsPagePreviewView);
+// Drawn again only when the résumé or the theme changes: not when a save or an export starts.
+export const AtsPagePreview = memo(boundedView(AtsPagePreviewView));
