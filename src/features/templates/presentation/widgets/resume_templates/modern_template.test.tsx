@@ -146,7 +146,7 @@ describe('ModernTemplate', () => {
     expect(screen.getByText('P')).toBeInTheDocument();
   });
 
-  it.each([[''], ['javascript:alert(1)'], ['/uploads/me.png'], ['data:image/png;base64,AAAA']])(
+  it.each([[''], ['javascript:alert(1)'], ['/uploads/me.png'], ['data:image/svg+xml;base64,PHN2Zz4=']])(
     'shows "P" and loads nothing for the photo address %j',
     (photoUrl) => {
       withInfo({ photoUrl });
