@@ -5,17 +5,14 @@ import Refresh from '@mui/icons-material/Refresh';
 import { Alert, Box, Button, Chip, Typography, type Theme } from '@mui/material';
 import { memo, useDeferredValue, useEffect } from 'react';
 import { useNavigator } from '../../../../core/router/navigator_context';
-import { browserFontService } from '../../../../platform/fonts/font_service';
 import { useRead, useWatch } from '../../../../core/state/provider_scope';
 import { useL10n } from '../../../../l10n/app_localizations';
 import type { ResumeTemplate } from '../../../resume/data/models/resume_template';
 import { TemplateType } from '../../../resume/data/models/template_type';
 import { templatesProvider, type TemplatesState } from '../providers/templates_provider';
-import { LazyGridCell } from '../widgets/lazy_grid_cell';
+import { LazyTemplateCard } from '../widgets/lazy_template_card';
 import { PullToRefresh } from '../widgets/pull_to_refresh';
-import { templateFacesForSlug } from '../widgets/resume_templates/template_renderer_for_slug';
 import { TemplateAppBar } from '../widgets/template_app_bar';
-import { TemplateCard } from '../widgets/template_card';
 import {
   templateGridColumns,
   templateScreenInset,
@@ -23,7 +20,6 @@ import {
 } from '../widgets/template_screen_metrics';
 import { TemplatesSkeleton } from '../widgets/templates_skeleton';
 import { templatePreviewLocation } from './template_locations';
-import { waitForFaces } from './wait_for_fonts';
 
 /** The chip labels of the template kinds: fixed English, in the kinds' declaration order. */
 const typeLabels: Readonly<Record<TemplateType, string>> = {
@@ -37,15 +33,6 @@ const typeLabels: Readonly<Record<TemplateType, string>> = {
   simple: 'Simple',
   simpleImage: 'Simple With Photo',
 };
-
-/**
- * Loads the faces a template's card draws its page in, so the card is laid out once, in them,
- * rather than again as each face arrives.
- */
-function loadCardFaces(template: ResumeTemplate): Promise<void> {
-  const { family, faces } = templateFacesForSlug(template.slug, template.config.fontFamily);
-  return waitForFaces(browserFontService, family, faces);
-}
 
 export type TemplatesBody = 'placeholder' | 'error' | 'empty' | 'list';
 
@@ -157,9 +144,11 @@ const TemplatesContent = memo(function TemplatesContent({ state, width }: Templa
                   >
                     {state.filteredTemplates.map((template) => (
                       <Box role="listitem" key={template.id} sx={{ minWidth: 0 }}>
-                        <LazyGridCell aspectRatio={0.58} prepare={() => loadCardFaces(template)}>
-                          <TemplateCard template={template} onTap={() => openPreview(template)} />
-                        </LazyGridCell>
+                        <LazyTemplateCard
+                          aspectRatio={0.58}
+                          template={template}
+                          onTap={() => openPreview(template)}
+                        />
                       </Box>
                     ))}
                   </Box>
