@@ -146,20 +146,22 @@ describe('ModernTemplate', () => {
     expect(screen.getByText('P')).toBeInTheDocument();
   });
 
-  it.each([[''], ['javascript:alert(1)'], ['/uploads/me.png'], ['data:image/svg+xml;base64,PHN2Zz4=']])(
-    'shows "P" and loads nothing for the photo address %j',
-    (photoUrl) => {
-      withInfo({ photoUrl });
-      expect(document.querySelector('img')).toBeNull();
-      expect(screen.getByText('P')).toBeInTheDocument();
-    },
-  );
+  it.each([
+    [''],
+    ['javascript:alert(1)'],
+    ['/uploads/me.png'],
+    ['data:image/svg+xml;base64,PHN2Zz4='],
+  ])('shows "P" and loads nothing for the photo address %j', (photoUrl) => {
+    withInfo({ photoUrl });
+    expect(document.querySelector('img')).toBeNull();
+    expect(screen.getByText('P')).toBeInTheDocument();
+  });
 
   // The page and its texts name the family once, quoted once, before the fallback face.
   it.each([
-    ['open sans', '"Open Sans", sans-serif'],
-    ['', '"Inter", sans-serif'],
-    ['open-sans', '"Inter", sans-serif'],
+    ['open sans', '"Open Sans", "Cairo", sans-serif'],
+    ['', '"Inter", "Cairo", sans-serif'],
+    ['open-sans', '"Inter", "Cairo", sans-serif'],
   ])('draws the family %j in %s', (fontFamily, expected) => {
     const { container } = renderModern({}, fontFamily);
     const page = container.querySelector<HTMLElement>('[data-template="modern"]')!;

@@ -9,6 +9,15 @@ import { cssColor, type ArgbColor } from './template_color';
 /** The width of every template page: an A4 page in points. */
 export const templatePageWidth = 595;
 
+/**
+ * The CSS family a page's texts are drawn in: the résumé's family, then Cairo (bundled, always
+ * declared by the theme) for the Arabic letters it lacks, so an Arabic name is never drawn in a
+ * face of the system's.
+ */
+export function templateFontFamily(fontFamily: string): string {
+  return browserFontService.fontFamily(fontFamily, 'Cairo');
+}
+
 export interface TemplateTextOptions {
   readonly fontWeight?: FontWeight;
   /** Line height as a multiple of the font size. */
@@ -28,7 +37,7 @@ export function templateTextStyle(
   { fontWeight, height, letterSpacing, fontStyle }: TemplateTextOptions = {},
 ): CSSProperties {
   const style: CSSProperties = {};
-  if (fontFamily !== undefined) style.fontFamily = browserFontService.fontFamily(fontFamily);
+  if (fontFamily !== undefined) style.fontFamily = templateFontFamily(fontFamily);
   if (color !== undefined) style.color = cssColor(color);
   if (fontSize !== undefined) style.fontSize = fontSize;
   if (fontWeight !== undefined) style.fontWeight = fontWeight;
@@ -51,7 +60,7 @@ export function templatePageStyle(fontFamily?: string): CSSProperties {
     direction: 'ltr',
     unicodeBidi: 'isolate',
     textAlign: 'left',
-    fontFamily: fontFamily === undefined ? 'inherit' : browserFontService.fontFamily(fontFamily),
+    fontFamily: fontFamily === undefined ? 'inherit' : templateFontFamily(fontFamily),
     fontSize: 14,
     fontWeight: 400,
     fontStyle: 'normal',
