@@ -4,6 +4,7 @@ import { apiClientProvider } from '../../../../core/network/api_client';
 import { ApiException, ValidationException } from '../../../../core/network/api_exceptions';
 import {
   containerForBackend,
+  registerForTest,
   startDevBackend,
   type DevBackendForTest,
 } from '../../../../test/backend_for_test';
@@ -50,16 +51,7 @@ describe('PhotoUploadRepository against the development backend', () => {
     backend = await startDevBackend();
     container = containerForBackend(backend.apiBaseUrl);
     const client = container.read(apiClientProvider);
-    const password = 'correct horse battery';
-    const email = 'ann@example.com';
-    await client.post('/auth/register', {
-      name: 'Ann',
-      email,
-      password,
-      password_confirmation: password,
-    });
-    const login = await client.post('/auth/login', { email, password });
-    await client.setAuthToken(login.data?.access_token as string);
+    await client.setAuthToken(await registerForTest(client, 'ann@example.com'));
     const created = await client.post('/resumes', {
       title: 'Portfolio',
       type: 'design',
