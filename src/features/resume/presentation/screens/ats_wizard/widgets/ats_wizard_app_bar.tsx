@@ -4,6 +4,8 @@ import { boundedView } from '../../../../../../core/widgets/view_boundary';
 import { useL10n } from '../../../../../../l10n/app_localizations';
 
 interface Props {
+  /** The wizard's name; the résumé wizard's when none is given. */
+  readonly title?: string;
   /** The Save action shows only while there is something to save. */
   readonly showSave: boolean;
   readonly isSaving: boolean;
@@ -12,7 +14,7 @@ interface Props {
 }
 
 /** The wizard's bar: close at the start, the title, Save at the end. */
-function AtsWizardAppBarView({ showSave, isSaving, onClose, onSave }: Props) {
+function AtsWizardAppBarView({ title, showSave, isSaving, onClose, onSave }: Props) {
   const l10n = useL10n();
   return (
     <AppBar position="static" component="header">
@@ -26,7 +28,7 @@ function AtsWizardAppBarView({ showSave, isSaving, onClose, onSave }: Props) {
           <Close />
         </IconButton>
         <Typography component="h1" noWrap sx={{ flex: 1, fontSize: 18, fontWeight: 600 }}>
-          {l10n.atsMode}
+          {title ?? l10n.atsMode}
         </Typography>
         {showSave && (
           <Button

@@ -1,0 +1,77 @@
+import { Box, Typography } from '@mui/material';
+import { useState } from 'react';
+import { useDarkVariant } from '../../../../../../core/theme/dark_variant';
+import { useRead, useWatch } from '../../../../../../core/state/provider_scope';
+import { useL10n } from '../../../../../../l10n/app_localizations';
+import { LazyTemplateCard } from '../../../../../templates/presentation/widgets/lazy_template_card';
+import { builtInTemplates } from '../../../../data/models/built_in_templates';
+import type { ResumeTemplate } from '../../../../data/models/resume_template';
+import { designWizardProvider } from '../../../providers/design_wizard_provider';
+import { designWizardPalette } from '../widgets/design_wizard_palette';
+import { TemplatePreviewSheet } from '../widgets/template_preview_sheet';
+
+/** Width divided by height of a template's cell. */
+const cellAspectRatio = 3 / 4;
+
+/**
+ * The first step: the catalogue as a grid of live cards with the chosen one marked. A card (or
+ * its "Preview") shows the template on the sample résumé in a sheet; "Select", or "Use This" in
+ * the sheet, takes it and moves on to customisation.
+ */
+export function TemplateSelectionStep() {
+  const l10n = useL10n();
+  const state = useWatch(designWizardProvider);
+  const wizard = useRead(designWizardProvider);
+  const palette = designWizardPalette(useDarkVariant());
+  const [sheet, setSheet] = useState<{ open: boolean; template: ResumeTemplate | null }>({
+    open: false,
+    template: null,
+  });
+  // A wizard whose catalogue is not in shows the built-ins rather than nothing.
+  const [fallback] = useState(builtInTemplates);
+  const templates = state.templates.length > 0 ? state.templates : fallback;
+  const selectedId = state.selectedTemplate?.id;
+
+  return (
+    <Box data-step="templateSelection" sx={{ p: '16px' }}>
+      <Typography component="h2" sx={{ fontSize: 22, fontWeight: 700, color: palette.text }}>
+        {l10n.selectTemplate}
+      </Typography>
+      <Typography sx={{ mt: '6px', fontSize: 14, color: palette.muted }}>
+        {l10n.browseTemplatesSubtitle}
+      </Typography>
+      <Box
+        role="list"
+        aria-label={l10n.templates}
+        sx={{
+          mt: '16px',
+          display: 'grid',
+          gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
+          gap: '16px',
+        }}
+      >
+        {templates.map((template) => (
+          <Box role="listitem" key={template.id} sx={{ minWidth: 0 }}>
+            <LazyTemplateCard
+              aspectRatio={cellAspectRatio}
+              template={template}
+              isSelected={selectedId !== undefined && template.id === selectedId}
+              onTap={() => setSheet({ open: true, template })}
+              onSelect={() => wizard.selectTemplate(template)}
+            />
+          </Box>
+        ))}
+      </Box>
+      <TemplatePreviewSheet
+        open={sheet.open}
+        template={sheet.template}
+        onClose={() => setSheet((shown) => ({ ...shown, open: false }))}
+        onExited={() => setSheet({ open: false, template: null })}
+        onUse={(template) => {
+          wizard.selectTemplate(template);
+          setSheet((shown) => ({ ...shown, open: false }));
+        }}
+      />
+    </Box>
+  );
+}
