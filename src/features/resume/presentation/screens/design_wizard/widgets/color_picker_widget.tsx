@@ -8,7 +8,7 @@ import {
   parseColor,
   withOpacity,
 } from '../../../../../templates/presentation/widgets/resume_templates/template_color';
-import { relativeLuminance } from '../../../../../templates/presentation/widgets/visible_accent';
+import { textColorOn } from './design_wizard_palette';
 import { unreadableTemplateColor } from './template_preview_sheet';
 
 /** The preset colours, in the order they are offered. */
@@ -37,11 +37,6 @@ export function customColorOf(text: string): string | undefined {
 
 /** A colour text as the picker draws it; what does not read is drawn in indigo. */
 export const pickerColor = (text: string) => parseColor(text, unreadableTemplateColor);
-
-/** Black on a light colour, white on a dark one: the check mark of a selected preset. */
-export function contrastMark(color: number): string {
-  return relativeLuminance(color) > 0.5 ? '#000000' : '#FFFFFF';
-}
 
 interface Props {
   readonly selectedColor: string;
@@ -95,7 +90,7 @@ function ColorPickerWidgetView({ selectedColor, onColorSelected, isDark }: Props
                 transition: 'border 200ms, box-shadow 200ms',
               }}
             >
-              {selected && <Check sx={{ fontSize: 22, color: contrastMark(color) }} />}
+              {selected && <Check sx={{ fontSize: 22, color: textColorOn(color) }} />}
             </ButtonBase>
           );
         })}
