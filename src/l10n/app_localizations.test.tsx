@@ -31,6 +31,8 @@ const messageKeys: readonly Key[] = [
   'educationStrongGPA',
   'experienceMetricsPercent',
   'experienceStrong',
+  'jobDescriptionLength',
+  'jobDescriptionTooLong',
   'missingSectionOptional',
   'niceToHaveSkillsFound',
   'sectionCompletenessGood',
@@ -44,6 +46,7 @@ const messageKeys: readonly Key[] = [
   'skillsMatchSummary',
   'summaryOptimalLength',
   'switchToDesignMessage',
+  'unsentEditsOf',
   'welcomeBackUser',
 ];
 
@@ -129,13 +132,13 @@ const plainKeys = keysOf(appLocalizationsEn).filter((key) => !messageKeys.includ
 const text = (table: AppLocalizations, key: Key) => table[key] as string;
 
 describe('complete tables', () => {
-  it('English has 719 keys: 692 texts and the 27 messages', () => {
+  it('English has 741 keys: 711 texts and the 30 messages', () => {
     const keys = keysOf(appLocalizationsEn);
-    expect(keys).toHaveLength(719);
+    expect(keys).toHaveLength(741);
     expect(keys.filter((key) => typeof appLocalizationsEn[key] === 'function').sort()).toEqual(
       [...messageKeys].sort(),
     );
-    expect(plainKeys).toHaveLength(692);
+    expect(plainKeys).toHaveLength(711);
     for (const key of plainKeys) expect(text(appLocalizationsEn, key), key).not.toBe('');
   });
 

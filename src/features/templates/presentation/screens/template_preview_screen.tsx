@@ -28,6 +28,7 @@ import { TemplateBottomBar } from '../widgets/template_bottom_bar';
 import { TemplateHeaderPattern } from '../widgets/template_header_pattern';
 import { useVisibleAccent } from '../widgets/visible_accent';
 import { designWizardLocation, templateCustomizeLocation } from './template_locations';
+import { readableOn } from '../../../../core/theme/readable_color';
 
 interface Props {
   readonly template: ResumeTemplate;
@@ -194,7 +195,8 @@ export function TemplatePreviewScreen({ template }: Props) {
             minWidth: 0,
             py: '16px',
             borderRadius: '14px',
-            color: accent,
+            // The template's own colour, moved only as far as its label needs on the bar.
+            color: (theme) => readableOn(colorToHex(accentColor), theme.palette.scheme.surface),
             borderColor: accent,
             '&:hover': { borderColor: accent },
           }}

@@ -11,7 +11,7 @@ import type { ResumeTemplate } from '../../../resume/data/models/resume_template
 import { TemplateType } from '../../../resume/data/models/template_type';
 import { templatesProvider, type TemplatesState } from '../providers/templates_provider';
 import { LazyTemplateCard } from '../widgets/lazy_template_card';
-import { PullToRefresh } from '../widgets/pull_to_refresh';
+import { PullToRefresh } from '../../../../core/widgets/pull_to_refresh';
 import { TemplateAppBar } from '../widgets/template_app_bar';
 import {
   templateGridColumns,
@@ -208,7 +208,9 @@ function FilterChips({ selected, onAll, onType }: FilterChipsProps) {
             backgroundColor: chip.chosen
               ? theme.palette.scheme.primaryContainer
               : theme.palette.scheme.surface,
-            color: chip.chosen ? theme.palette.scheme.primary : theme.palette.scheme.onSurface,
+            color: chip.chosen
+              ? theme.palette.scheme.onPrimaryContainer
+              : theme.palette.scheme.onSurface,
             borderColor: chip.chosen ? theme.palette.scheme.primary : theme.palette.scheme.outline,
             '&&:hover': {
               backgroundColor: chip.chosen

@@ -6,11 +6,12 @@ import { OwnDirectionText } from '../../../../core/widgets/own_direction_text';
 import { useL10n } from '../../../../l10n/app_localizations';
 import type { ResumeTemplate } from '../../../resume/data/models/resume_template';
 import { sampleResumeContent } from './resume_templates/sample_resume_content';
-import { cssColor, parseColor, withOpacity } from './resume_templates/template_color';
+import { colorToHex, cssColor, parseColor, withOpacity } from './resume_templates/template_color';
 import { TemplatePageFrame } from './resume_templates/template_page_frame';
 import { templateRendererForSlug } from './resume_templates/template_renderer_for_slug';
 import { useVisibleAccent } from './visible_accent';
 import { boundedView } from '../../../../core/widgets/view_boundary';
+import { readableOnTint } from '../../../../core/theme/readable_color';
 
 interface TemplateCardProps {
   readonly template: ResumeTemplate;
@@ -47,7 +48,8 @@ function TextBadge({ label, color }: { label: string; color: number }) {
         px: '6px',
         py: '2px',
         borderRadius: '4px',
-        color: cssColor(color),
+        // Its label reads on its own tint, over the card's light or dark surface.
+        color: (theme) => readableOnTint(colorToHex(color), theme.palette.scheme.surface, 0.15),
         backgroundColor: cssColor(withOpacity(color, 0.15)),
       }}
     >
