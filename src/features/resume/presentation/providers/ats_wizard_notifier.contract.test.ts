@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { ProviderContainer } from '../../../../core/state/provider_container';
 import {
   fakeBackendOverrides,

@@ -8,7 +8,7 @@ import { customTemplateConfigProvider } from '../providers/custom_template_confi
 import { TemplateCustomizeScreen } from './template_customize_screen';
 import { blankPage, loadScreenCode, renderAppAt, stackPaths } from '../../../../test/app_for_test';
 import { fakeCatalogue, testTemplate } from './template_screen_harness';
-import { fontWaitTimeoutMs } from './wait_for_fonts';
+import { fontWaitTimeoutMs } from '../widgets/wait_for_fonts';
 
 /** A font service whose pending loads settle when the test says so. */
 class FakeFonts implements FontService {

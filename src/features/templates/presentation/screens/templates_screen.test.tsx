@@ -1,10 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiException } from '../../../../core/network/api_exceptions';
-import { Notifier } from '../../../../core/state/notifier';
-import { notifierProvider } from '../../../../core/state/provider';
-import { overrideWithValue, ProviderContainer } from '../../../../core/state/provider_container';
-import type { Ref } from '../../../../core/state/ref';
+import { overrideWithValue } from '../../../../core/state/provider_container';
 import { ResumeTemplate } from '../../../resume/data/models/resume_template';
 import {
   templatesProvider,
@@ -13,7 +10,7 @@ import {
 } from '../providers/templates_provider';
 import { blankPage, loadScreenCode, renderAppAt, stackPaths } from '../../../../test/app_for_test';
 import { fakeCatalogue, FakeTemplateRepository, testTemplate } from './template_screen_harness';
-import { templatesBody } from './templates_screen';
+import { seededTemplates } from '../providers/templates_test_kit';
 
 const chip = (name: string) =>
   within(screen.getByRole('group', { name: 'Template filters' })).getByRole('button', { name });
@@ -25,25 +22,6 @@ async function answer(repository: FakeTemplateRepository, list: ResumeTemplate[]
 
 const cards = () =>
   within(screen.getByRole('list', { name: 'Templates' })).queryAllByRole('listitem');
-
-describe('templatesBody', () => {
-  const list = [testTemplate(1, 'modern')];
-  it.each([
-    ['never loaded, not loading', 'placeholder', {}],
-    ['first load running', 'placeholder', { isLoading: true }],
-    ['reload running over a list', 'list', { isLoading: true, hasLoaded: true, templates: list }],
-    ['loaded empty with a message', 'error', { hasLoaded: true, errorMessage: 'No connection' }],
-    ['loaded empty', 'empty', { hasLoaded: true }],
-    ['loaded', 'list', { hasLoaded: true, templates: list }],
-    [
-      'filter without matches',
-      'list',
-      { hasLoaded: true, templates: list, selectedFilter: 'dark' },
-    ],
-  ] as const)('%s shows the %s', (_name, body, fields) => {
-    expect(templatesBody(new TemplatesState(fields))).toBe(body);
-  });
-});
 
 beforeAll(() => loadScreenCode('/templates', '/templates/:id'));
 
@@ -146,21 +124,7 @@ describe('TemplatesScreen', () => {
   });
 
   it('looks at the whole catalogue for its empty and error views', async () => {
-    class SeededTemplates extends Notifier<TemplatesState> {
-      loads = 0;
-      constructor(ref: Ref, state: TemplatesState) {
-        super(ref, state);
-      }
-      async loadTemplates() {
-        this.loads++;
-      }
-      setFilter() {}
-      clearFilter() {}
-    }
-    const seeded = (state: TemplatesState) =>
-      new ProviderContainer().read(
-        notifierProvider('seeded', (ref) => new SeededTemplates(ref, state)),
-      );
+    const seeded = (state: TemplatesState) => seededTemplates(state).holder;
 
     const unmatched = seeded(
       new TemplatesState({

@@ -1,10 +1,9 @@
-import type { ComponentProps } from 'react';
+import type { ReactNode } from 'react';
 import { browserFontService } from '../../../../platform/fonts/font_service';
 import type { ResumeTemplate } from '../../../resume/data/models/resume_template';
-import { waitForFaces } from '../screens/wait_for_fonts';
 import { LazyGridCell } from './lazy_grid_cell';
 import { templateFacesForSlug } from './resume_templates/template_renderer_for_slug';
-import { TemplateCard } from './template_card';
+import { waitForFaces } from './wait_for_fonts';
 
 /**
  * Loads the faces a template's card draws its page in, so the card is laid out once, in them,
@@ -15,16 +14,19 @@ function loadCardFaces(template: ResumeTemplate): Promise<void> {
   return waitForFaces(browserFontService, family, faces);
 }
 
-type Props = ComponentProps<typeof TemplateCard> & {
+interface Props {
+  readonly template: ResumeTemplate;
   /** Width divided by height of the cell. */
   readonly aspectRatio: number;
-};
+  /** The template's card. */
+  readonly children: ReactNode;
+}
 
-/** A template card in a grid cell that builds it once it is near the view, in its own faces. */
-export function LazyTemplateCard({ aspectRatio, ...card }: Props) {
+/** A grid cell of a template's card, built once it is near the view, in the card's own faces. */
+export function LazyTemplateCell({ template, aspectRatio, children }: Props) {
   return (
-    <LazyGridCell aspectRatio={aspectRatio} prepare={() => loadCardFaces(card.template)}>
-      <TemplateCard {...card} />
+    <LazyGridCell aspectRatio={aspectRatio} prepare={() => loadCardFaces(template)}>
+      {children}
     </LazyGridCell>
   );
 }
