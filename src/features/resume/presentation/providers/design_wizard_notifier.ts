@@ -16,7 +16,12 @@ import type { SkillGroup } from '../../data/models/skill_group';
 import type { SocialLink } from '../../data/models/social_link';
 import type { ResumeRepository } from '../../data/repositories/resume_repository';
 import type { TemplateRepository } from '../../data/repositories/template_repository';
-import { designDraftOf, designSaveBackend, type DesignWizardDraft } from './design_wizard_draft';
+import {
+  designDraftOf,
+  designSaveRequests,
+  designWizardDraftCodec,
+  type DesignWizardDraft,
+} from './design_wizard_draft';
 import {
   defaultDesignColor,
   designColorText,
@@ -25,6 +30,7 @@ import {
   normalizeFontStyle,
   templateOfResume,
   templateWithId,
+  untitledDesignTitle,
   withTemplateReference,
 } from './design_wizard_rules';
 import { DesignWizardState, type DesignWizardStateChanges } from './design_wizard_state';
@@ -34,22 +40,43 @@ import {
   isDesignWizardStep,
   lastDesignWizardStep,
 } from './design_wizard_step';
-import type {
-  DraftSaving,
-  DraftSavingFactory,
-  DraftSavingStart,
-  DraftSavingStatus,
-} from './draft_saving';
 import type { ResumeListNotifier } from './resume_list_notifier';
+import type { EditKind, SaveRequestKind } from './wizard_saving/resume_save_queue';
+import { WizardDraftSaving } from './wizard_saving/wizard_draft_saving';
+import type { WizardSavingHolder } from './wizard_saving/wizard_saving_holder';
+import type { WizardSavingServices } from './wizard_saving/wizard_saving_services';
+import { savingStateChanges, type WizardSavingChange } from './wizard_saving/wizard_saving_status';
 
 interface Collaborators {
   readonly resumeRepository: ResumeRepository;
   readonly templateRepository: TemplateRepository;
-  /** The saving discipline this holder hands its saves to. */
-  readonly saving: DraftSavingFactory<DesignWizardDraft>;
   /** Looked up on each use: after an account change the list holder is a new one. */
   readonly resumeList: () => ResumeListNotifier;
+  readonly saving: WizardSavingServices;
 }
+
+/**
+ * What an edit changed, by the wizard's parts: a setting (the template, title, colour, font or
+ * section order) or one part of the content. The exit question names the parts not stored yet.
+ */
+export type DesignWizardPart =
+  | 'template'
+  | 'title'
+  | 'primaryColor'
+  | 'fontStyle'
+  | 'sectionOrder'
+  | 'photo'
+  | 'personalInfo'
+  | 'summary'
+  | 'skills'
+  | 'experience'
+  | 'education'
+  | 'projects'
+  | 'certifications'
+  | 'achievements'
+  | 'socialLinks'
+  | 'hobbies'
+  | 'languages';
 
 export interface NewDesignOptions {
   readonly templateId?: number;
@@ -61,16 +88,18 @@ export interface NewDesignOptions {
 /**
  * The design wizard's state holder: it starts a design résumé on a template or loads a stored
  * one, merges the backend's catalogue with the built-in templates, takes every edit of the four
- * steps and asks for saves. Saving itself (the auto-save of the content, explicit saves, flush,
- * discard) is the shared saving discipline's: this holder tells it what kind of edit was made
- * (content, or a setting, which only an explicit save sends) and shows how saving stands.
+ * steps and saves through the wizards' one saving module (`WizardDraftSaving`): the content in
+ * the background three seconds after the last edit, every setting (template, title, colour, font,
+ * section order) only with an explicit save, and what no save has stored kept on the device.
  * Operations never reject: a failure ends its busy flag and leaves its message.
  */
-export class DesignWizardNotifier extends Notifier<DesignWizardState> {
+export class DesignWizardNotifier
+  extends Notifier<DesignWizardState>
+  implements WizardSavingHolder<DesignWizardState>
+{
   readonly #resumes: ResumeRepository;
   readonly #templates: TemplateRepository;
-  readonly #saving: DraftSaving;
-  #start: DraftSavingStart | undefined;
+  readonly #saving: WizardDraftSaving<DesignWizardDraft>;
   /** Counts starts and loads: only the latest may apply its replies. */
   #starts = 0;
 
@@ -78,14 +107,19 @@ export class DesignWizardNotifier extends Notifier<DesignWizardState> {
     super(ref, new DesignWizardState());
     this.#resumes = collaborators.resumeRepository;
     this.#templates = collaborators.templateRepository;
-    this.#saving = collaborators.saving({
-      backend: designSaveBackend(collaborators.resumeRepository),
-      draft: () => designDraftOf(this.state),
-      autoSave: 'contentOnly',
+    this.#saving = new WizardDraftSaving<DesignWizardDraft>({
+      wizard: 'design',
+      requests: designSaveRequests(collaborators.resumeRepository),
+      codec: designWizardDraftCodec,
+      ...collaborators.saving,
       resumeList: collaborators.resumeList,
-      onStatus: (status, start) => this.#showStatus(status, start),
+      draft: () => designDraftOf(this.state),
+      // The settings reach the backend only with an explicit save.
+      autoSave: 'contentOnly',
+      onChange: (change) => this.#applySaving(change),
+      onStored: (_resume, request, sent) => this.#tookStored(request, sent),
     });
-    // Edits no save has sent yet still go when the wizard closes.
+    // Edits no save has sent yet still go when the wizard closes (and stay on the device).
     ref.onDispose(() => this.#saving.dispose({ flush: true }));
   }
 
@@ -105,7 +139,7 @@ export class DesignWizardNotifier extends Notifier<DesignWizardState> {
       options.templateId === undefined ? undefined : templateWithId(catalogue, options.templateId);
     const givenColor = designColorText(options.primaryColor);
     const givenFont = options.fontFamily === '' ? undefined : options.fontFamily;
-    this.#start = this.#saving.start(undefined);
+    this.#saving.start();
     this.state = new DesignWizardState({
       currentStep: template ? DesignWizardStep.customization : DesignWizardStep.templateSelection,
       title: newDesignTitle,
@@ -115,6 +149,7 @@ export class DesignWizardNotifier extends Notifier<DesignWizardState> {
       fontStyle: normalizeFontStyle(givenFont ?? template?.config.fontFamily),
       sectionOrder: sectionKeys,
       content: newDesignContent(template),
+      saving: this.#saving.status,
     });
     // A résumé begun on a template exists on the backend from the start; a failure is in the state.
     if (template) await this.saveNow();
@@ -128,19 +163,23 @@ export class DesignWizardNotifier extends Notifier<DesignWizardState> {
    */
   async loadResume(id: number, step?: number): Promise<boolean> {
     const start = this.#beginStart();
+    // Pending edits go first, so the copy read below holds them.
+    void this.flushPendingSave();
     try {
       // A save of this résumé still on its way would make the loaded copy stale.
-      await this.#saving.settled(id);
+      const saving = this.#saving.savesOf(id);
+      if (saving) await saving;
       const resume = await this.#resumes.getResume(id);
       if (!this.#isLatest(start)) return false;
       const catalogue = await this.#catalogue(start);
       if (catalogue === undefined) return false;
-      this.#start = this.#saving.start(resume.id);
+      this.#saving.start(resume);
       this.state = DesignWizardState.loaded(
         resume,
         catalogue,
         templateOfResume(catalogue, resume),
         clampDesignStep(step),
+        this.#saving.status,
       );
       return true;
     } catch (error) {
@@ -163,8 +202,12 @@ export class DesignWizardNotifier extends Notifier<DesignWizardState> {
     this.state = this.state.copyWith({ isLoading: false, errorMessage: failureMessage(error) });
   }
 
-  /** The backend's catalogue completed by the built-in templates; none when it failed or went stale. */
-  async #catalogue(start: number): Promise<ResumeTemplate[] | undefined> {
+  /**
+   * The backend's catalogue completed by the built-in templates, fetched once for the wizard's
+   * opening (a reload of the résumé keeps it); none when it failed or went stale.
+   */
+  async #catalogue(start: number): Promise<readonly ResumeTemplate[] | undefined> {
+    if (this.state.templates.length > 0) return this.state.templates;
     try {
       const backendTemplates = await this.#templates.getTemplates();
       return this.#isLatest(start) ? mergeWithBuiltInTemplates(backendTemplates) : undefined;
@@ -192,29 +235,33 @@ export class DesignWizardNotifier extends Notifier<DesignWizardState> {
 
   /** Takes the template with its colour, font and section order, and moves on to customisation. */
   selectTemplate(template: ResumeTemplate): void {
-    this.#editSettings({
-      selectedTemplate: template,
-      primaryColor: template.config.primaryColor,
-      fontStyle: template.config.fontFamily,
-      sectionOrder: [...template.config.defaultSections],
-      currentStep: DesignWizardStep.customization,
-    });
+    this.#edit(
+      {
+        selectedTemplate: template,
+        primaryColor: template.config.primaryColor,
+        fontStyle: template.config.fontFamily,
+        sectionOrder: [...template.config.defaultSections],
+        currentStep: DesignWizardStep.customization,
+      },
+      'details',
+      'template',
+    );
   }
 
   updateTitle(title: string): void {
-    this.#editSettings({ title });
+    this.#edit({ title }, 'details', 'title');
   }
 
   updatePrimaryColor(primaryColor: string): void {
-    this.#editSettings({ primaryColor });
+    this.#edit({ primaryColor }, 'details', 'primaryColor');
   }
 
   updateFontStyle(fontStyle: string): void {
-    this.#editSettings({ fontStyle });
+    this.#edit({ fontStyle }, 'details', 'fontStyle');
   }
 
   updateSectionOrder(sectionOrder: readonly string[]): void {
-    this.#editSettings({ sectionOrder: [...sectionOrder] });
+    this.#edit({ sectionOrder: [...sectionOrder] }, 'details', 'sectionOrder');
   }
 
   // Editing the content: the auto-save sends it
@@ -228,12 +275,14 @@ export class DesignWizardNotifier extends Notifier<DesignWizardState> {
     if (photoUrl === undefined) {
       this.#editContent(
         { personalInfo: info && new PersonalInfo({ ...info, photoUrl: undefined }) },
+        'photo',
         {},
         this.state.withoutPhoto(),
       );
     } else {
       this.#editContent(
         { personalInfo: info ? info.copyWith({ photoUrl }) : new PersonalInfo({ photoUrl }) },
+        'photo',
         { photoUrl },
       );
     }
@@ -244,77 +293,81 @@ export class DesignWizardNotifier extends Notifier<DesignWizardState> {
     const { photoUrl } = personalInfo;
     this.#editContent(
       { personalInfo },
+      'personalInfo',
       { photoUrl },
       photoUrl === undefined ? this.state.withoutPhoto() : this.state,
     );
   }
 
   updateSummary(summary: string): void {
-    this.#editContent({ summary });
+    this.#editContent({ summary }, 'summary');
   }
 
   updateSkills(skills: readonly SkillGroup[]): void {
-    this.#editContent({ skills });
+    this.#editContent({ skills }, 'skills');
   }
 
   updateExperience(experience: readonly Experience[]): void {
-    this.#editContent({ experience });
+    this.#editContent({ experience }, 'experience');
   }
 
   updateEducation(education: readonly Education[]): void {
-    this.#editContent({ education });
+    this.#editContent({ education }, 'education');
   }
 
   updateProjects(projects: readonly Project[]): void {
-    this.#editContent({ projects });
+    this.#editContent({ projects }, 'projects');
   }
 
   updateCertifications(certifications: readonly Certification[]): void {
-    this.#editContent({ certifications });
+    this.#editContent({ certifications }, 'certifications');
   }
 
   updateAchievements(achievements: readonly Achievement[]): void {
-    this.#editContent({ achievements });
+    this.#editContent({ achievements }, 'achievements');
   }
 
   updateSocialLinks(socialLinks: readonly SocialLink[]): void {
-    this.#editContent({ socialLinks });
+    this.#editContent({ socialLinks }, 'socialLinks');
   }
 
   updateHobbies(hobbies: readonly string[]): void {
-    this.#editContent({ hobbies });
+    this.#editContent({ hobbies }, 'hobbies');
   }
 
   updateLanguages(languages: readonly Language[]): void {
-    this.#editContent({ languages });
-  }
-
-  #editSettings(changes: DesignWizardStateChanges): void {
-    this.state = this.state.copyWith({
-      ...changes,
-      hasUnsavedChanges: true,
-      hasUnsavedSettings: true,
-    });
-    this.#saving.noteEdit('details');
+    this.#editContent({ languages }, 'languages');
   }
 
   /** `base` is the state the edit starts from: the current one, or it without its photo. */
   #editContent(
     changes: ResumeContentChanges,
+    part: DesignWizardPart,
     also: DesignWizardStateChanges = {},
     base: DesignWizardState = this.state,
   ): void {
     // A part given as none keeps what is there; an empty list empties it.
     const content = base.content.copyWith(changes);
-    this.state = base.copyWith({ ...also, content, hasUnsavedChanges: true });
-    this.#saving.noteEdit('content');
+    this.#edit({ ...also, content }, 'content', part, base);
+  }
+
+  #edit(
+    changes: DesignWizardStateChanges,
+    kind: EditKind,
+    part: DesignWizardPart,
+    base: DesignWizardState = this.state,
+  ): void {
+    // The edit and where the saving stands after it, in one state; the edit clears the message.
+    const saving = this.#savingChanges(this.#saving.noteEdit(kind, part), undefined);
+    this.state = base.copyWith({ ...changes, ...saving });
   }
 
   // Saving
 
   /**
    * Stores the résumé with everything: creates it when it was never stored, else updates it. A
-   * built-in template is named in the content first. True when the backend stored it.
+   * built-in template is named in the content first. Waits for a save already running. True
+   * when the backend stored it.
    */
   saveNow(): Promise<boolean> {
     const content = withTemplateReference(this.state.content, this.state.selectedTemplate);
@@ -324,29 +377,85 @@ export class DesignWizardNotifier extends Notifier<DesignWizardState> {
     return this.#saving.saveNow();
   }
 
-  /** Sends what the auto-save would send, now (before an export, when the page is hidden). */
-  flushPendingSave(): Promise<boolean> {
-    return this.#saving.flush();
+  /**
+   * Sends the pending content edits now rather than after their delay (when the wizard is left
+   * or hidden); settles once no save of the résumé runs. Settings wait for an explicit save.
+   */
+  async flushPendingSave(): Promise<void> {
+    await this.#saving.flush();
+  }
+
+  /** The page is going: what no request carries yet is sent so that it outlives the page. */
+  sendOnUnload(): void {
+    this.#saving.sendOnUnload();
   }
 
   /** Forgets the edits the user threw away: nothing sends them. The state keeps what it shows. */
   discardUnsavedChanges(): void {
     this.#saving.discard();
-    this.state = this.state.copyWith({
-      hasUnsavedChanges: false,
-      hasUnsavedSettings: false,
-      errorMessage: this.state.errorMessage,
+  }
+
+  /** Shows the draft kept on this device from an earlier run; it is saved as an edit. */
+  restoreKeptDraft(): void {
+    this.#saving.restoreKeptDraft((draft) => {
+      this.state = this.state.withDraft(draft);
     });
   }
 
-  #showStatus(status: DraftSavingStatus, start: DraftSavingStart): void {
-    if (this.disposed || !start.isCurrent || start !== this.#start) return;
-    this.state = this.state.copyWith({
-      isSaving: status.isSaving,
-      hasUnsavedChanges: status.hasUnsavedContent || status.hasUnsavedDetails,
-      hasUnsavedSettings: status.hasUnsavedDetails,
-      resume: status.resume,
-      errorMessage: status.errorMessage,
-    });
+  /** Throws the draft kept on this device away. */
+  dismissKeptDraft(): void {
+    this.#saving.dismissKeptDraft();
+  }
+
+  /** Stores this wizard's résumé over a copy changed elsewhere since it was loaded. */
+  keepOwnVersion(): Promise<boolean> {
+    return this.#saving.keepMine();
+  }
+
+  /** Throws this wizard's unsent edits away and loads the résumé as it is stored now. */
+  async reloadStored(): Promise<void> {
+    const id = this.state.resume?.id;
+    if (id === undefined) return;
+    this.#saving.discard();
+    await this.loadResume(id, this.state.currentStep);
+  }
+
+  /** The résumé is open in another tab: edits it here from now on, as stored now. */
+  async takeOver(): Promise<void> {
+    const id = this.state.resume?.id;
+    if (id === undefined) return;
+    const token = this.#saving.token;
+    await this.#saving.takeOver();
+    if (this.#saving.isCurrent(token)) await this.loadResume(id, this.state.currentStep);
+  }
+
+  /** The wizard's screen is gone: the pending edits are sent and the résumé is free again. */
+  leave(): Promise<void> {
+    return this.#saving.leave();
+  }
+
+  #applySaving(change: WizardSavingChange): void {
+    this.state = this.state.copyWith(this.#savingChanges(change, this.state.errorMessage));
+  }
+
+  /** The saving's change as the state takes it, with the settings' own unsaved mark. */
+  #savingChanges(
+    change: WizardSavingChange,
+    errorMessage: string | undefined,
+  ): DesignWizardStateChanges {
+    return {
+      ...savingStateChanges(change, errorMessage),
+      hasUnsavedSettings: change.hasUnsavedDetails,
+    };
+  }
+
+  /** A résumé created without a title got the default one; the wizard shows and sends it. */
+  #tookStored(request: SaveRequestKind, sent: DesignWizardDraft): void {
+    if (request === 'create' && sent.title === '' && this.state.title === '') {
+      this.state = this.state.copyWith({
+        title: untitledDesignTitle,
+        errorMessage: this.state.errorMessage,
+      });
+    }
   }
 }
