@@ -131,7 +131,6 @@ describe('templates of a start and of a stored résumé', () => {
   });
 
   it('names a built-in template by its slug in the content', () => {
-
     const content = new ResumeContent({ summary: 'Kept', meta: { theme: 'x' } });
     const named = withTemplateReference(content, templateWithId(catalogue, 105));
     expect(named.meta).toEqual({ theme: 'x', templateSlug: 'dark' });
