@@ -3,7 +3,6 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { useNavigator, usePage } from '../../../../../core/router/navigator_context';
 import { useContainer, useRead, useWatch } from '../../../../../core/state/provider_scope';
 import { DarkVariantScope, useDarkVariant } from '../../../../../core/theme/dark_variant';
-import { fillUnderWhite } from '../../../../../core/theme/readable_color';
 import { snackBarMessengerProvider } from '../../../../../core/widgets/snack_bar_messenger';
 import {
   WizardBreadcrumbs,
@@ -177,7 +176,7 @@ export function DesignWizardScreen(route: DesignWizardRoute) {
               isLastStep={state.currentStep === lastDesignWizardStep}
               canProceed={state.canProceed}
               isDark={isDark}
-              accent={nextButtonAccent(palette.accent)}
+              accent={{ from: palette.accentFill, to: palette.accentFill }}
               onBack={() => wizard.previousStep()}
               onNext={next}
             />
@@ -198,10 +197,4 @@ export function DesignWizardScreen(route: DesignWizardRoute) {
       </Box>
     </DarkVariantScope>
   );
-}
-
-/** The Next button's fill: the teal, deepened where white text on it would not read. */
-function nextButtonAccent(accent: string) {
-  const fill = fillUnderWhite(accent);
-  return { from: fill, to: fill };
 }
