@@ -1,5 +1,4 @@
 import { failureMessage } from '../../../../core/network/unexpected_failure';
-import { Notifier } from '../../../../core/state/notifier';
 import type { Ref } from '../../../../core/state/ref';
 import type { Achievement } from '../../data/models/achievement';
 import { mergeWithBuiltInTemplates } from '../../data/models/built_in_templates';
@@ -41,10 +40,9 @@ import {
   lastDesignWizardStep,
 } from './design_wizard_step';
 import type { ResumeListNotifier } from './resume_list_notifier';
-import type { EditKind, SaveRequestKind } from './wizard_saving/resume_save_queue';
-import { WizardDraftSaving } from './wizard_saving/wizard_draft_saving';
-import type { WizardSavingHolder } from './wizard_saving/wizard_saving_holder';
+import type { EditKind } from './wizard_saving/resume_save_queue';
 import type { WizardSavingServices } from './wizard_saving/wizard_saving_services';
+import { WizardSavingNotifier } from './wizard_saving/wizard_saving_notifier';
 import { savingStateChanges, type WizardSavingChange } from './wizard_saving/wizard_saving_status';
 
 interface Collaborators {
@@ -93,34 +91,28 @@ export interface NewDesignOptions {
  * section order) only with an explicit save, and what no save has stored kept on the device.
  * Operations never reject: a failure ends its busy flag and leaves its message.
  */
-export class DesignWizardNotifier
-  extends Notifier<DesignWizardState>
-  implements WizardSavingHolder<DesignWizardState>
-{
+export class DesignWizardNotifier extends WizardSavingNotifier<
+  DesignWizardState,
+  DesignWizardDraft
+> {
   readonly #resumes: ResumeRepository;
   readonly #templates: TemplateRepository;
-  readonly #saving: WizardDraftSaving<DesignWizardDraft>;
   /** Counts starts and loads: only the latest may apply its replies. */
   #starts = 0;
 
   constructor(ref: Ref, collaborators: Collaborators) {
-    super(ref, new DesignWizardState());
-    this.#resumes = collaborators.resumeRepository;
-    this.#templates = collaborators.templateRepository;
-    this.#saving = new WizardDraftSaving<DesignWizardDraft>({
+    super(ref, new DesignWizardState(), {
       wizard: 'design',
       requests: designSaveRequests(collaborators.resumeRepository),
       codec: designWizardDraftCodec,
       ...collaborators.saving,
       resumeList: collaborators.resumeList,
-      draft: () => designDraftOf(this.state),
       // The settings reach the backend only with an explicit save.
       autoSave: 'contentOnly',
-      onChange: (change) => this.#applySaving(change),
-      onStored: (_resume, request, sent) => this.#tookStored(request, sent),
+      untitledTitle: untitledDesignTitle,
     });
-    // Edits no save has sent yet still go when the wizard closes (and stay on the device).
-    ref.onDispose(() => this.#saving.dispose({ flush: true }));
+    this.#resumes = collaborators.resumeRepository;
+    this.#templates = collaborators.templateRepository;
   }
 
   // Starting and loading
@@ -139,7 +131,7 @@ export class DesignWizardNotifier
       options.templateId === undefined ? undefined : templateWithId(catalogue, options.templateId);
     const givenColor = designColorText(options.primaryColor);
     const givenFont = options.fontFamily === '' ? undefined : options.fontFamily;
-    this.#saving.start();
+    this.saving.start();
     this.state = new DesignWizardState({
       currentStep: template ? DesignWizardStep.customization : DesignWizardStep.templateSelection,
       title: newDesignTitle,
@@ -149,7 +141,7 @@ export class DesignWizardNotifier
       fontStyle: normalizeFontStyle(givenFont ?? template?.config.fontFamily),
       sectionOrder: sectionKeys,
       content: newDesignContent(template),
-      saving: this.#saving.status,
+      saving: this.saving.status,
     });
     // A résumé begun on a template exists on the backend from the start; a failure is in the state.
     if (template) await this.saveNow();
@@ -167,19 +159,19 @@ export class DesignWizardNotifier
     void this.flushPendingSave();
     try {
       // A save of this résumé still on its way would make the loaded copy stale.
-      const saving = this.#saving.savesOf(id);
+      const saving = this.saving.savesOf(id);
       if (saving) await saving;
       const resume = await this.#resumes.getResume(id);
       if (!this.#isLatest(start)) return false;
       const catalogue = await this.#catalogue(start);
       if (catalogue === undefined) return false;
-      this.#saving.start(resume);
+      this.saving.start(resume);
       this.state = DesignWizardState.loaded(
         resume,
         catalogue,
         templateOfResume(catalogue, resume),
         clampDesignStep(step),
-        this.#saving.status,
+        this.saving.status,
       );
       return true;
     } catch (error) {
@@ -358,7 +350,7 @@ export class DesignWizardNotifier
     base: DesignWizardState = this.state,
   ): void {
     // The edit and where the saving stands after it, in one state; the edit clears the message.
-    const saving = this.#savingChanges(this.#saving.noteEdit(kind, part), undefined);
+    const saving = this.#savingChanges(this.saving.noteEdit(kind, part), undefined);
     this.state = base.copyWith({ ...changes, ...saving });
   }
 
@@ -369,76 +361,33 @@ export class DesignWizardNotifier
    * built-in template is named in the content first. Waits for a save already running. True
    * when the backend stored it.
    */
-  saveNow(): Promise<boolean> {
+  override saveNow(): Promise<boolean> {
     const content = withTemplateReference(this.state.content, this.state.selectedTemplate);
     if (content !== this.state.content) {
       this.state = this.state.copyWith({ content, errorMessage: this.state.errorMessage });
     }
-    return this.#saving.saveNow();
+    return super.saveNow();
   }
 
-  /**
-   * Sends the pending content edits now rather than after their delay (when the wizard is left
-   * or hidden); settles once no save of the résumé runs. Settings wait for an explicit save.
-   */
-  async flushPendingSave(): Promise<void> {
-    await this.#saving.flush();
-  }
+  // How the state takes the saving's changes
 
-  /** The page is going: what no request carries yet is sent so that it outlives the page. */
-  sendOnUnload(): void {
-    this.#saving.sendOnUnload();
-  }
-
-  /** Forgets the edits the user threw away: nothing sends them. The state keeps what it shows. */
-  discardUnsavedChanges(): void {
-    this.#saving.discard();
-  }
-
-  /** Shows the draft kept on this device from an earlier run; it is saved as an edit. */
-  restoreKeptDraft(): void {
-    this.#saving.restoreKeptDraft((draft) => {
-      this.state = this.state.withDraft(draft);
-    });
-  }
-
-  /** Throws the draft kept on this device away. */
-  dismissKeptDraft(): void {
-    this.#saving.dismissKeptDraft();
-  }
-
-  /** Stores this wizard's résumé over a copy changed elsewhere since it was loaded. */
-  keepOwnVersion(): Promise<boolean> {
-    return this.#saving.keepMine();
-  }
-
-  /** Throws this wizard's unsent edits away and loads the résumé as it is stored now. */
-  async reloadStored(): Promise<void> {
-    const id = this.state.resume?.id;
-    if (id === undefined) return;
-    this.#saving.discard();
-    await this.loadResume(id, this.state.currentStep);
-  }
-
-  /** The résumé is open in another tab: edits it here from now on, as stored now. */
-  async takeOver(): Promise<void> {
-    const id = this.state.resume?.id;
-    if (id === undefined) return;
-    const token = this.#saving.token;
-    await this.#saving.takeOver();
-    if (this.#saving.isCurrent(token)) await this.loadResume(id, this.state.currentStep);
-  }
-
-  /** The wizard's screen is gone: the pending edits are sent and the résumé is free again. */
-  leave(): Promise<void> {
-    return this.#saving.leave();
-  }
-
-  #applySaving(change: WizardSavingChange): void {
-    this.state = this.state.copyWith(this.#savingChanges(change, this.state.errorMessage));
+  protected draftOf(state: DesignWizardState): DesignWizardDraft {
+    return designDraftOf(state);
   }
 
   /** The saving's change as the state takes it, with the settings' own unsaved mark. */
+  protected withSaving(change: WizardSavingChange, errorMessage: string | undefined) {
+    return this.state.copyWith(this.#savingChanges(change, errorMessage));
+  }
+
+  protected withDraft(draft: DesignWizardDraft) {
+    return this.state.withDraft(draft);
+  }
+
+  protected withTitle(title: string) {
+    return this.state.copyWith({ title, errorMessage: this.state.errorMessage });
+  }
+
   #savingChanges(
     change: WizardSavingChange,
     errorMessage: string | undefined,
@@ -447,15 +396,5 @@ export class DesignWizardNotifier
       ...savingStateChanges(change, errorMessage),
       hasUnsavedSettings: change.hasUnsavedDetails,
     };
-  }
-
-  /** A résumé created without a title got the default one; the wizard shows and sends it. */
-  #tookStored(request: SaveRequestKind, sent: DesignWizardDraft): void {
-    if (request === 'create' && sent.title === '' && this.state.title === '') {
-      this.state = this.state.copyWith({
-        title: untitledDesignTitle,
-        errorMessage: this.state.errorMessage,
-      });
-    }
   }
 }
