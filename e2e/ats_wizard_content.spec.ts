@@ -3,6 +3,7 @@ import { appLocalizationsAr } from '../src/l10n/app_localizations_ar';
 import { appLocalizationsEn, type AppLocalizations } from '../src/l10n/app_localizations_en';
 import { createResume, signIn, storedResume, type Account } from './signed_in';
 import { expectReadable } from './look/readable';
+import { tap } from './touch';
 
 // The wizard's content steps against the development backend: a whole résumé written through
 // the twelve steps and read back after a reload, in English and in Arabic, by keyboard alone,
@@ -28,28 +29,6 @@ function wizardOf(page: Page, l10n: AppLocalizations) {
 }
 
 type Wizard = ReturnType<typeof wizardOf>;
-
-/**
- * Taps once the target is still: bringing it into view scrolls the step, which folds the
- * wizard's breadcrumbs away and moves the content from under a tap made at once.
- */
-async function tap(target: Locator) {
-  await target.scrollIntoViewIfNeeded();
-  let last = '';
-  await expect
-    .poll(
-      async () => {
-        const box = JSON.stringify(await target.boundingBox());
-        const still = box === last;
-        last = box;
-        return still;
-      },
-      { intervals: [200] },
-    )
-    .toBe(true);
-  // A phone's tap: its press and release come together, so nothing moves in between.
-  await target.tap();
-}
 
 /** Picks a month in a month field through its dialog. */
 async function pickMonth(page: Page, w: Wizard, field: Locator, year: number, month: number) {
