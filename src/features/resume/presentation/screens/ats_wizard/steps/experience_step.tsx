@@ -9,8 +9,12 @@ import { useRead } from '../../../../../../core/state/provider_scope';
 import { snackBarMessengerProvider } from '../../../../../../core/widgets/snack_bar_messenger';
 import { atsWizardProvider } from '../../../providers/ats_wizard_provider';
 import { DatePickerField } from '../../../widgets/date_picker_field';
-import { editedExperience, newExperience, type ExperienceInput } from '../entry_edits';
-import { entryTitle, removedAt, textOrNone } from '../list_edits';
+import {
+  editedExperience,
+  newExperience,
+  type ExperienceInput,
+} from '../../../widgets/entry_editing/entry_edits';
+import { entryTitle, removedAt, textOrNone } from '../../../widgets/entry_editing/list_edits';
 import { AddTextRow } from '../widgets/add_text_row';
 import { AiButton } from '../widgets/ai_button';
 import { EntryTextField } from '../widgets/entry_text_field';

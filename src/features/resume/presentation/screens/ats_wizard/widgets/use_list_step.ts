@@ -3,7 +3,7 @@ import { useRead, useWatch } from '../../../../../../core/state/provider_scope';
 import type { ResumeContent } from '../../../../data/models/resume_content';
 import type { AtsWizardNotifier } from '../../../providers/ats_wizard_notifier';
 import { atsWizardProvider } from '../../../providers/ats_wizard_provider';
-import { appended, removedAt, replacedAt } from '../list_edits';
+import { appended, removedAt, replacedAt } from '../../../widgets/entry_editing/list_edits';
 
 /**
  * One list of the wizard's content as a list step edits it: drawn from the watched state, and

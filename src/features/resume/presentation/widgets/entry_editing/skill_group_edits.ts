@@ -1,8 +1,8 @@
 import { SkillGroup } from '../../../data/models/skill_group';
 
 /**
- * The skills step's edits of one group. Every replacement keeps the group's proficiency; a new
- * group has none.
+ * The edits of one skill group, for both wizards' skill editors. Every replacement keeps the
+ * group's proficiency; a new group has none.
  */
 
 export function newSkillGroup(category: string): SkillGroup {
