@@ -33,9 +33,14 @@ const messageKeys: readonly Key[] = [
   'experienceStrong',
   'missingSectionOptional',
   'niceToHaveSkillsFound',
+  'reorderSection',
   'sectionCompletenessGood',
+  'sectionDragCancelled',
+  'sectionDropped',
   'sectionIsPresent',
   'sectionIsPresentBonus',
+  'sectionMovedTo',
+  'sectionPickedUp',
   'showMoreMissingSkills',
   'skillAdded',
   'skillAlreadyInResume',
@@ -129,13 +134,13 @@ const plainKeys = keysOf(appLocalizationsEn).filter((key) => !messageKeys.includ
 const text = (table: AppLocalizations, key: Key) => table[key] as string;
 
 describe('complete tables', () => {
-  it('English has 719 keys: 692 texts and the 27 messages', () => {
+  it('English has 726 keys: 694 texts and the 32 messages', () => {
     const keys = keysOf(appLocalizationsEn);
-    expect(keys).toHaveLength(719);
+    expect(keys).toHaveLength(726);
     expect(keys.filter((key) => typeof appLocalizationsEn[key] === 'function').sort()).toEqual(
       [...messageKeys].sort(),
     );
-    expect(plainKeys).toHaveLength(692);
+    expect(plainKeys).toHaveLength(694);
     for (const key of plainKeys) expect(text(appLocalizationsEn, key), key).not.toBe('');
   });
 

@@ -1,4 +1,5 @@
 import { SkillGroup } from '../../../data/models/skill_group';
+import { removedAt } from './list_edits';
 
 /**
  * The edits of one skill group, for both wizards' skill editors. Every replacement keeps the
@@ -22,6 +23,11 @@ export function withSkillAppended(group: SkillGroup, skill: string): SkillGroup 
 /** Every copy of the skill removed (exact comparison). */
 export function withoutSkill(group: SkillGroup, skill: string): SkillGroup {
   return new SkillGroup({ ...group, items: group.items.filter((item) => item !== skill) });
+}
+
+/** The skill at `index` removed, and only that one: a skill listed twice keeps its other copy. */
+export function withoutSkillAt(group: SkillGroup, index: number): SkillGroup {
+  return new SkillGroup({ ...group, items: removedAt(group.items, index) });
 }
 
 /** The suggested names that no group is named after, letter case aside, in their order. */

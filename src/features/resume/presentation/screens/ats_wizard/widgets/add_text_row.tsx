@@ -9,6 +9,8 @@ interface Props {
   readonly onChange: (value: string) => void;
   /** Receives the text trimmed; a blank text adds nothing and stays in the field. */
   readonly onAdd: (text: string) => void;
+  /** The add button's name; "Add" when none. */
+  readonly addLabel?: string;
 }
 
 /**
@@ -16,7 +18,7 @@ interface Props {
  * an achievement). The text lives with the entry's editor, so it survives a collapsed card.
  * The button and Enter both add, and the field is emptied for the next one.
  */
-export function AddTextRow({ hint, value, onChange, onAdd }: Props) {
+export function AddTextRow({ hint, value, onChange, onAdd, addLabel }: Props) {
   const l10n = useL10n();
   const add = () => {
     const text = value.trim();
@@ -39,7 +41,7 @@ export function AddTextRow({ hint, value, onChange, onAdd }: Props) {
         }}
         slotProps={{ htmlInput: { dir: 'auto', 'aria-label': hint, enterKeyHint: 'done' } }}
       />
-      <IconButton aria-label={l10n.add} onClick={add} sx={{ color: '#6366F1' }}>
+      <IconButton aria-label={addLabel ?? l10n.add} onClick={add} sx={{ color: '#6366F1' }}>
         <AddCircle />
       </IconButton>
     </Box>
