@@ -50,11 +50,34 @@ const layerZones = [
   },
 ];
 
-// Tests and their harnesses may run a feature's screens on the app's own route table.
-const testFiles = ['**/*.test.{ts,tsx}', '**/*_harness.tsx'];
+// The test kit serves tests alone: the app's code never imports it (the review pages, which
+// only the browser tests' build has, may).
+const testKitZone = {
+  target: ['src/app', 'src/core', 'src/features', 'src/l10n', 'src/platform', 'src/main.tsx'],
+  from: 'src/test',
+  message: 'Only tests and their kits import src/test.',
+};
+
+// Tests and their kits may run a feature's screens on the app's own route table, and use the
+// test kit.
+const testFiles = [
+  '**/*.test.{ts,tsx}',
+  '**/*_harness.tsx',
+  '**/*_test_kit.ts',
+  '**/*_for_test.{ts,tsx}',
+];
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-review', 'node_modules', 'test-results', 'playwright-report'] },
+  {
+    ignores: [
+      'dist',
+      'dist-review',
+      'node_modules',
+      'test-results',
+      'playwright-report',
+      'android',
+    ],
+  },
   {
     files: ['**/*.{ts,tsx}'],
     extends: [js.configs.recommended, ...tseslint.configs.recommended],
@@ -78,7 +101,10 @@ export default tseslint.config(
       ],
       // A cycle of runtime imports (type imports do not count) makes start-up order fragile.
       'import-x/no-cycle': 'error',
-      'import-x/no-restricted-paths': ['error', { zones: [...layerZones, ...featureZones] }],
+      'import-x/no-restricted-paths': [
+        'error',
+        { zones: [...layerZones, testKitZone, ...featureZones] },
+      ],
     },
   },
   {

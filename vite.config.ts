@@ -75,6 +75,9 @@ function themeFacePreloads(): Plugin {
   };
 }
 
+const pdfWorkerEntry = 'src/features/resume/presentation/services/pdf/pdf_worker.ts';
+const pdfWorkerModules = /\/src\/features\/resume\/presentation\/services\/pdf\//;
+
 // The "review" build adds the development-only review pages (review.html) for the browser
 // tests; the app's own build never contains them.
 export default defineConfig(({ mode }) => {
@@ -105,8 +108,20 @@ export default defineConfig(({ mode }) => {
     keepApart: ['src/core/network/api_client.ts'],
   });
   return {
-    plugins: [react(), devBackend(), fontFaceModules(), themeFacePreloads(), templateList.plugin],
+    plugins: [
+      // The PDF worker's modules run where there is no window: no refresh wrapper for them.
+      react({ refreshExclude: [/\/node_modules\//, pdfWorkerModules] }),
+      devBackend(),
+      fontFaceModules(),
+      themeFacePreloads(),
+      templateList.plugin,
+    ],
+    // The dev server finds the worker's packages only when the worker starts, and would then
+    // optimise them anew and reload the page; scanning the worker from the start avoids that.
+    optimizeDeps: { entries: ['index.html', 'review.html', pdfWorkerEntry] },
     define: appVersionDefines(),
+    // The dev-server browser tests keep their optimised packages apart from a developer's.
+    cacheDir: process.env.TAVO_VITE_CACHE_DIR ?? 'node_modules/.vite',
     server: { port: 5173, strictPort: false },
     preview: { port: 4173, strictPort: false },
     build: {

@@ -8,13 +8,30 @@ export default defineConfig({
   define: appVersionDefines(),
   test: {
     globals: true,
-    environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}', 'dev-backend/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
     // Console output of passing tests is noise; a failing test still shows its own.
     silent: 'passed-only',
-    // Screen tests render whole pages; on a loaded machine a few take several seconds.
-    testTimeout: 20_000,
+    // Limits, not timings: a screen test renders pages and a `beforeAll` loads screens' code,
+    // a few seconds of work that a machine loaded five times over (other builds and test runs)
+    // stretches past half a minute.
+    testTimeout: 120_000,
+    hookTimeout: 120_000,
+    // The environment goes by the file: views (`.test.tsx`) in jsdom, everything else in Node;
+    // a `.test.ts` that needs a browser's DOM says so with `// @vitest-environment jsdom`.
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'node',
+          environment: 'node',
+          include: ['src/**/*.test.ts', 'dev-backend/**/*.test.ts'],
+        },
+      },
+      {
+        extends: true,
+        test: { name: 'dom', environment: 'jsdom', include: ['src/**/*.test.tsx'] },
+      },
+    ],
   },
 });

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { isAllowedOrigin } from './allowed_origins.ts';
 import { createDevBackend } from './app.ts';

@@ -50,7 +50,13 @@ export function allowedOrigins(settings: DevBackendSettings): MiddlewareHandler[
     cors({
       origin: (origin, c) =>
         isAllowedOrigin(settings, publicOriginOf(c, settings), origin) ? origin : null,
-      allowHeaders: ['Authorization', 'Content-Type', 'Accept', 'Accept-Language'],
+      allowHeaders: [
+        'Authorization',
+        'Content-Type',
+        'Accept',
+        'Accept-Language',
+        'If-Unmodified-Since',
+      ],
       exposeHeaders: ['Retry-After'],
     }),
   ];

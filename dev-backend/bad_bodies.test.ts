@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createDevBackend } from './app.ts';
 import { DevDatabase } from './dev_database.ts';

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { defaultSettings, handAiDelay, settingsFromEnvironment } from './dev_backend_settings.ts';
 import { updateCheckPresets } from './update_check_config.ts';

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { request } from 'node:http';
 import { serve, type ServerType } from '@hono/node-server';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';

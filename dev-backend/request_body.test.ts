@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { isEmailAddress, nestsDeeperThan } from './request_body.ts';
 
@@ -44,10 +43,9 @@ describe('isEmailAddress', () => {
   });
 
   it('answers a long run of dots at once', () => {
-    // The pattern it replaces backtracked over the run: minutes for this one.
-    const started = performance.now();
+    // The pattern it replaces backtracked over the run: minutes for this one, past the test's
+    // time limit.
     expect(isEmailAddress(`a@${'.'.repeat(1_000_000)}@`)).toBe(false);
     expect(isEmailAddress(`a@b${'.'.repeat(1_000_000)}c`)).toBe(true);
-    expect(performance.now() - started).toBeLessThan(1_000);
   });
 });

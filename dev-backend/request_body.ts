@@ -1,6 +1,6 @@
 import type { Context, MiddlewareHandler } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
-import { errorReply, validationReply } from './replies.ts';
+import { ErrorReply, errorReply, validationReply } from './replies.ts';
 
 export type JsonObject = Record<string, unknown>;
 
@@ -11,7 +11,11 @@ function isJsonObject(value: unknown): value is JsonObject {
 /** Deeper than any body the app sends; deeper ones would overflow the stack when stored or sent. */
 export const maxBodyDepth = 64;
 
-/** Answers a body of more than `maxBytes` with 413 before anything reads it. */
+/**
+ * Answers a body of more than `maxBytes` with 413 before anything reads it. The connection is
+ * closed after the answer: the rest of the body may still be on its way, and a connection kept
+ * open would read it as the start of the next request.
+ */
 export function limitBody(
   maxBytes: number,
   message = `The request body must not be greater than ${maxBytes / 1024} KB.`,
@@ -19,7 +23,8 @@ export function limitBody(
   return bodyLimit({
     maxSize: maxBytes,
     onError: () => {
-      throw errorReply(413, message, 'PAYLOAD_TOO_LARGE');
+      const reply = errorReply(413, message, 'PAYLOAD_TOO_LARGE');
+      throw new ErrorReply(reply.status, reply.body, { Connection: 'close' });
     },
   });
 }

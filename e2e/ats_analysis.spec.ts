@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { backendResume, jobDescription, openDialog, skillsStored } from './ats_fixtures';
 import { createResume, signIn, storedResume, type Account } from './signed_in';
+import { expectReadable } from './look/readable';
 
 // The analysed résumé list and the quick analysis against the development backend.
 
@@ -74,10 +75,11 @@ function resultScreen(page: Page) {
 const percent = (score: number) => `${score}%`;
 
 /** The ring's colour band of a score in the light theme. */
+/** The band colours of the light theme, each as dark as a text in it needs on its tint. */
 function ringColor(score: number) {
-  if (score >= 75) return '#10B981';
-  if (score >= 50) return '#F59E0B';
-  return '#EF4444';
+  if (score >= 75) return '#0A704E';
+  if (score >= 50) return '#8E5B06';
+  return '#B61010';
 }
 
 test('the list shows ATS résumés only, best stored score first, with their statistics', async ({
@@ -260,7 +262,7 @@ for (const look of looks) {
 
     await page.goto('/ats-analysis');
     await expect(page.locator('[data-analysed-resume]')).toHaveCount(3);
-    await page.evaluate(() => document.fonts.ready);
+    await expectReadable(page, `ats-analysis-list-${look.name}`);
     await expect(page.locator('[data-screen="AtsAnalysisScreen"]')).toHaveScreenshot(
       `ats-analysis-list-${look.name}.png`,
     );
@@ -268,8 +270,8 @@ for (const look of looks) {
     await page.goto(`/ats-analysis/${partial}`);
     await expect(page.locator('[data-score-ring-value]')).toHaveText(percent(score));
     await expect(page.locator('[data-coverage-percent]')).toHaveText('33%');
-    await page.evaluate(() => document.fonts.ready);
     await page.mouse.move(0, 0);
+    await expectReadable(page, `ats-analysis-result-${look.name}`);
     await expect(page.locator('[data-screen="ATSAnalysisResultScreen"]')).toHaveScreenshot(
       `ats-analysis-result-${look.name}.png`,
     );

@@ -4,6 +4,7 @@ import { expectLinesInOrder, normalisedLines } from '../src/test/pdf/pdf_expecta
 import { allLineTexts, extractPdfText } from '../src/test/pdf/pdf_text';
 import { createResume, signIn, storedResume, storedResumes } from './signed_in';
 import { settings, settled, shownPage } from './templates/template_review';
+import { expectReadable } from './look/readable';
 
 // The résumé wizard's preview step in the built app, signed in against the development backend.
 
@@ -150,6 +151,7 @@ for (const { locale, theme } of [
     await openPreviewOf(page, request);
     await expect(shownPage(page).locator('[data-ats-page-preview]')).toContainText('Ann Baker');
     await settled(page);
+    await expectReadable(page, `preview-step-${name}`);
     // The step's own page: the wizard's strip and bar around it have their own tests.
     await expect(shownPage(page).locator('[data-step-page="11"]')).toHaveScreenshot(
       `preview-step-${name}.png`,

@@ -181,9 +181,16 @@ test('while the backend answers saves with 500 the message shows, nothing typed 
 
   await w.next.click();
   await fault(request, account, 'saves', 'error');
+  const autoSave = page.waitForResponse(
+    (reply) =>
+      reply.request().method() === 'PATCH' &&
+      new URL(reply.url()).pathname === `/api/resumes/${created.id}/auto-save`,
+  );
   await w.fullName.fill('Ann Baker');
-  // The auto-save fails; Save & Exit keeps the wizard open with the reason.
-  await page.waitForTimeout(3500);
+  // The auto-save (three seconds after the last keystroke) is refused, and stores nothing.
+  expect((await autoSave).status()).toBe(500);
+  expect((await storedResume(request, account, created.id)).content?.personal_info).toBeNull();
+  // Save & Exit keeps the wizard open with the reason.
   await w.close.click();
   await w.exitDialog.getByRole('button', { name: 'Save & Exit' }).click();
   await expect(page.getByRole('alert').filter({ hasText: 'Failed to save: ' })).toBeVisible();

@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { appLocalizationsAr } from '../src/l10n/app_localizations_ar';
 import { appLocalizationsEn, type AppLocalizations } from '../src/l10n/app_localizations_en';
 import { createResume, signIn, storedResume, type Account } from './signed_in';
+import { expectReadable } from './look/readable';
 
 // The wizard's content steps against the development backend: a whole résumé written through
 // the twelve steps and read back after a reload, in English and in Arabic, by keyboard alone,
@@ -662,6 +663,7 @@ for (const look of looks) {
       await expect(page.locator('[data-step-page]')).toHaveCount(1);
       await page.evaluate(() => document.fonts.ready);
       await page.mouse.move(0, 0);
+      await expectReadable(page, `content-${name}-${look.name}`);
       // The step's page alone: the wizard's bars around it are not this step's.
       await expect(stepPage).toHaveScreenshot(`content-${name}-${look.name}.png`);
     }

@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { backendResume, jobDescription, openDialog, skillsStored } from './ats_fixtures';
 import { createResume, signIn, storedResume, type Account } from './signed_in';
+import { expectReadable } from './look/readable';
 
 // The wizard's keywords step against the development backend: scoring, the skill views and
 // adding skills, in light, dark and Arabic.
@@ -138,13 +139,19 @@ test('edits the auto-save could not send are stored before the score, and two qu
 
   await setFault(request, account, 'error');
   await page.goto(`/resumes/ats-wizard?resumeId=${id}&step=1`);
+  const autoSave = page.waitForResponse(
+    (reply) =>
+      reply.request().method() === 'PATCH' &&
+      new URL(reply.url()).pathname === `/api/resumes/${id}/auto-save`,
+  );
   await page.getByRole('textbox', { name: /Email/ }).fill('ann@example.com');
   const step = keywordsStep(page);
-  // The auto-save fails on the way to the keywords step.
+  // The auto-save (three seconds after the keystroke) is refused and stores nothing.
+  expect((await autoSave).status()).toBe(500);
+  expect((await storedResume(request, account, id)).content?.personal_info?.email).toBe('');
   await expect(step.scoreCard).toBeHidden();
   for (let next = 1; next < 10; next += 1) await page.getByTestId('wizard-next').click();
-  await expect(step.scoreCard.getByRole('alert')).toContainText('Auto-save failed: ');
-  expect((await storedResume(request, account, id)).content?.personal_info?.email).toBe('');
+  await expect(step.scoreCard).toBeVisible();
 
   await setFault(request, account, 'off');
   await step.calculate.click();
@@ -218,6 +225,7 @@ for (const look of looks) {
     await page.mouse.move(0, 0);
     // The step's page alone: the wizard's bars around it are not this step's.
     const stepPage = page.locator('[data-step-page="10"]');
+    await expectReadable(page, `keywords-score-${look.name}`);
     await expect(stepPage).toHaveScreenshot(`keywords-score-${look.name}.png`);
     for (const [part, selector] of [
       ['coverage', '[data-coverage-bar]'],
@@ -228,6 +236,7 @@ for (const look of looks) {
         .locator(selector)
         .first()
         .evaluate((element) => element.scrollIntoView());
+      await expectReadable(page, `keywords-${part}-${look.name}`);
       await expect(stepPage).toHaveScreenshot(`keywords-${part}-${look.name}.png`);
     }
   });

@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page, type Route } from '@playwright/test';
 import { createResume, signIn, storedResume, type Account } from './signed_in';
+import { expectReadable } from './look/readable';
 
 // The comprehensive analysis against the development backend: loading, the score, the
 // breakdown and its scrolling, the improvements and section cards, "Go to" into the wizard and
@@ -73,7 +74,7 @@ function screenParts(page: Page) {
     improvements: page.locator('[data-improvement]'),
     cards: page.locator('[data-section-card]'),
     snackBar: page.locator('[data-snack-bar]'),
-    scrollArea: page.locator('[data-scroll-area]'),
+    scrollArea: page.locator('[data-pull-to-refresh]'),
   };
 }
 
@@ -280,11 +281,12 @@ for (const look of looks) {
     await page.goto(`/ats-comprehensive/${id}`);
     const parts = screenParts(page);
     await expect(parts.overall).toBeVisible();
-    await page.evaluate(() => document.fonts.ready);
+    await expectReadable(page, `comprehensive-top-${look.name}`);
     await expect(page).toHaveScreenshot(`comprehensive-top-${look.name}.png`);
     const summaryCard = page.locator('[data-section-card="Summary Quality"]');
     await summaryCard.locator('.MuiAccordionSummary-root').click();
     await expect(summaryCard.locator('[data-issue]').last()).toBeVisible();
+    await expectReadable(page, `comprehensive-summary-card-${look.name}`);
     // The card alone: where the page stands after the card opens is not its concern.
     await expect(summaryCard).toHaveScreenshot(`comprehensive-summary-card-${look.name}.png`);
     await summaryCard.getByRole('button', { name: look.enhance }).first().click();
@@ -292,6 +294,7 @@ for (const look of looks) {
     const review = page.getByRole('dialog');
     await expect(review.getByText('BEFORE')).toBeVisible();
     await page.mouse.move(0, 0);
+    await expectReadable(page, `comprehensive-ai-review-${look.name}`);
     await expect(review).toHaveScreenshot(`comprehensive-ai-review-${look.name}.png`);
   });
 }

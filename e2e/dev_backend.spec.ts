@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext } from '@playwright/test';
+import { textsInSystemFaces } from './look/system_faces';
 
 // The development backend as the preview server serves it: the public résumé pages at the site
 // root and the test switches under "/api/__test/", which the browser tests of the screens use.
@@ -86,4 +87,64 @@ test('the test switches answer: reset link, update check by scope, save faults',
     data: { title: 'x', type: 'ats', content: {} },
   });
   expect(save.status()).toBe(500);
+});
+
+/** Shares a résumé of `content` and gives its public page's address. */
+async function sharedPage(request: APIRequestContext, content: Record<string, unknown>) {
+  const token = await signUp(request, `${unique('page')}@example.com`);
+  const auth = { Authorization: `Bearer ${token}` };
+  const created = await request.post('/api/resumes', {
+    headers: auth,
+    data: { title: 'Shared', type: 'ats', content },
+  });
+  const id = (await created.json()).data.resume.id as number;
+  const enabled = await request.post(`/api/share/${id}/enable`, { headers: auth });
+  return `/r/${(await enabled.json()).data.resume.public_slug as string}`;
+}
+
+for (const { name, content, lang, dir } of [
+  {
+    name: 'an English résumé',
+    content: {
+      personal_info: { full_name: 'Ann Lee', website: `https://example.com/${'a'.repeat(3000)}` },
+      summary: `Baker ${'x'.repeat(3000)} and café owner, Zoë Łukasz`,
+    },
+    lang: 'en',
+    dir: 'ltr',
+  },
+  {
+    name: 'an Arabic résumé',
+    content: {
+      personal_info: { full_name: 'نبيل حداد', job_title: 'مهندس برمجيات' },
+      summary: `خبرة ${'ب'.repeat(2000)} في React منذ 2020-03`,
+    },
+    lang: 'ar',
+    dir: 'rtl',
+  },
+]) {
+  test(`the public page of ${name} is set in the app's faces, in its language and direction, and never scrolls sideways`, async ({
+    request,
+    page,
+  }) => {
+    await page.goto(await sharedPage(request, content));
+    await expect(page.locator('html')).toHaveAttribute('lang', lang);
+    await expect(page.locator('html')).toHaveAttribute('dir', dir);
+    await page.evaluate(() => document.fonts.ready);
+    expect(await textsInSystemFaces(page, 'body')).toEqual([]);
+    const widths = await page.evaluate(() => ({
+      page: document.documentElement.scrollWidth,
+      window: document.documentElement.clientWidth,
+    }));
+    expect(widths.page).toBeLessThanOrEqual(widths.window);
+  });
+}
+
+test('the public page serves its own faces and no other file', async ({ request }) => {
+  const face = await request.get('/r/faces/poppins-latin-400-normal.woff2');
+  expect(face.status()).toBe(200);
+  expect(face.headers()['content-type']).toBe('font/woff2');
+  expect((await face.body()).subarray(0, 4).toString('latin1')).toBe('wOF2');
+  for (const path of ['/r/faces/..%2F..%2Fpackage.json', '/r/faces/poppins.css', '/r/faces/']) {
+    expect((await request.get(path)).status(), path).toBe(404);
+  }
 });

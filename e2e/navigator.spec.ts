@@ -87,7 +87,8 @@ test.describe('navigator', () => {
     await page.getByRole('button', { name: 'Open second after a moment' }).click();
     await page.getByRole('button', { name: 'Push sections' }).click();
     await expect(page.getByRole('heading', { name: 'Sections' })).toBeVisible();
-    await page.waitForTimeout(800);
+    // The first page's wait has ended below the sections page.
+    await expect(page.getByTestId('wait')).toHaveText('Wait: ended covered');
     await expect(page.getByRole('heading', { name: 'Sections' })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Second' })).toHaveCount(0);
   });
@@ -121,14 +122,16 @@ test.describe('navigator', () => {
     await openReview(page);
     const first = page.locator('[data-route="first"]');
     const before = await first.boundingBox();
+    // The slide runs at a tenth of its speed, so a loaded machine still finds it part-way.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Animation.enable');
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.1 });
     await page.getByRole('button', { name: 'Push second' }).click();
     const second = page.locator('[data-route="second"]');
-    // Part-way through the 300 ms slide the new page is still right of its place.
-    await page.waitForTimeout(100);
-    const moving = await second.evaluate(
-      (node) => new DOMMatrix(getComputedStyle(node).transform).m41,
-    );
-    expect(moving).toBeGreaterThan(0);
+    // Part-way through the slide the new page is still right of its place.
+    await expect
+      .poll(() => second.evaluate((node) => new DOMMatrix(getComputedStyle(node).transform).m41))
+      .toBeGreaterThan(0);
     expect(await first.boundingBox()).toEqual(before);
     await expect
       .poll(() => second.evaluate((node) => getComputedStyle(node).transform))

@@ -38,3 +38,25 @@ test('the built app makes the PDF in a worker and hands it to the download', asy
   expect(photoRequests).toHaveLength(1);
   expect(await photoRequests[0].headerValue('authorization')).toBeNull();
 });
+
+test('the worker prints other scripts from the bundled faces it fetches as needed', async ({
+  page,
+}) => {
+  await page.goto('/review.html#pdf-export?resume=scripts');
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Export PDF' }).click();
+  const bytes = new Uint8Array(readFileSync((await (await download).path())!));
+  const lines = normalisedLines(allLineTexts(await extractPdfText(bytes)));
+  expectLinesInOrder(lines, ['Ελένη Nguyễn 高级工程师', 'Go → Rust ★ ✓, Пётр, नमस्ते']);
+});
+
+test('an export of a character no face has names it and hands nothing out', async ({ page }) => {
+  let downloads = 0;
+  page.on('download', () => (downloads += 1));
+  await page.goto('/review.html#pdf-export?resume=emoji');
+  await page.getByRole('button', { name: 'Export PDF' }).click();
+  await expect(page.getByRole('status')).toHaveText(
+    'The PDF cannot show this character: U+1F600 (after "Loves the team"). Remove it and export again.',
+  );
+  expect(downloads).toBe(0);
+});

@@ -19,6 +19,12 @@ export async function signIn(
     data: { email, password: goodPassword },
   });
   const token = (await login.json()).data.access_token as string;
+  await handTokenToApp(page, token);
+  return { email, headers: { Authorization: `Bearer ${token}` } };
+}
+
+/** Leaves `token` where an earlier run of the app would have, for the page's first start. */
+export async function handTokenToApp(page: Page, token: string): Promise<void> {
   await page.addInitScript((stored) => {
     // The app moves a token found here into its credential store at start.
     if (!sessionStorage.getItem('tavo.test.signed-in')) {
@@ -26,7 +32,6 @@ export async function signIn(
       sessionStorage.setItem('tavo.test.signed-in', '1');
     }
   }, token);
-  return { email, headers: { Authorization: `Bearer ${token}` } };
 }
 
 /** A résumé as the backend stores it (the fields the tests read). */

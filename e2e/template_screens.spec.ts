@@ -2,6 +2,8 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { servePhotos, settings, settled, shownPage } from './templates/template_review';
 import { looks } from './looks';
 import { signIn } from './signed_in';
+import { touchDrag } from './touch';
+import { expectReadable } from './look/readable';
 
 test.use({ deviceScaleFactor: 1 });
 
@@ -24,20 +26,8 @@ async function scrollToTop(page: Page) {
 
 /** Pulls the shown list down from its top with one finger and lets go. */
 async function pullToRefresh(page: Page) {
-  const area = shownPage(page).locator('[data-pull-to-refresh]');
-  const box = (await area.boundingBox())!;
-  const cdp = await page.context().newCDPSession(page);
-  const x = box.x + box.width / 2;
-  const y = box.y + 40;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let step = 1; step <= 10; step++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x, y: y + step * 25 }],
-    });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  const box = (await shownPage(page).locator('[data-pull-to-refresh]').boundingBox())!;
+  await touchDrag(page, { x: box.x + box.width / 2, y: box.y + 40 }, { dy: 250 });
 }
 
 test('list → filter → preview → customise → live preview → design wizard, the template pages gone', async ({
@@ -139,12 +129,12 @@ test('the first visit shows placeholders until the load ends; a pull while loadi
 
   await pullToRefresh(page);
   await expect(page.getByTestId('refresh-indicator')).toHaveCount(0);
-  await page.waitForTimeout(300);
-  expect(requests).toBe(1);
 
   release();
   await expect(templateCards(page).first()).toBeVisible();
   await expect(page.getByText('No templates available')).toHaveCount(0);
+  // A second load asked for by the pull would have been sent before the first one's reply.
+  expect(requests).toBe(1);
 
   // Once loaded, a pull reloads, keeping the grid on screen meanwhile.
   await pullToRefresh(page);
@@ -216,12 +206,14 @@ for (const look of looks) {
     await expect(templateCards(page).first()).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('dir', arabic ? 'rtl' : 'ltr');
     await settled(page);
+    await expectReadable(page, `templates-${look.name}`);
     await expect(page).toHaveScreenshot(`templates-${look.name}.png`);
 
     await filterChip(page, 'Creative').click();
     await templateCards(page).first().getByRole('button').first().click();
     await expect(shownPage(page).locator('[data-screen="TemplatePreviewScreen"]')).toBeVisible();
     await settled(page);
+    await expectReadable(page, `template-preview-${look.name}`);
     await expect(page).toHaveScreenshot(`template-preview-${look.name}.png`);
 
     await shownPage(page).getByRole('button', { name: preview, exact: true }).click();
@@ -231,12 +223,14 @@ for (const look of looks) {
     await customize.getByRole('button', { name: /^Merriweather/ }).click();
     await scrollToTop(page);
     await settled(page);
+    await expectReadable(page, `template-customize-${look.name}`);
     await expect(page).toHaveScreenshot(`template-customize-${look.name}.png`);
 
     await customize.getByRole('button', { name: preview, exact: true }).click();
     const live = shownPage(page).locator('[data-screen="TemplateLivePreviewScreen"]');
     await expect(live.locator('[data-template]')).toBeVisible();
     await settled(page);
+    await expectReadable(page, `template-live-preview-${look.name}`);
     await expect(page).toHaveScreenshot(`template-live-preview-${look.name}.png`);
   });
 }

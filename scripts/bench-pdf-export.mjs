@@ -1,11 +1,11 @@
-// Prints, side by side, how long the PDF export takes for a two-page résumé in the browser build
-// (through its worker; warm median of several runs after one cold run) and how long headless
-// Chromium takes to print the same résumé as an HTML page (page.pdf(), the on-screen ATS page),
-// plus the longest main-thread task seen during the exports, and the first export of a page
-// that readied the export on opening, as the preview step does. Builds the review pages into a
-// temporary folder, serves them, and measures in the system's Chromium.
+// Prints, for every built PDF layout side by side, how long the PDF export takes for a two-page
+// résumé in the browser build (through its worker; warm median of several runs after one cold
+// run) and how long headless Chromium takes to print the same résumé as the template's HTML
+// page (page.pdf()), plus the longest main-thread task seen during the exports, and the first
+// export of a page that readied the export on opening, as the preview step does. Builds the
+// review pages into a temporary folder, serves them, and measures in the system's Chromium.
 //
-//   node scripts/bench-pdf-export.mjs [--runs 7]
+//   node scripts/bench-pdf-export.mjs [--runs 7] [--layouts ats,modern]
 import { median, openFigureSession, option } from './figures/figure_session.mjs';
 
 function pageCount(pdf) {
@@ -13,6 +13,8 @@ function pageCount(pdf) {
 }
 
 const runs = Number(option('runs', 7));
+// The slugs of the built layouts; the other templates still print the ATS layout.
+const layouts = option('layouts', 'ats,creative,modern,professional,dark').split(',');
 const session = await openFigureSession();
 const { base, browser } = session;
 
@@ -33,34 +35,59 @@ try {
       for (const entry of list.getEntries()) window.benchLongTasks.push(entry.duration);
     }).observe({ type: 'longtask' });
   });
-  const exportTimes = [];
   let longestTask = 0;
   let longestStall = 0;
-  let exportPages = 0;
-  for (let run = 0; run <= runs; run += 1) {
-    const result = await app.evaluate(async () => {
-      window.benchLongTasks.length = 0;
-      // The longest gap between two timer ticks: how long the page could not answer a tap.
-      let last = performance.now();
-      let stall = 0;
-      const ticker = setInterval(() => {
-        const now = performance.now();
-        stall = Math.max(stall, now - last);
-        last = now;
-      }, 4);
-      const exported = await window.tavoPdfReview.exportOnce();
-      clearInterval(ticker);
-      return { ...exported, longTask: Math.max(0, ...window.benchLongTasks), stall };
-    });
-    exportPages = result.pages;
-    longestTask = Math.max(longestTask, result.longTask);
-    longestStall = Math.max(longestStall, result.stall);
-    if (run === 0) {
-      console.log(`export, cold (first, loads the toolkit and fonts): ${result.ms.toFixed(0)} ms`);
-    } else {
-      exportTimes.push(result.ms);
-      console.log(`export run ${run}: ${result.ms.toFixed(0)} ms, ${result.pages} pages`);
+  const rows = [];
+  for (const slug of layouts) {
+    const exportTimes = [];
+    let exportPages = 0;
+    for (let run = 0; run <= runs; run += 1) {
+      const result = await app.evaluate(async (layout) => {
+        window.benchLongTasks.length = 0;
+        // The longest gap between two timer ticks: how long the page could not answer a tap.
+        let last = performance.now();
+        let stall = 0;
+        const ticker = setInterval(() => {
+          const now = performance.now();
+          stall = Math.max(stall, now - last);
+          last = now;
+        }, 4);
+        const exported = await window.tavoPdfReview.exportOnce(layout);
+        clearInterval(ticker);
+        return { ...exported, longTask: Math.max(0, ...window.benchLongTasks), stall };
+      }, slug);
+      exportPages = result.pages;
+      longestTask = Math.max(longestTask, result.longTask);
+      longestStall = Math.max(longestStall, result.stall);
+      if (run === 0) {
+        console.log(`${slug}: export, cold (first of the layout): ${result.ms.toFixed(0)} ms`);
+      } else {
+        exportTimes.push(result.ms);
+      }
     }
+
+    // The same résumé as the template's HTML page, printed by Chromium.
+    const html = await context.newPage();
+    await html.goto(`${base}/review.html#pdf-export?resume=two-pages&view=html&template=${slug}`);
+    await html.waitForSelector('[data-template]');
+    await html.evaluate(() => document.fonts.ready);
+    const printTimes = [];
+    let printPages = 0;
+    for (let run = 0; run <= runs; run += 1) {
+      const started = performance.now();
+      const pdf = await html.pdf({ format: 'A4', printBackground: true });
+      const ms = performance.now() - started;
+      printPages = pageCount(pdf);
+      if (run > 0) printTimes.push(ms);
+    }
+    await html.close();
+    rows.push({
+      slug,
+      exported: median(exportTimes),
+      exportPages,
+      printed: median(printTimes),
+      printPages,
+    });
   }
 
   // The first export of a fresh page that readied the export when it opened (the preview step).
@@ -75,31 +102,17 @@ try {
     await readied.close();
   }
 
-  // The same résumé as the on-screen ATS page, printed by Chromium.
-  const html = await context.newPage();
-  await html.goto(`${base}/review.html#pdf-export?resume=two-pages&view=html`);
-  await html.waitForSelector('[data-template="ats"]');
-  await html.evaluate(() => document.fonts.ready);
-  const printTimes = [];
-  let printPages = 0;
-  for (let run = 0; run <= runs; run += 1) {
-    const started = performance.now();
-    const pdf = await html.pdf({ format: 'A4', printBackground: true });
-    const ms = performance.now() - started;
-    printPages = pageCount(pdf);
-    if (run > 0) printTimes.push(ms);
-  }
-
   console.log('');
-  console.log(`two-page résumé, median of ${runs} warm runs:`);
   console.log(
-    `  PDF export in the browser build: ${median(exportTimes).toFixed(0)} ms (${exportPages} pages)`,
+    `two-page résumé, median of ${runs} warm runs (PDF export in the browser build | Chromium printing the template's HTML page):`,
   );
+  for (const row of rows) {
+    console.log(
+      `  ${row.slug.padEnd(13)} ${row.exported.toFixed(0).padStart(5)} ms (${row.exportPages} pages) | ${row.printed.toFixed(0).padStart(5)} ms (${row.printPages} pages)`,
+    );
+  }
   console.log(
-    `  Chromium printing the HTML page: ${median(printTimes).toFixed(0)} ms (${printPages} pages)`,
-  );
-  console.log(
-    `  first export after the page readied the export: ${median(readiedTimes).toFixed(0)} ms (median of 3)`,
+    `  first ATS export after the page readied the export: ${median(readiedTimes).toFixed(0)} ms (median of 3)`,
   );
   console.log(
     `  longest main-thread task during the exports: ${longestTask > 0 ? `${longestTask.toFixed(0)} ms` : 'none of 50 ms or more'}; longest timer stall ${longestStall.toFixed(0)} ms`,

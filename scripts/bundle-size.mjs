@@ -63,8 +63,19 @@ if (toolkitOutside.length > 0) {
   process.exit(1);
 }
 
-// The PDF faces: the bundled font packages' files, named "<family>-<subset>-<weight>-<style>".
-const pdfFaceName = /^(poppins|rubik)-[a-z-]+-\d{3}-(normal|italic)-[\w-]+\.woff$/;
+// The PDF faces: the files of the font packages the PDF stack draws from, named
+// "<package>-<subset>-<weight>-<style>" (a Chinese slice's subset is its number).
+const pdfFacePackages = [
+  'poppins',
+  'rubik',
+  'noto-sans',
+  'noto-sans-sc',
+  'noto-sans-symbols',
+  'noto-sans-symbols-2',
+];
+const pdfFaceName = new RegExp(
+  `^(${pdfFacePackages.join('|')})-[a-z0-9-]+-\\d{3}-(normal|italic)-[\\w-]+\\.woff$`,
+);
 const workerFaces = new Set(
   workerChunks.flatMap((chunk) => chunk.assets ?? []).map((file) => file.replace(/^assets\//, '')),
 );

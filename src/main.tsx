@@ -3,9 +3,11 @@ import { createRoot } from 'react-dom/client';
 import { sharedPreferencesProvider } from './core/providers/shared_preferences_provider';
 import { ProviderContainer, overrideWithValue } from './core/state/provider_container';
 import { ProviderScope } from './core/state/provider_scope';
+import { isNativeShell } from './platform/native_shell/native_shell';
 import { browserOrientationService } from './platform/orientation/orientation_service';
 import { openBrowserPreferenceStore } from './platform/preferences/browser_preference_store';
 import type { PreferenceStore } from './platform/preferences/preference_store';
+import type { NativeShell } from './app/android_shell';
 import { TavoApp } from './app/tavo_app';
 import { viewErrorReporter } from './app/view_error_report';
 
@@ -13,12 +15,24 @@ function reason(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
+/** Inside the Android app, its device services; loaded only there, so the web start stays small. */
+async function loadNativeShell(): Promise<NativeShell | null> {
+  if (!isNativeShell()) return null;
+  try {
+    return (await import('./app/android_shell')).androidShell();
+  } catch (error) {
+    console.log(`⚠ Tavo: Android services unavailable (${reason(error)}), browser services in use`);
+    return null;
+  }
+}
+
 async function main(): Promise<void> {
   console.log('🚀 Tavo: App starting...');
+  const shell = await loadNativeShell();
 
   // A desktop browser refuses the lock outside full screen; the app still runs.
   try {
-    await browserOrientationService.lockPortrait();
+    await (shell?.orientation ?? browserOrientationService).lockPortrait();
     console.log('✅ Tavo: Orientation locked to portrait');
   } catch (error) {
     console.log(`⚠ Tavo: Orientation lock unavailable (${reason(error)}), continuing`);
@@ -27,7 +41,7 @@ async function main(): Promise<void> {
   // Without a store the settings work in memory for this run.
   let preferences: PreferenceStore | null = null;
   try {
-    preferences = await openBrowserPreferenceStore();
+    preferences = await (shell ? shell.openPreferences() : openBrowserPreferenceStore());
     console.log('✅ Tavo: SharedPreferences initialized');
   } catch (error) {
     console.log(
@@ -35,9 +49,11 @@ async function main(): Promise<void> {
     );
   }
 
-  const container = new ProviderContainer(
-    preferences ? [overrideWithValue(sharedPreferencesProvider, preferences)] : [],
-  );
+  const container = new ProviderContainer([
+    ...(preferences ? [overrideWithValue(sharedPreferencesProvider, preferences)] : []),
+    ...(shell?.overrides ?? []),
+  ]);
+  shell?.attach(container);
   const root = document.getElementById('root');
   if (!root) throw new Error('The page has no #root element');
   const withComponentStack = import.meta.env.DEV;

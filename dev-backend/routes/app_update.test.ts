@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterEach, describe, expect, it } from 'vitest';
 import { testScopeCookie } from '../test_switches.ts';
 import { serveBackend, type ServedBackend } from '../test_requests.ts';

@@ -1,5 +1,4 @@
-// @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createDevBackend } from '../app.ts';
 import { defaultSettings } from '../dev_backend_settings.ts';
 import { DevDatabase } from '../dev_database.ts';
@@ -300,6 +299,10 @@ describe('/ats generators', () => {
 });
 
 describe('the "AI" wait', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
   it('holds each AI text for the set while, and the analyses not at all', async () => {
     const slow = requester(
       createDevBackend(new DevDatabase(), {
@@ -308,11 +311,12 @@ describe('the "AI" wait', () => {
       }),
     );
     const token = await slow.signUp('ann@example.com');
-    const timed = async (path: string, body: ReplyJson) => {
-      const started = performance.now();
-      const { status } = await slow.call('POST', path, { token, body });
-      expect(status).toBeLessThan(500);
-      return performance.now() - started;
+    // The backend's clock is the test's: a reply that waits for it stays pending until moved on.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const send = (path: string, body: ReplyJson) => {
+      let status: number | undefined;
+      void slow.call('POST', path, { token, body }).then((reply) => (status = reply.status));
+      return () => status;
     };
     for (const [path, body] of [
       ['/ats/generate-job-description', { job_title: 'Baker' }],
@@ -320,9 +324,18 @@ describe('the "AI" wait', () => {
       ['/ats/generate-skills', { job_title: 'Baker', job_description: 'Bread' }],
       ['/ats/generate-experience', { position: 'Baker', company: 'Crumb' }],
     ] as const) {
-      expect(await timed(path, body)).toBeGreaterThanOrEqual(115);
+      const status = send(path, body);
+      await vi.advanceTimersByTimeAsync(119);
+      expect(status(), path).toBeUndefined();
+      await vi.advanceTimersByTimeAsync(31);
+      await vi.waitFor(() => expect(status(), path).toBe(200));
     }
-    expect(await timed('/ats/analyze', { resume_id: 1, job_description: 'x' })).toBeLessThan(100);
+    // With the clock held, an analysis that waited for it would never answer.
+    const analysis = await slow.call('POST', '/ats/analyze', {
+      token,
+      body: { resume_id: 1, job_description: 'x' },
+    });
+    expect(analysis.status).toBeLessThan(500);
   });
 });
 

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { eng } from 'stopword';
 import { describe, expect, it } from 'vitest';
 import { createDevBackend } from '../app.ts';
@@ -118,18 +117,18 @@ describe('the table of known skills', () => {
   });
 });
 
-// Each of these inputs took time quadratic in its length before: minutes at these sizes.
+// Each of these inputs took time quadratic in its length before: minutes at these sizes, far
+// past a test's time limit, where a linear pass takes a fraction of a second. No time is read,
+// so a loaded machine cannot fail them.
 describe('hostile texts are analysed in linear time', () => {
   it.each([
-    ['a run of dots inside a word', `a${'.'.repeat(1_000_000)}b`],
-    ['a run of dots after a word', `a${'.'.repeat(1_000_000)}`],
-    ['a run of dashed letters', 'a-'.repeat(500_000)],
-    ['a long list', 'Docker, Pulumi, '.repeat(60_000)],
-    ['many lines', 'Nice to have:\nDocker\n'.repeat(60_000)],
-  ])('extracting keywords from %s', (_, text) => {
-    const started = performance.now();
-    extractKeywords(text);
-    expect(performance.now() - started).toBeLessThan(2_000);
+    ['a run of dots inside a word', `a${'.'.repeat(1_000_000)}b`, []],
+    ['a run of dots after a word', `a${'.'.repeat(1_000_000)}`, []],
+    ['a run of dashed letters', 'a-'.repeat(500_000), []],
+    ['a long list', 'Docker, Pulumi, '.repeat(60_000), ['Docker', 'Pulumi']],
+    ['many lines', 'Nice to have:\nDocker\n'.repeat(60_000), ['Docker']],
+  ])('extracting keywords from %s', (_, text, found) => {
+    expect(texts(text)).toEqual(found);
   });
 
   it('a full analysis of a résumé and a job description made of such runs', async () => {
@@ -149,7 +148,6 @@ describe('hostile texts are analysed in linear time', () => {
     });
     expect(created.status).toBe(201);
     const jobDescription = `Go${'.'.repeat(19_990)}Rust`;
-    const started = performance.now();
     for (const path of ['/ats/analyze', '/ats/comprehensive-analyze']) {
       const reply = await call('POST', path, {
         token,
@@ -157,6 +155,5 @@ describe('hostile texts are analysed in linear time', () => {
       });
       expect(reply.status).toBe(200);
     }
-    expect(performance.now() - started).toBeLessThan(5_000);
   });
 });

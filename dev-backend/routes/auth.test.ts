@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { createDevBackend } from '../app.ts';
 import { DevDatabase } from '../dev_database.ts';
@@ -208,12 +207,19 @@ describe('profile', () => {
     const renamed = await call(
       'PUT',
       '/auth/profile',
-      { name: 'Ada King', email: 'ada.king@example.com' },
+      { name: 'Ada King', email: 'ada.king@example.com', current_password: account.password },
       token,
     );
     expect(renamed.body.data).toMatchObject({ name: 'Ada King', email: 'ada.king@example.com' });
     expect(
-      (await call('PUT', '/auth/profile', { email: 'grace@example.com' }, token)).body.errors,
+      (
+        await call(
+          'PUT',
+          '/auth/profile',
+          { email: 'grace@example.com', current_password: account.password },
+          token,
+        )
+      ).body.errors,
     ).toEqual({
       email: ['The email has already been taken.'],
     });
@@ -236,6 +242,41 @@ describe('profile', () => {
       ).status,
     ).toBe(200);
     expect((await call('PUT', '/auth/profile', { name: 'X' })).status).toBe(401);
+  });
+
+  it('moves the account to another address only with the current password, ending its other sessions', async () => {
+    const { call, account, signUp } = backend();
+    const token = await signUp();
+    const other = (
+      await call('POST', '/auth/login', { email: account.email, password: account.password })
+    ).body.data.access_token as string;
+
+    for (const [body, errors] of [
+      [{ email: 'thief@example.com' }, ['The current password field is required.']],
+      [
+        { email: 'thief@example.com', current_password: 'guess-guess' },
+        ['The current password is incorrect.'],
+      ],
+    ] as const) {
+      const refused = await call('PUT', '/auth/profile', body, other);
+      expect(refused.status).toBe(422);
+      expect(refused.body.errors).toEqual({ current_password: errors });
+    }
+    // The address it has already, and a new name, take no password and end nothing.
+    expect(
+      (await call('PUT', '/auth/profile', { name: 'Ada L', email: account.email }, other)).status,
+    ).toBe(200);
+    expect((await call('GET', '/auth/me', undefined, token)).status).toBe(200);
+
+    const moved = await call(
+      'PUT',
+      '/auth/profile',
+      { email: 'ada.new@example.com', current_password: account.password },
+      token,
+    );
+    expect(moved.body.data.email).toBe('ada.new@example.com');
+    expect((await call('GET', '/auth/me', undefined, token)).status).toBe(200);
+    expect((await call('GET', '/auth/me', undefined, other)).status).toBe(401);
   });
 
   it('takes an image as the photo, serves it, and refuses anything else', async () => {

@@ -182,7 +182,10 @@ export function authRoutes(db: DevDatabase, settings: DevBackendSettings): Hono<
       const holder = db.userByEmail(email);
       if (holder && holder.id !== user.id) fields.add('email', 'The email has already been taken.');
     }
-    if (newPassword !== undefined) {
+    // A new address, like a new password, takes the current password: a stolen session alone
+    // must not move the account where its owner's reset links no longer reach.
+    const emailChanges = email !== undefined && email !== user.email;
+    if (newPassword !== undefined || emailChanges) {
       if (currentPassword === undefined) {
         fields.add('current_password', 'The current password field is required.');
       } else if (!(await verifyPassword(currentPassword, user.passwordHash))) {
@@ -199,8 +202,8 @@ export function authRoutes(db: DevDatabase, settings: DevBackendSettings): Hono<
     }
     if (name !== undefined) user.name = name;
     if (email !== undefined) user.email = email;
-    if (passwordHash !== undefined) {
-      user.passwordHash = passwordHash;
+    if (passwordHash !== undefined) user.passwordHash = passwordHash;
+    if (passwordHash !== undefined || emailChanges) {
       // Whoever else holds a session or a reset link of the account loses it; this session stays.
       db.endSessionsOf(user.id, c.get('token'));
       db.dropPasswordResetsOf(user.id);

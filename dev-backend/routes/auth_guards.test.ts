@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createDevBackend } from '../app.ts';
 import { defaultSettings, type DevBackendSettings } from '../dev_backend_settings.ts';
@@ -160,7 +159,11 @@ describe('a password reset', () => {
     const { call, signUp, signIn, resetLink } = backend();
     const token = await signUp('ann@example.com', password);
     const link = await resetLink('ann@example.com');
-    await call('PUT', '/auth/profile', { token, body: { email: 'ann.lee@example.com' } });
+    const moved = await call('PUT', '/auth/profile', {
+      token,
+      body: { email: 'ann.lee@example.com', current_password: password },
+    });
+    expect(moved.status).toBe(200);
     const reply = await call('POST', '/auth/reset-password', {
       body: { ...link, password: 'taken over', password_confirmation: 'taken over' },
     });

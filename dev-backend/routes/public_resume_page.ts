@@ -3,6 +3,7 @@ import { html, raw } from 'hono/html';
 import type { HtmlEscapedString } from 'hono/utils/html';
 import type { DevDatabase } from '../dev_database.ts';
 import { unescapeHtml } from './ats_resume_text.ts';
+import { publicPageFaceCss, publicPageFaceRoutes } from './public_page_faces.ts';
 import { isEscapedField } from './resume_body.ts';
 import { resumeTableName, type StoredResume } from './resumes.ts';
 
@@ -19,10 +20,10 @@ export function publicResumePath(slug: string): string {
   return `/r/${encodeURIComponent(slug)}`;
 }
 
-/** No script, no frame, nothing loaded from anywhere; the inline style only. */
+/** No script, no frame, nothing loaded from elsewhere; the inline style and the page's own faces. */
 const pageHeaders = {
   'Content-Security-Policy':
-    "default-src 'none'; style-src 'unsafe-inline'; base-uri 'none'; form-action 'none'; frame-ancestors 'none'",
+    "default-src 'none'; style-src 'unsafe-inline'; font-src 'self'; base-uri 'none'; form-action 'none'; frame-ancestors 'none'",
   'X-Content-Type-Options': 'nosniff',
   'Referrer-Policy': 'no-referrer',
   'X-Robots-Tag': 'noindex',
@@ -30,7 +31,9 @@ const pageHeaders = {
   'Cache-Control': 'no-store',
 };
 
-const style = `body{font-family:sans-serif;max-width:42rem;margin:2rem auto;padding:0 1rem;color:#1f2937;line-height:1.5}
+// A long unbroken text (a link, a word pasted without blanks) breaks rather than widening the page.
+const style = `${publicPageFaceCss}
+body{max-width:42rem;margin:2rem auto;padding:0 1rem;color:#1f2937;line-height:1.5;overflow-wrap:anywhere}
 h1{margin-bottom:0}h2{border-bottom:1px solid #e5e7eb;margin-top:2rem;font-size:1.1rem}
 .muted{color:#4b5563}ul{padding-inline-start:1.25rem}h3{font-size:1rem;margin:1rem 0 0}
 article p{margin:.25rem 0}`;
@@ -75,12 +78,31 @@ function list(items: readonly string[]): Fragment {
       </ul>`;
 }
 
+const rightToLeftLetter = /[\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFF]/u;
+const hebrewLetter = /[\u0590-\u05FF\uFB1D-\uFB4F]/u;
+const letter = /\p{L}/u;
+
+/**
+ * The page's language and direction, from the first letter of the résumé's own text (its name,
+ * then its title and summary): Arabic or Hebrew pages read right to left, all others in English.
+ */
+export function publicPageLanguage(texts: readonly string[]): { lang: string; dir: 'ltr' | 'rtl' } {
+  for (const text of texts) {
+    for (const character of text) {
+      if (hebrewLetter.test(character)) return { lang: 'he', dir: 'rtl' };
+      if (rightToLeftLetter.test(character)) return { lang: 'ar', dir: 'rtl' };
+      if (letter.test(character)) return { lang: 'en', dir: 'ltr' };
+    }
+  }
+  return { lang: 'en', dir: 'ltr' };
+}
+
 function section(title: string, body: Fragment[]): Fragment {
   const shown = body.filter((part) => part !== '');
   return shown.length === 0
     ? ''
     : html`<section>
-        <h2>${title}</h2>
+        <h2 lang="en" dir="auto">${title}</h2>
         ${shown}
       </section>`;
 }
@@ -106,9 +128,10 @@ function resumePage(resume: StoredResume): Fragment {
   const hobbies = Array.isArray(content.hobbies)
     ? content.hobbies.filter((item): item is string => typeof item === 'string').map(unescapeHtml)
     : [];
+  const { lang, dir } = publicPageLanguage([name, person('job_title'), summary]);
 
   return html`<!doctype html>
-    <html>
+    <html lang="${lang}" dir="${dir}">
       <head>
         <meta charset="utf-8" />
         <meta name="viewport" content="width=device-width, initial-scale=1" />
@@ -221,11 +244,14 @@ function resumePage(resume: StoredResume): Fragment {
 }
 
 const notFoundPage = html`<!doctype html>
-  <html>
+  <html lang="en" dir="ltr">
     <head>
       <meta charset="utf-8" />
       <meta name="viewport" content="width=device-width, initial-scale=1" />
       <title>Résumé not found</title>
+      <style>
+        ${raw(style)}
+      </style>
     </head>
     <body>
       <h1>Résumé not found</h1>
@@ -238,6 +264,8 @@ export function publicResumeRoutes(db: DevDatabase): Hono {
   const routes = new Hono();
 
   const page = (c: Context, body: Fragment, status: 200 | 404) => c.html(body, status, pageHeaders);
+
+  routes.route('/faces', publicPageFaceRoutes());
 
   routes.get('/:slug', (c) => {
     const slug = c.req.param('slug');

@@ -1,19 +1,22 @@
-// @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createDevBackend } from '../app.ts';
+import { DevDatabase } from '../dev_database.ts';
+import { resumeTableName, type StoredResume } from './resumes.ts';
 
 type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
 let app: ReturnType<typeof createDevBackend>;
+let db: DevDatabase;
 
 async function call(
   method: string,
   path: string,
-  options: { token?: string; body?: unknown; raw?: string } = {},
+  options: { token?: string; body?: unknown; raw?: string; headers?: Record<string, string> } = {},
 ) {
   const headers: Record<string, string> = {
     'Content-Type': 'application/json',
     Accept: 'application/json',
+    ...options.headers,
   };
   if (options.token) headers.Authorization = `Bearer ${options.token}`;
   const body =
@@ -52,7 +55,8 @@ let ann: string;
 let bob: string;
 
 beforeEach(async () => {
-  app = createDevBackend();
+  db = new DevDatabase();
+  app = createDevBackend(db);
   ann = await signUp('ann@example.com');
   bob = await signUp('bob@example.com');
 });
@@ -135,6 +139,45 @@ describe('/resumes', () => {
       (await call('POST', `/resumes/${first.id}/versions/${foreign.id}/revert`, { token: ann }))
         .status,
     ).toBe(404);
+  });
+
+  it('refuses with 412 a save based on a copy older than the stored one, to the second', async () => {
+    const resume = await create(ann);
+    const loadedAt = new Date(resume.updated_at as string).toUTCString();
+    const basedOnLoad = { 'If-Unmodified-Since': loadedAt };
+    const update = (summary: string, headers?: Record<string, string>) =>
+      call('PUT', `/resumes/${resume.id}`, { token: ann, body: { content: { summary } }, headers });
+    const autoSave = (summary: string, headers?: Record<string, string>) =>
+      call('PATCH', `/resumes/${resume.id}/auto-save`, {
+        token: ann,
+        body: { content: { summary } },
+        headers,
+      });
+    const summaryNow = async () =>
+      (await call('GET', `/resumes/${resume.id}`, { token: ann })).json.data.resume.content.summary;
+
+    // Within the second it was stored, the copy counts as current.
+    expect((await update('Mine', basedOnLoad)).status).toBe(200);
+    // Another device saves later.
+    const stored = db.table<StoredResume>(resumeTableName).get(resume.id as number)!;
+    stored.updated_at = new Date(Date.parse(stored.updated_at) + 5000).toISOString();
+    for (const save of [update, autoSave]) {
+      const refused = await save('Stale', basedOnLoad);
+      expect(refused.status).toBe(412);
+      expect(refused.json.error).toMatchObject({
+        code: 'PRECONDITION_FAILED',
+        details: { updated_at: stored.updated_at },
+      });
+    }
+    expect(await summaryNow()).toBe('Mine');
+
+    // Based on the newer copy, without the header or with one that is no date, it goes through.
+    const current = { 'If-Unmodified-Since': new Date(stored.updated_at).toUTCString() };
+    expect((await autoSave('Current', current)).status).toBe(200);
+    expect((await update('Plain')).status).toBe(200);
+    stored.updated_at = new Date(Date.parse(stored.updated_at) + 5000).toISOString();
+    expect((await update('Odd', { 'If-Unmodified-Since': 'yesterday' })).status).toBe(200);
+    expect(await summaryNow()).toBe('Odd');
   });
 
   it('bins, lists the bin on request, restores, duplicates first and converts to design', async () => {

@@ -176,7 +176,9 @@ export function resumeRoutes(db: DevDatabase): Hono<SignedInEnv> {
     '/:id',
     saveFault,
     withOwn(async (c, resume) => {
-      apply(resume, await checkedBody(c, checkUpdate));
+      const changes = await checkedBody(c, checkUpdate);
+      refuseIfChangedSince(c, resume);
+      apply(resume, changes);
       saveVersion(resume);
       return reply(c, resume, 'Resume updated successfully');
     }),
@@ -186,7 +188,9 @@ export function resumeRoutes(db: DevDatabase): Hono<SignedInEnv> {
     '/:id/auto-save',
     autoSaveFault,
     withOwn(async (c, resume) => {
-      apply(resume, { content: await checkedBody(c, checkAutoSave) });
+      const content = await checkedBody(c, checkAutoSave);
+      refuseIfChangedSince(c, resume);
+      apply(resume, { content });
       saveVersion(resume);
       return reply(c, resume, 'Resume auto-saved');
     }),
@@ -276,6 +280,28 @@ export function ownResume(
 export function idParam(c: Context, name: string): number {
   const text = c.req.param(name) ?? '';
   return /^\d{1,15}$/.test(text) ? Number(text) : -1;
+}
+
+/**
+ * A save that names the version it was based on (`If-Unmodified-Since`, an HTTP date) is
+ * refused with 412 when the stored résumé changed later, so two devices never overwrite each
+ * other in silence. HTTP dates count whole seconds; a header that is no date is ignored, and a
+ * save without one goes through as it always did.
+ */
+export function refuseIfChangedSince(c: Context, resume: StoredResume): void {
+  const header = c.req.header('If-Unmodified-Since');
+  if (header === undefined) return;
+  const basedOn = Date.parse(header);
+  if (Number.isNaN(basedOn)) return;
+  const storedSecond = Math.floor(Date.parse(resume.updated_at) / 1000);
+  if (storedSecond > Math.floor(basedOn / 1000)) {
+    throw errorReply(
+      412,
+      'The resume was changed since this copy of it was loaded.',
+      'PRECONDITION_FAILED',
+      { updated_at: resume.updated_at },
+    );
+  }
 }
 
 /** The body checked by `check`: no JSON object is a 400, a body that breaks the rules a 422. */

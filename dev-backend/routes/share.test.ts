@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { isDevBackendPath } from '../app.ts';
 import { serveBackend, type ReplyJson, type ServedBackend } from '../test_requests.ts';

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { createDevBackend } from '../app.ts';
 import { requester } from '../test_requests.ts';

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { testScopeCookie } from '../test_switches.ts';
 import { serveBackend, type ReplyJson, type ServedBackend } from '../test_requests.ts';
@@ -45,6 +44,7 @@ describe('the switches exist only when the setting is on', () => {
     ['POST', '/__test/update-check'],
     ['GET', '/__test/analysis-calls?email=a@b.c'],
     ['POST', '/__test/version-created-at'],
+    ['POST', '/__test/resume-updated-at'],
   ])('%s %s answers 404 without it', async (method, path) => {
     const reply = await switchesOff.call(method, path, {
       body: method === 'POST' ? {} : undefined,
@@ -297,5 +297,24 @@ describe('version times', () => {
     expect((await restamp({ email: bob, created_at: createdAt })).status).toBe(404);
     expect((await restamp({ version_number: 9, created_at: createdAt })).status).toBe(404);
     expect((await restamp({ created_at: 'yesterday' })).status).toBe(422);
+  });
+});
+
+describe('résumé times', () => {
+  it("dates the account's own résumé back, and no other account's", async () => {
+    const redate = (body: ReplyJson) =>
+      backend.call('POST', '/__test/resume-updated-at', {
+        body: { email, resume_id: resume.id, ...body },
+      });
+    const hourAgo = new Date(Date.now() - 3_600_000).toISOString();
+    expect((await redate({ updated_at: hourAgo })).status).toBe(200);
+    const stored = await backend.call('GET', `/resumes/${resume.id}`, { token });
+    expect(stored.json.data.resume.updated_at).toBe(hourAgo);
+
+    const bob = `bob${run}@example.com`;
+    await backend.signUp(bob);
+    expect((await redate({ email: bob, updated_at: hourAgo })).status).toBe(404);
+    expect((await redate({ updated_at: 'yesterday' })).status).toBe(422);
+    expect((await redate({ resume_id: undefined, updated_at: hourAgo })).status).toBe(422);
   });
 });

@@ -120,10 +120,7 @@ export function testSwitchRoutes(db: DevDatabase): Hono {
     const email = fields.text('email', { required: true });
     const resumeId = wholeNumber(fields, body, 'resume_id', Number.MAX_SAFE_INTEGER);
     const versionNumber = wholeNumber(fields, body, 'version_number', Number.MAX_SAFE_INTEGER);
-    const createdAt = fields.text('created_at', { required: true, max: 64 });
-    if (createdAt !== undefined && Number.isNaN(Date.parse(createdAt))) {
-      fields.add('created_at', 'The created at field must be an ISO-8601 time.');
-    }
+    const createdAt = isoTime(fields, 'created_at');
     for (const [field, value] of [
       ['resume_id', resumeId],
       ['version_number', versionNumber],
@@ -143,5 +140,32 @@ export function testSwitchRoutes(db: DevDatabase): Hono {
     return ok(c, { version });
   });
 
+  // Saves name the version they were based on to the second; a browser test that opens one
+  // résumé on two devices dates the stored copy back, so the next save of either is newer.
+  routes.post('/resume-updated-at', async (c) => {
+    const body = await jsonBody(c);
+    const fields = new FieldReader(body);
+    const email = fields.text('email', { required: true });
+    const resumeId = wholeNumber(fields, body, 'resume_id', Number.MAX_SAFE_INTEGER);
+    const updatedAt = isoTime(fields, 'updated_at');
+    if (resumeId === undefined && !fields.has('resume_id'))
+      fields.add('resume_id', 'The resume_id field is required.');
+    fields.done();
+
+    const user = account(db, email);
+    const resume = ownResume(db.table<StoredResume>(resumeTableName), user.id, resumeId!, 'any');
+    resume.updated_at = new Date(updatedAt!).toISOString();
+    return ok(c, { resume });
+  });
+
   return routes;
+}
+
+/** A required ISO-8601 time. */
+function isoTime(fields: FieldReader, field: string): string | undefined {
+  const text = fields.text(field, { required: true, max: 64 });
+  if (text !== undefined && Number.isNaN(Date.parse(text))) {
+    fields.add(field, `The ${field.replaceAll('_', ' ')} field must be an ISO-8601 time.`);
+  }
+  return text;
 }

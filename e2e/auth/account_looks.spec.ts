@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { settings, settled, shownPage } from '../templates/template_review';
 import { goodPassword, registerAccount, resetLinkFor, uniqueEmail } from './account_helpers';
 import { looks } from '../looks';
+import { expectReadable } from '../look/readable';
 
 test.use({ deviceScaleFactor: 1 });
 
@@ -12,6 +13,7 @@ const changing = (page: Page) => [shownPage(page).getByTestId('outcome-address')
 
 async function snap(page: Page, name: string, mask = changing(page)) {
   await settled(page);
+  await expectReadable(page, name);
   await expect(page).toHaveScreenshot(name, { mask, fullPage: true });
 }
 

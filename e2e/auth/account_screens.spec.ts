@@ -119,10 +119,20 @@ test('a wrong password shows the server message in the banner and stays on the s
   const logins = requestsTo(page, '/api/auth/login');
   await page.goto('/login');
 
-  // Empty fields send nothing; a password of blanks is sent as typed, the address trimmed.
+  // Empty fields send nothing and say what they need; a password of blanks is sent as typed,
+  // the address trimmed.
   await button(page, 'Login').click();
+  const login = accountScreen(page, 'LoginScreen');
+  await expect(login.getByText('Email is required')).toBeVisible();
+  await expect(login.getByText('Password is required')).toBeVisible();
   expect(lines).toContain('⚠️ Email or password is empty');
+  await field(page, 'Email').fill('   ');
+  await field(page, 'Password').fill('Wrong pass 9');
+  await button(page, 'Login').click();
+  await expect(login.getByText('Email is required')).toBeVisible();
+  await expect(login.getByText('Password is required')).toBeHidden();
   await signIn(page, `  ${email} `, 'Wrong pass 9');
+  await expect(login.getByText('Email is required')).toBeHidden();
 
   await expect(banner(page)).toHaveText('Invalid email or password');
   await expect(page).toHaveURL(/\/login$/);

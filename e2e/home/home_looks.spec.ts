@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { signIn } from '../signed_in';
 import { servePhotos, settings, settled, shownPage } from '../templates/template_review';
+import { expectReadable } from '../look/readable';
 
 test.use({ deviceScaleFactor: 1 });
 
@@ -63,6 +64,7 @@ async function fixedAccount(page: Page) {
 
 async function snap(page: Page, name: string) {
   await settled(page);
+  await expectReadable(page, name);
   await expect(page).toHaveScreenshot(name);
 }
 

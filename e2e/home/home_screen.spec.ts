@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { signIn } from '../signed_in';
-import { servePhotos, shownPage } from '../templates/template_review';
+import { createResume, signIn } from '../signed_in';
+import { servePhotos, settings, settled, shownPage } from '../templates/template_review';
+import { touchDrag } from '../touch';
 
 const home = (page: Page) => shownPage(page).locator('[data-screen="HomeScreen"]');
 const tab = (page: Page, name: string) => home(page).getByRole('tab', { name, exact: true });
@@ -138,3 +139,141 @@ test('the header: the theme button switches and keeps the theme, the globe opens
   await expect(sheet).toBeHidden();
   await expect(home(page).getByRole('tab', { name: 'الرئيسية' })).toBeVisible();
 });
+
+/** Where home's floating tab bar begins, from the top of the screen. */
+async function barTop(page: Page): Promise<number> {
+  return (await home(page).getByRole('tablist').boundingBox())!.y;
+}
+
+/** Drags the shown tab up with one finger, as far as it goes (a few long drags). */
+async function scrollTabToEnd(page: Page, index: number) {
+  const box = (await panel(page, index).boundingBox())!;
+  for (let drag = 0; drag < 5; drag++) {
+    await touchDrag(page, { x: box.x + box.width / 2, y: box.y + 560 }, { dy: -480 });
+  }
+}
+
+/** The lower edge of a control, from the top of the screen. */
+async function bottomOf(locator: ReturnType<Page['locator']>): Promise<number> {
+  const box = (await locator.boundingBox())!;
+  return box.y + box.height;
+}
+
+test('every tab scrolls by touch, and its last control comes clear of the floating bar', async ({
+  page,
+  request,
+}) => {
+  const account = await signIn(page, request, 'home-scroll');
+  for (let n = 1; n <= 7; n++)
+    await createResume(request, account, { title: `CV ${n}`, content: {} });
+  await page.goto('/home');
+  await expect(home(page).getByTestId('welcome-line')).toBeVisible();
+
+  const lastControls = [
+    { tab: 'Home', index: 0, last: () => panel(page, 0).getByRole('button').last() },
+    { tab: 'Resumes', index: 1, last: () => panel(page, 1).getByRole('article').last() },
+    {
+      tab: 'Templates',
+      index: 2,
+      last: () =>
+        panel(page, 2).getByRole('list', { name: 'Templates' }).getByRole('listitem').last(),
+    },
+  ];
+  for (const { tab: name, index, last } of lastControls) {
+    await tab(page, name).click();
+    await expect(last()).toBeAttached();
+    await scrollTabToEnd(page, index);
+    await expect.poll(() => bottomOf(last()), name).toBeLessThanOrEqual(await barTop(page));
+  }
+});
+
+test('on the Profile tab Save and Logout are reached by touch, above the floating bar, and work', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, request, 'home-profile');
+  await page.goto('/home');
+  await tab(page, 'Profile').click();
+  const profile = panel(page, 3).locator('[data-screen="ProfileScreen"]');
+  const logout = profile.getByRole('button', { name: 'Logout' });
+  await expect(logout).toBeVisible();
+  expect(await bottomOf(logout)).toBeGreaterThan(await barTop(page));
+
+  // With "Change Password" ticked the form grows; Save still scrolls up clear of the bar.
+  await profile.getByRole('button', { name: 'Edit' }).tap();
+  await profile.getByLabel('Change Password').tap();
+  await expect(profile.getByLabel('Confirm New Password', { exact: true })).toBeVisible();
+  const save = profile.getByTestId('auth-submit');
+  await scrollTabToEnd(page, 3);
+  await expect.poll(() => bottomOf(logout)).toBeLessThanOrEqual(await barTop(page));
+  await save.scrollIntoViewIfNeeded();
+  await touchDrag(page, { x: 195, y: 300 }, { dy: 150 });
+  expect(await bottomOf(save)).toBeLessThanOrEqual(await barTop(page));
+  await save.tap();
+  await expect(profile.getByText('Current password is required')).toBeVisible();
+
+  await scrollTabToEnd(page, 3);
+  await logout.tap();
+  const dialog = page.getByRole('dialog', { name: 'Logout' });
+  await dialog.getByRole('button', { name: 'Logout' }).tap();
+  await expect(page).toHaveURL(/\/login$/);
+});
+
+test('a snack bar with an action sits above the floating bar and goes after its time', async ({
+  page,
+  request,
+}) => {
+  const account = await signIn(page, request, 'home-snack');
+  await createResume(request, account, { title: 'Chef CV', content: {} });
+  await page.goto('/home');
+  await tab(page, 'Resumes').click();
+  await panel(page, 1)
+    .getByRole('article', { name: 'Chef CV' })
+    .getByRole('button', { name: 'Duplicate' })
+    .click();
+  const snackBar = page.locator('[data-snack-bar]');
+  await expect(snackBar).toContainText('Resume duplicated');
+  expect(await bottomOf(snackBar)).toBeLessThanOrEqual(await barTop(page));
+  await expect(snackBar).toBeHidden({ timeout: 8000 });
+});
+
+for (const { locale, welcome } of [
+  { locale: 'en_US', welcome: 'Welcome back, Daniel' },
+  { locale: 'ar_SA', welcome: 'مرحباً بعودتك، Daniel' },
+]) {
+  test(`on a 360-wide phone the greeting of a usual name and the tiles' texts are not cut (${locale})`, async ({
+    page,
+    request,
+  }) => {
+    await page.setViewportSize({ width: 360, height: 780 });
+    await settings(page, { theme: 'light', locale });
+    await signIn(page, request, 'home-narrow');
+    await page.route('**/api/auth/me', (route) =>
+      route.fulfill({
+        json: {
+          success: true,
+          data: { id: 1, email: 'daniel@example.com', name: 'Daniel Okafor', role: 'user' },
+        },
+      }),
+    );
+    await page.goto('/home');
+    await expect(home(page).getByTestId('welcome-line')).toHaveText(welcome);
+    await settled(page);
+    // Cut on one line (wider than its box), or after its last allowed line (taller unclamped).
+    const cut = await panel(page, 0).evaluate((tab) =>
+      [...tab.querySelectorAll<HTMLElement>('h1, h2, p, span')]
+        .filter((text) => text.children.length === 0 && text.textContent!.trim() !== '')
+        .filter((text) => {
+          if (text.scrollWidth > text.clientWidth + 0.5) return true;
+          if (getComputedStyle(text).webkitLineClamp === 'none') return false;
+          const clamped = text.getBoundingClientRect().height;
+          text.style.webkitLineClamp = 'none';
+          const whole = text.getBoundingClientRect().height;
+          text.style.webkitLineClamp = '';
+          return whole > clamped + 0.5;
+        })
+        .map((text) => text.textContent),
+    );
+    expect(cut).toEqual([]);
+  });
+}

@@ -1,8 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { createResume, signIn, type Account } from '../signed_in';
 import { settings, settled, shownPage } from '../templates/template_review';
-import { textsInSystemFaces } from '../look/system_faces';
 import { job, makePublic, saveContent, setVersionTime } from './library_helpers';
+import { expectReadable } from '../look/readable';
 
 test.use({ deviceScaleFactor: 1, timezoneId: 'UTC' });
 
@@ -12,10 +12,10 @@ const looks = [
   { name: 'arabic', theme: 'light', locale: 'ar_SA' },
 ] as const;
 
-/** The page's picture, after checking that every text on it is drawn in a face the app ships. */
+/** The page's picture, after checking that every text on it is readable and drawn in a face the app ships. */
 async function snap(page: Page, name: string, mask: ReturnType<Page['locator']>[] = []) {
   await settled(page);
-  expect.soft(await textsInSystemFaces(page, '.tavo-page[data-active="true"]'), name).toEqual([]);
+  await expectReadable(page, name);
   await expect(page).toHaveScreenshot(name, { mask, fullPage: true });
 }
 

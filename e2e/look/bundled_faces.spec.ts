@@ -93,6 +93,32 @@ for (const font of chosenFonts) {
   });
 }
 
+// Every page, with résumé text in Greek, Vietnamese, Cyrillic, Chinese, Hindi, Arabic, Hebrew
+// and symbols: the page's family lacks most of it, and the bundled fallbacks draw the rest.
+const everyTemplate = [
+  'ats',
+  'simple',
+  'simpleimage',
+  'minimal',
+  'modern',
+  'professional',
+  'dark',
+  'creative',
+  'elegant',
+  'corporate',
+];
+
+test('résumé text of every script is drawn in bundled faces on every template page', async ({
+  page,
+}) => {
+  test.slow();
+  await servePhotos(page);
+  for (const template of everyTemplate) {
+    await openReview(page, 'templates', { template, font: 'Oswald', fixture: 'scripts' });
+    expect.soft(await textsInSystemFaces(page, '[data-template]'), template).toEqual([]);
+  }
+});
+
 for (const lang of ['en_US', 'ar_SA']) {
   test(`the language sheet names both languages in bundled faces (${lang})`, async ({ page }) => {
     await openLook(page, 'look', { lang });

@@ -19,7 +19,8 @@ test('switching to Arabic turns the whole interface right to left in Cairo, and 
 
   const sheet = await chooseLanguage(page, /Arabic \(العربية\)/);
   await expect(page.getByText('تم تغيير اللغة إلى العربية')).toBeVisible();
-  expect(await direction(page)).toBe('rtl');
+  // The document's direction follows in an effect after the new language's first render.
+  await expect.poll(() => direction(page)).toBe('rtl');
   await settle(page);
   expect(await loadedWeights(page, 'Cairo')).toEqual(['400', '500', '600', '700']);
   // The open sheet itself is laid out right to left, its texts in Arabic.
@@ -76,7 +77,7 @@ test('switching to Arabic turns the whole interface right to left in Cairo, and 
 
   await chooseLanguage(page, /English \(United States\)/);
   await expect(page.getByText('Language changed to English')).toBeVisible();
-  expect(await direction(page)).toBe('ltr');
+  await expect.poll(() => direction(page)).toBe('ltr');
   await settle(page);
   expect(await styleOf(page.locator('body'), 'font-family', 'direction')).toEqual({
     'font-family': 'Poppins, Cairo, sans-serif',
@@ -109,7 +110,7 @@ test('the app itself starts right to left in Cairo with a stored Arabic language
   await page.goto('/resumes/12abc/share');
   await expect(page.getByRole('alert')).toContainText('حدث خطأ');
   await expect(page.getByRole('button', { name: 'إعادة تشغيل التطبيق' })).toBeVisible();
-  expect(await direction(page)).toBe('rtl');
+  await expect.poll(() => direction(page)).toBe('rtl');
   expect(await styleOf(page.locator('body'), 'font-family')).toEqual({
     'font-family': 'Cairo, sans-serif',
   });

@@ -1,23 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openLook } from './look_review';
+import { touchDrag } from '../touch';
+import { openLook, sheetInPlace } from './look_review';
 
 /** Drags one finger from the sheet's top edge straight down by `distance` and lets go. */
 async function dragSheetDown(page: Page, distance: number) {
-  const sheet = page.locator('[data-language-sheet]');
-  const box = (await sheet.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + 8;
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  const steps = 10;
-  for (let step = 1; step <= steps; step++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x, y: y + (distance * step) / steps }],
-    });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  const box = (await page.locator('[data-language-sheet]').boundingBox())!;
+  await touchDrag(page, { x: box.x + box.width / 2, y: box.y + 8 }, { dy: distance });
 }
 
 async function openSheet(page: Page, lang: string) {
@@ -25,11 +13,7 @@ async function openSheet(page: Page, lang: string) {
   await page.getByRole('button', { name: 'Sheet' }).click();
   const sheet = page.locator('[data-language-sheet]');
   await expect(sheet).toBeVisible();
-  // Let the sheet finish sliding in.
-  await expect
-    .poll(() => sheet.evaluate((node) => node.closest('.MuiPaper-root')!.getAnimations().length))
-    .toBe(0);
-  await page.waitForTimeout(300);
+  await sheetInPlace(sheet);
   return sheet;
 }
 
@@ -41,7 +25,7 @@ for (const lang of ['en_US', 'ar_SA']) {
     const top = (await sheet.boundingBox())!.y;
 
     await dragSheetDown(page, 30);
-    await page.waitForTimeout(400);
+    await sheetInPlace(sheet);
     await expect(sheet).toBeVisible();
     expect((await sheet.boundingBox())!.y).toBeCloseTo(top, 0);
 

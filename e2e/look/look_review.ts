@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 interface ReviewHooks {
   settled(): Promise<void>;
@@ -21,6 +21,22 @@ export async function openLook(
     .first()
     .waitFor();
   await settle(page);
+}
+
+/**
+ * Waits until the language sheet has slid into its place: its surface stands unmoved with no
+ * transition running (before the slide starts it runs none either, but is moved down).
+ */
+export async function sheetInPlace(sheet: Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      sheet.evaluate((node) => {
+        const paper = node.closest('.MuiPaper-root')!;
+        const moved = !new DOMMatrix(getComputedStyle(paper).transform).isIdentity;
+        return moved || paper.getAnimations().length > 0;
+      }),
+    )
+    .toBe(false);
 }
 
 export async function settle(page: Page): Promise<void> {

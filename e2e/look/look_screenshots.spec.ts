@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { openLook, settle } from './look_review';
+import { openLook, settle, sheetInPlace } from './look_review';
+import { expectReadable } from './readable';
 
 const looks = [
   { lang: 'en_US', mode: 'light' },
@@ -13,12 +14,24 @@ for (const { lang, mode } of looks) {
 
   test(`themed controls, ${name}, match their baseline`, async ({ page }) => {
     await openLook(page, 'look', { lang, mode });
+    await expectReadable(page, `controls-${name}`);
     await expect(page).toHaveScreenshot(`controls-${name}.png`, { fullPage: true });
   });
 
   test(`shared views, ${name}, match their baseline`, async ({ page }) => {
     await openLook(page, 'shared-views', { lang, mode, step: '5' });
-    await page.waitForTimeout(400);
+    // The breadcrumbs scroll their current step to the middle: each row at rest first.
+    await expect
+      .poll(() =>
+        page.evaluate(async () => {
+          const rows = [...document.querySelectorAll('[data-wizard-breadcrumbs] [role="list"]')];
+          const before = rows.map((row) => row.scrollLeft);
+          await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+          return rows.every((row, index) => row.scrollLeft === before[index]);
+        }),
+      )
+      .toBe(true);
+    await expectReadable(page, `shared-views-${name}`);
     await expect(page).toHaveScreenshot(`shared-views-${name}.png`, { fullPage: true });
   });
 
@@ -27,13 +40,15 @@ for (const { lang, mode } of looks) {
     await page.getByRole('button', { name: 'Dialog' }).click();
     await expect(page.getByRole('dialog')).toBeVisible();
     await settle(page);
+    await expectReadable(page, `dialog-${name}`, '[role="dialog"]');
     await expect(page.getByRole('dialog')).toHaveScreenshot(`dialog-${name}.png`);
     await page.keyboard.press('Escape');
     await expect(page.getByRole('dialog')).toBeHidden();
     await page.getByRole('button', { name: 'Sheet' }).click();
     const sheet = page.locator('[data-language-sheet]');
     await expect(sheet).toBeVisible();
-    await page.waitForTimeout(400);
+    await sheetInPlace(sheet);
+    await expectReadable(page, `sheet-${name}`, '[data-language-sheet]');
     await expect(sheet).toHaveScreenshot(`sheet-${name}.png`);
   });
 }
@@ -45,6 +60,7 @@ for (const lang of ['en_US', 'ar_SA']) {
     await page.goto(`/review.html#shared-views?${new URLSearchParams({ lang, view: 'error' })}`);
     await expect(page.getByRole('alert')).toBeVisible();
     await settle(page);
+    await expectReadable(page, `error-view-${lang}`);
     await expect(page).toHaveScreenshot(`error-view-${lang.slice(0, 2)}.png`);
   });
 }

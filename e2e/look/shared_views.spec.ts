@@ -58,30 +58,25 @@ for (const lang of ['en_US', 'ar_SA']) {
 }
 
 test('breadcrumbs scroll within 300 ms on an ease-in-out curve', async ({ page }) => {
+  // The page's clock drives the scroll's frames, so each position is read at a known moment.
+  await page.clock.install();
   await openLook(page, 'shared-views');
-  const samples = await strip(page).evaluate(async (element) => {
-    const row = element.querySelector<HTMLElement>('[role="list"]')!;
-    const next = [...element.querySelectorAll('button')].find(
-      (button) => button.textContent === 'Last step',
-    )!;
-    next.click();
-    const seen: Array<[number, number]> = [];
-    const start = performance.now();
-    await new Promise<void>((resolve) => {
-      const sample = () => {
-        seen.push([performance.now() - start, row.scrollLeft]);
-        if (performance.now() - start < 450) requestAnimationFrame(sample);
-        else resolve();
-      };
-      requestAnimationFrame(sample);
-    });
-    return { seen, max: row.scrollWidth - row.clientWidth };
-  });
-  const [end] = samples.seen.filter(([time]) => time > 360).map(([, left]) => left);
-  expect(end).toBeCloseTo(samples.max, 0);
-  const early = samples.seen.find(([time]) => time > 40 && time < 90);
-  // Slow at the start: well behind a straight line.
-  expect(early![1]).toBeLessThan((samples.max * early![0]) / 300);
+  const row = strip(page).getByRole('list').first();
+  const left = () => row.evaluate((node) => node.scrollLeft);
+  const max = await row.evaluate((node) => node.scrollWidth - node.clientWidth);
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+  expect(await left()).toBe(0);
+  await strip(page).getByRole('button', { name: 'Last step', exact: true }).click();
+  // The first frame starts the scroll; 60 ms later it is a fifth of the way in time.
+  await page.clock.runFor(20);
+  await page.clock.runFor(60);
+  const early = await left();
+  // Slow at the start: moving, but well behind a straight line.
+  expect(early).toBeGreaterThan(0);
+  expect(early).toBeLessThan(max * 0.2);
+  await page.clock.runFor(260);
+  // At the end, within the pixel that fractional layout rounds.
+  expect(Math.abs((await left()) - max)).toBeLessThanOrEqual(1);
 });
 
 test('placeholders pulse from 0.3 to 0.7 by a CSS animation; a shape outside stays at 0.5', async ({
@@ -96,13 +91,18 @@ test('placeholders pulse from 0.3 to 0.7 by a CSS animation; a shape outside sta
         Number(getComputedStyle(shape).getPropertyValue('--tavo-skeleton-pulse')),
       );
   const values: number[] = [];
-  for (let i = 0; i < 8; i += 1) {
-    values.push(await pulse());
-    await page.waitForTimeout(180);
-  }
+  // Sampled until the pulse has moved through most of its range.
+  await expect
+    .poll(
+      async () => {
+        values.push(await pulse());
+        return Math.max(...values) - Math.min(...values);
+      },
+      { intervals: [100] },
+    )
+    .toBeGreaterThan(0.15);
   expect(Math.min(...values)).toBeGreaterThanOrEqual(0.3);
   expect(Math.max(...values)).toBeLessThanOrEqual(0.7);
-  expect(Math.max(...values) - Math.min(...values)).toBeGreaterThan(0.15);
   const still = page.getByTestId('still-shape').locator('[data-skeleton]');
   expect(await styleOf(still, 'background-color')).toEqual({
     'background-color': 'rgba(229, 231, 235, 0.25)',
@@ -164,3 +164,28 @@ test('a page that throws shows the error view, and "Restart App" reaches "/"', a
   await expect(page.locator('[data-screen="SplashScreen"]')).toBeVisible();
   await expect(page).toHaveURL(/\/$/);
 });
+
+for (const { lang, forward } of [
+  { lang: 'en_US', forward: 'right' },
+  { lang: 'ar_SA', forward: 'left' },
+]) {
+  test(`the breadcrumbs' separators point forward, to the ${forward} (${lang})`, async ({
+    page,
+  }) => {
+    await openLook(page, 'shared-views', { lang });
+    const layout = await strip(page).evaluate((element) => {
+      const row = element.querySelector<HTMLElement>('[role="list"]')!;
+      const chips = [...row.querySelectorAll<HTMLElement>('[data-step]')].map(
+        (chipElement) => chipElement.getBoundingClientRect().left,
+      );
+      // The chevron's tip is on its right until mirrored.
+      const separators = [...row.querySelectorAll<SVGElement>(':scope > svg')].map(
+        (separator) => new DOMMatrixReadOnly(getComputedStyle(separator).transform).a,
+      );
+      return { laterChipIsRight: chips[1] > chips[0], separators };
+    });
+    expect(layout.laterChipIsRight).toBe(forward === 'right');
+    expect(layout.separators.length).toBeGreaterThan(0);
+    expect(new Set(layout.separators)).toEqual(new Set([forward === 'right' ? 1 : -1]));
+  });
+}

@@ -1,18 +1,21 @@
 import { expect, test } from '@playwright/test';
 import { loadedWeights, openLook, rgb, styleOf } from './look_review';
 
-// Colours of the light and the dark theme, as a browser draws them.
+// Colours of the light and the dark theme, as a browser draws them. The accent is indigo
+// darkened as far as its texts need to read; the dark accent's fill is darker for white text.
 const modes = {
   light: {
     page: '#FAFAFC',
     onSurface: '#1F2937',
     surface: '#FFFFFF',
-    primary: '#6366F1',
+    primary: '#5D60F0',
+    primaryFill: '#5D60F0',
+    selectedChipText: '#4A4EEE',
     field: '#F9FAFB',
     outline: '#E5E7EB',
     divider: '#F3F4F6',
     cardBorder: rgb('#E5E7EB', 0.5),
-    selectedChip: rgb('#6366F1', 0.15),
+    selectedChip: rgb('#5D60F0', 0.15),
     snackBar: '#1F2937',
     dialogText: '#4B5563',
   },
@@ -21,6 +24,8 @@ const modes = {
     onSurface: '#F9FAFB',
     surface: '#141415',
     primary: '#818CF8',
+    primaryFill: '#5765F6',
+    selectedChipText: '#8994F8',
     field: '#1C1C1E',
     outline: '#27272A',
     divider: '#27272A',
@@ -77,7 +82,7 @@ for (const [mode, colours] of Object.entries(modes)) {
         'font-weight',
       ),
     ).toEqual({
-      'background-color': hex(colours.primary),
+      'background-color': hex(colours.primaryFill),
       color: rgb('#FFFFFF'),
       'border-top-left-radius': '14px',
       'font-size': '15px',
@@ -97,7 +102,7 @@ for (const [mode, colours] of Object.entries(modes)) {
       'border-top-left-radius': '10px',
     });
     expect(await styleOf(page.getByTestId('filled-button'), 'background-color', 'color')).toEqual({
-      'background-color': hex(colours.primary),
+      'background-color': hex(colours.primaryFill),
       color: rgb('#FFFFFF'),
     });
     const field = page.getByTestId('text-field').locator('.MuiOutlinedInput-root');
@@ -116,7 +121,7 @@ for (const [mode, colours] of Object.entries(modes)) {
     );
     expect(await styleOf(page.getByTestId('chip-selected'), 'background-color', 'color')).toEqual({
       'background-color': colours.selectedChip,
-      color: hex(colours.primary),
+      color: hex(colours.selectedChipText),
     });
     expect(await styleOf(page.getByTestId('divider'), 'border-bottom-color')).toEqual({
       'border-bottom-color': hex(colours.divider),
@@ -140,7 +145,7 @@ for (const [mode, colours] of Object.entries(modes)) {
         'box-shadow',
       ),
     ).toEqual({
-      'background-color': hex(colours.primary),
+      'background-color': hex(colours.primaryFill),
       'border-top-left-radius': '16px',
       'box-shadow': elevation4,
     });

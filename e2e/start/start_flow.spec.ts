@@ -130,6 +130,8 @@ test.describe('the update check', () => {
       preset: 'maintenance',
       maintenance_message: 'Back at ten.',
     });
+    // The page's clock, moved on by the test once the dialog is up.
+    await page.clock.install();
     const lines = consoleLines(page);
     await page.goto('/');
     const dialog = page.locator('[data-dialog="maintenance"]');
@@ -141,7 +143,7 @@ test.describe('the update check', () => {
     await page.keyboard.press('Escape');
     await page.mouse.click(10, 10);
     // Long past the splash's own waits: still the splash, behind the dialog.
-    await page.waitForTimeout(4000);
+    await page.clock.runFor(4000);
     await expect(dialog).toBeVisible();
     await expect(screen(page, 'SplashScreen')).toBeVisible();
     expect(new URL(page.url()).pathname).toBe('/');

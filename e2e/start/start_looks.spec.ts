@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { settings, settled } from '../templates/template_review';
 import { holdUpdateCheck, screen, updateCheckAnswers } from './start_helpers';
 import { looks } from '../looks';
+import { expectReadable } from '../look/readable';
 
 test.use({ deviceScaleFactor: 1 });
 
@@ -11,6 +12,7 @@ const splashMoves = { timeout: 15_000 };
 /** A still picture: the entrance finished, the running motion at its start. */
 async function snap(page: Page, name: string) {
   await settled(page);
+  await expectReadable(page, name);
   await expect(page).toHaveScreenshot(name);
 }
 

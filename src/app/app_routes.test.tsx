@@ -1,19 +1,9 @@
-import { act, render } from '@testing-library/react';
-import { Suspense } from 'react';
-import { AppNavigator } from '../core/router/app_navigator';
-import { MemoryHistory } from '../core/router/memory_history';
-import { NavigatorContext, PageContext } from '../core/router/navigator_context';
-import { provider } from '../core/state/provider';
-import { ProviderContainer } from '../core/state/provider_container';
-import { ProviderScope } from '../core/state/provider_scope';
-import { appThemeFor } from '../core/theme/app_theme';
-import { AppThemeScope } from '../core/theme/app_theme_scope';
-import { templateRepositoryProvider } from '../features/resume/data/repositories/template_repository';
+import { act } from '@testing-library/react';
 import {
-  FakeTemplateRepository,
+  fakeCatalogue,
   testTemplate,
 } from '../features/templates/presentation/screens/template_screen_harness';
-import { LocalizedForTest } from '../test/languages_for_test';
+import { blankPage, renderAppAt } from '../test/app_for_test';
 import { appRoutes } from './app_routes';
 
 /** A location of each route, with the extra object its screens take. */
@@ -30,36 +20,14 @@ describe('app routes', () => {
     async (_path, route) => {
       vi.spyOn(console, 'log').mockImplementation(() => {});
       const { location, extra } = sample(route.path);
-      const providers = new ProviderContainer([
-        { provider: templateRepositoryProvider, value: new FakeTemplateRepository() as never },
-      ]);
-      const navigator = providers.read(
-        provider(
-          'routeNavigator',
-          (ref) => new AppNavigator(ref, appRoutes, new MemoryHistory('/')),
-        ),
-      );
-      void navigator.push(location, { extra });
       await route.code?.load();
-      const entry = navigator.top;
-
-      const view = render(
-        <ProviderScope container={providers}>
-          <AppThemeScope theme={appThemeFor('en', 'light')}>
-            <LocalizedForTest languageCode="en">
-              <NavigatorContext.Provider value={navigator}>
-                <PageContext.Provider value={entry}>
-                  <Suspense fallback={<p>Still loading</p>}>{route.build(entry.args)}</Suspense>
-                </PageContext.Provider>
-              </NavigatorContext.Provider>
-            </LocalizedForTest>
-          </AppThemeScope>
-        </ProviderScope>,
-      );
-      expect(entry.route).toBe(route);
-      expect(view.queryByText('Still loading')).toBeNull();
-      expect(view.container.querySelector('[data-screen]')).not.toBeNull();
-      act(() => view.unmount());
+      const app = renderAppAt(blankPage, { overrides: [fakeCatalogue()] });
+      // No await inside: a screen that suspended would not be drawn by the end of this pass.
+      act(() => void app.navigator.push(location, { extra }));
+      expect(app.navigator.top.route).toBe(route);
+      const page = app.container.querySelectorAll('[data-screen]');
+      expect(page[page.length - 1]?.getAttribute('data-screen')).not.toBe('BlankPageForTest');
+      act(() => app.unmount());
     },
   );
 });

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { ESLint } from 'eslint';
 
 const root = decodeURIComponent(new URL('../..', import.meta.url).pathname);
@@ -43,6 +42,8 @@ describe('import boundaries', () => {
       'src/features/splash/presentation/screens/probe.tsx',
       '../../../app_update/presentation/providers/download_progress_provider',
     ],
+    ['src/features/resume/presentation/providers/probe.ts', '../../../../test/deferred'],
+    ['src/core/widgets/probe.tsx', '../../test/languages_for_test'],
   ])('refuses %s importing %s', async (path, imported) => {
     expect(await problems(path, imported)).toEqual([
       expect.stringContaining('imported in restricted zone'),
@@ -69,6 +70,9 @@ describe('import boundaries', () => {
       'src/features/splash/presentation/screens/probe.tsx',
       '../../../app_update/presentation/widgets/maintenance_dialog',
     ],
+    ['src/features/resume/presentation/providers/probe.test.ts', '../../../../test/deferred'],
+    ['src/features/resume/presentation/providers/probe_test_kit.ts', '../../../../test/deferred'],
+    ['src/review/pages/probe.tsx', '../../test/pdf/full_resume_fixture'],
   ])('lets %s import %s', async (path, imported) => {
     expect(await problems(path, imported)).toEqual([]);
   });

@@ -83,8 +83,8 @@ export function TavoApp() {
               <ViewBoundary key={rebuilds}>
                 <NavigatorView navigator={navigator} notFound={notFoundPage} />
               </ViewBoundary>
-              {/* The one messenger's snack bars, above every page. */}
-              <SnackBarHost />
+              {/* The one messenger's snack bars, above every page and its floating bar. */}
+              <SnackBarHost pages={navigator} />
             </ErrorViewContext.Provider>
           </AppThemesContext.Provider>
         </div>

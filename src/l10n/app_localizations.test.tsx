@@ -31,6 +31,8 @@ const messageKeys: readonly Key[] = [
   'educationStrongGPA',
   'experienceMetricsPercent',
   'experienceStrong',
+  'jobDescriptionLength',
+  'jobDescriptionTooLong',
   'missingSectionOptional',
   'niceToHaveSkillsFound',
   'reorderSection',
@@ -49,6 +51,7 @@ const messageKeys: readonly Key[] = [
   'skillsMatchSummary',
   'summaryOptimalLength',
   'switchToDesignMessage',
+  'unsentEditsOf',
   'welcomeBackUser',
 ];
 
@@ -134,13 +137,13 @@ const plainKeys = keysOf(appLocalizationsEn).filter((key) => !messageKeys.includ
 const text = (table: AppLocalizations, key: Key) => table[key] as string;
 
 describe('complete tables', () => {
-  it('English has 726 keys: 694 texts and the 32 messages', () => {
+  it('English has 748 keys: 713 texts and the 35 messages', () => {
     const keys = keysOf(appLocalizationsEn);
-    expect(keys).toHaveLength(726);
+    expect(keys).toHaveLength(748);
     expect(keys.filter((key) => typeof appLocalizationsEn[key] === 'function').sort()).toEqual(
       [...messageKeys].sort(),
     );
-    expect(plainKeys).toHaveLength(694);
+    expect(plainKeys).toHaveLength(713);
     for (const key of plainKeys) expect(text(appLocalizationsEn, key), key).not.toBe('');
   });
 

@@ -123,6 +123,9 @@ export const appLocalizationsAr: AppLocalizations = Object.freeze<AppLocalizatio
   certificationsLabel: 'الشهادات',
   certificationsStep: 'الشهادات',
   certsShort: 'شهادات',
+  changedElsewhereMessage:
+    'تم تغيير هذه السيرة الذاتية على جهاز آخر بعد أن فتحتها. أعد تحميل تلك النسخة، أو احتفظ بنسختك لتحل محلها.',
+  changedElsewhereTitle: 'تم التغيير في مكان آخر',
   changePassword: 'تغيير كلمة المرور',
   checkBackSoon: 'يتم إضافة قوالب جديدة بانتظام. تحقق لاحقاً!',
   checkCompatibility: 'تحقق من التوافق',
@@ -217,6 +220,7 @@ export const appLocalizationsAr: AppLocalizations = Object.freeze<AppLocalizatio
   duplicate: 'إنشاء نسخة',
   easyToCustomize: 'سهل التخصيص',
   edit: 'تعديل',
+  editHere: 'التعديل هنا',
   editSections: 'تعديل الأقسام',
   edu: 'تعليم',
   education: 'التعليم',
@@ -227,6 +231,7 @@ export const appLocalizationsAr: AppLocalizations = Object.freeze<AppLocalizatio
   eduShort: 'التعليم',
   email: 'البريد الإلكتروني',
   emailAddress: 'عنوان البريد الإلكتروني',
+  emailChangeNeedsPassword: 'أدخل كلمة المرور الحالية لتغيير بريدك الإلكتروني.',
   emailInvalid: 'يرجى إدخال بريد إلكتروني صالح',
   emailProvided: 'تم تقديم بريد إلكتروني صالح',
   emailRequired: 'البريد الإلكتروني مطلوب',
@@ -365,6 +370,9 @@ export const appLocalizationsAr: AppLocalizations = Object.freeze<AppLocalizatio
   keepItConcise: 'اجعلها موجزة',
   keepItConciseDesc:
     'صفحة واحدة لبداية المسيرة المهنية، وصفحتان كحد أقصى لذوي الخبرة. احذف المعلومات القديمة أو غير ذات الصلة.',
+  keepMine: 'الاحتفاظ بنسختي',
+  keptDraftMessage: 'هناك تعديلات أُجريت على هذا الجهاز ولم تُحفظ قط. استعدها أو تجاهلها نهائياً.',
+  keptDraftTitle: 'استعادة التعديلات غير المحفوظة؟',
   keyAchievements: 'الإنجازات الرئيسية',
   keywordsOptimized: 'الكلمات المفتاحية محسّنة للوظيفة',
   keywordsScore: 'الكلمات المفتاحية والدرجة',
@@ -383,6 +391,7 @@ export const appLocalizationsAr: AppLocalizations = Object.freeze<AppLocalizatio
   lightMode: 'الوضع الفاتح',
   linkedinProvided: 'تم تضمين ملف LinkedIn',
   linkedinUrl: 'رابط LinkedIn',
+  listSeparator: '، ',
   loading: 'جارٍ التحميل...',
   loadQrCode: 'تحميل رمز QR',
   location: 'الموقع',
@@ -391,6 +400,7 @@ export const appLocalizationsAr: AppLocalizations = Object.freeze<AppLocalizatio
   login: 'تسجيل الدخول',
   logout: 'تسجيل الخروج',
   logoutConfirmation: 'هل أنت متأكد أنك تريد تسجيل الخروج؟',
+  logoutKeptDrafts: 'ستُحذف التعديلات المحفوظة على هذا الجهاز والتي لم تُحفظ قط.',
   march: 'مارس',
   maritalStatus: 'الحالة الاجتماعية',
   married: 'متزوج',
@@ -452,6 +462,9 @@ export const appLocalizationsAr: AppLocalizations = Object.freeze<AppLocalizatio
   onboardingTitle2: 'قوالب محسّنة لأنظمة ATS',
   onboardingTitle3: 'شارك وتابع',
   open: 'فتح',
+  openInAnotherTabMessage:
+    'تعديلها في علامتي تبويب قد يجعل إحداهما تستبدل الأخرى. عدّلها هنا وستتوقف علامة التبويب الأخرى عن الحفظ.',
+  openInAnotherTabTitle: 'هذه السيرة الذاتية مفتوحة في علامة تبويب أخرى',
   optimizedForRecruiters: 'محسّنة لمسؤولي التوظيف',
   optional: 'اختياري',
   optionalSkillsStrengthen: 'مهارات اختيارية من شأنها تعزيز سيرتك الذاتية',
@@ -553,6 +566,7 @@ export const appLocalizationsAr: AppLocalizations = Object.freeze<AppLocalizatio
   refreshAnalysis: 'تحديث التحليل',
   register: 'التسجيل',
   reject: 'رفض',
+  reloadTheirs: 'إعادة التحميل',
   replaceSkills: 'استبدال المهارات؟',
   replaceSkillsMessage:
     'سيؤدي هذا إلى استبدال مهاراتك الحالية بمهارات من إنشاء الذكاء الاصطناعي. هل تريد المتابعة؟',
@@ -590,6 +604,11 @@ export const appLocalizationsAr: AppLocalizations = Object.freeze<AppLocalizatio
   saveAndExit: 'حفظ وخروج',
   saveQrCode: 'حفظ رمز QR',
   saveResumeFirst: 'احفظ سيرتك الذاتية أولاً لرفع صورة',
+  saveStateFailed: 'لم يتم الحفظ',
+  saveStateKept: 'محفوظة على هذا الجهاز',
+  saveStatePending: 'تغييرات غير محفوظة',
+  saveStateSaved: 'تم الحفظ',
+  saveStateSaving: 'جارٍ الحفظ...',
   scoreBreakdown: 'تفصيل الدرجة',
   secondary: 'ثانوي',
   section: 'القسم',
@@ -671,6 +690,9 @@ export const appLocalizationsAr: AppLocalizations = Object.freeze<AppLocalizatio
   tailorForEachApplication: 'خصّصها لكل طلب توظيف',
   tailorForEachApplicationDesc:
     'خصّص سيرتك الذاتية لكل وظيفة. أبرز الخبرات والمهارات ذات الصلة التي تناسب الدور.',
+  takenOverMessage:
+    'لم تعد التغييرات هنا تُحفظ. التعديلات التي لم تُحفظ بعد تبقى على هذا الجهاز وتُعرض في علامة التبويب تلك.',
+  takenOverTitle: 'يتم الآن تعديل هذه السيرة الذاتية في علامة تبويب أخرى',
   takePhoto: 'التقاط صورة',
   targetPosition: 'المنصب المستهدف',
   techHighlightSkills: 'التقنية: أبرز المهارات التقنية',
@@ -745,6 +767,9 @@ export const appLocalizationsAr: AppLocalizations = Object.freeze<AppLocalizatio
   educationStrongGPA: (gpa) => `تم تضمين معدل تراكمي قوي (${gpa})`,
   experienceMetricsPercent: (percent) => `${percent}% من المدخلات تتضمن مقاييس`,
   experienceStrong: (entries) => `قسم خبرة قوي مع ${entries} من المدخلات واستخدام جيد للمقاييس.`,
+  jobDescriptionLength: (count, max) => `${count} / ${max} حرف`,
+  jobDescriptionTooLong: (max) =>
+    `طويل جداً: تقبل التحليلات ${max} حرف كحد أقصى. اختصر وصف الوظيفة.`,
   missingSectionOptional: (section) => `${section} مفقود (اختياري)`,
   niceToHaveSkillsFound: (count) => `تم العثور أيضاً على ${count} من المهارات الإضافية`,
   reorderSection: (section) => `نقل ${section}`,
@@ -768,5 +793,6 @@ export const appLocalizationsAr: AppLocalizations = Object.freeze<AppLocalizatio
   summaryOptimalLength: (words) => `الطول المثالي (${words} كلمة)`,
   switchToDesignMessage: (title) =>
     `سيؤدي هذا إلى إنشاء سيرة ذاتية تصميمية جديدة باستخدام البيانات من "${String(title)}". ستبقى سيرتك الذاتية الأصلية المتوافقة مع ATS دون تغيير.`,
+  unsentEditsOf: (parts) => `لم يُحفظ بعد: ${parts}.`,
   welcomeBackUser: (name) => `مرحباً بعودتك، ${name}`,
 });

@@ -124,6 +124,9 @@ const englishTexts = {
   certificationsLabel: 'Certifications',
   certificationsStep: 'Certifications',
   certsShort: 'Certs',
+  changedElsewhereMessage:
+    'This resume was changed on another device after you opened it. Reload that version, or keep yours and replace it.',
+  changedElsewhereTitle: 'Changed elsewhere',
   changePassword: 'Change Password',
   checkBackSoon: 'New templates are added regularly. Check back soon!',
   checkCompatibility: 'Check compatibility',
@@ -219,6 +222,7 @@ const englishTexts = {
   duplicate: 'Duplicate',
   easyToCustomize: 'Easy to Customize',
   edit: 'Edit',
+  editHere: 'Edit here',
   editSections: 'Edit Sections',
   edu: 'edu',
   education: 'Education',
@@ -230,6 +234,7 @@ const englishTexts = {
   eduShort: 'Education',
   email: 'Email',
   emailAddress: 'Email Address',
+  emailChangeNeedsPassword: 'Enter your current password to change your email address.',
   emailInvalid: 'Please enter a valid email',
   emailProvided: 'Valid email address provided',
   emailRequired: 'Email is required',
@@ -367,6 +372,10 @@ const englishTexts = {
   keepItConcise: 'Keep it concise',
   keepItConciseDesc:
     'One page for early career, two pages max for experienced professionals. Remove outdated or irrelevant info.',
+  keepMine: 'Keep mine',
+  keptDraftMessage:
+    'Edits made on this device were never saved. Restore them, or discard them for good.',
+  keptDraftTitle: 'Restore unsaved edits?',
   keyAchievements: 'Key Achievements',
   keywordsOptimized: 'Keywords are optimized for the job',
   keywordsScore: 'Keywords & Score',
@@ -387,6 +396,7 @@ const englishTexts = {
   lightMode: 'Light Mode',
   linkedinProvided: 'LinkedIn profile included',
   linkedinUrl: 'LinkedIn URL',
+  listSeparator: ', ',
   loading: 'Loading...',
   loadQrCode: 'Load QR Code',
   location: 'Location',
@@ -395,6 +405,7 @@ const englishTexts = {
   login: 'Login',
   logout: 'Logout',
   logoutConfirmation: 'Are you sure you want to logout?',
+  logoutKeptDrafts: 'Edits kept on this device that were never saved will be removed.',
   march: 'March',
   maritalStatus: 'Marital Status',
   married: 'Married',
@@ -457,6 +468,9 @@ const englishTexts = {
   onboardingTitle2: 'ATS-Optimized Templates',
   onboardingTitle3: 'Share & Track',
   open: 'Open',
+  openInAnotherTabMessage:
+    'Editing it in two tabs would let one overwrite the other. Edit it here, and the other tab stops saving.',
+  openInAnotherTabTitle: 'This resume is open in another tab',
   optimizedForRecruiters: 'Optimized for recruiters',
   optional: 'Optional',
   optionalSkillsStrengthen: 'Optional skills that would strengthen your resume',
@@ -560,6 +574,7 @@ const englishTexts = {
   refreshAnalysis: 'Refresh analysis',
   register: 'Register',
   reject: 'Reject',
+  reloadTheirs: 'Reload',
   replaceSkills: 'Replace Skills?',
   replaceSkillsMessage: 'This will replace your current skills with AI-generated ones. Continue?',
   required: 'required',
@@ -596,6 +611,11 @@ const englishTexts = {
   saveAndExit: 'Save & Exit',
   saveQrCode: 'Save QR Code',
   saveResumeFirst: 'Save your resume first to upload a photo',
+  saveStateFailed: 'Not saved',
+  saveStateKept: 'Kept on this device',
+  saveStatePending: 'Unsaved changes',
+  saveStateSaved: 'Saved',
+  saveStateSaving: 'Saving...',
   scoreBreakdown: 'Score Breakdown',
   secondary: 'Secondary',
   section: 'Section',
@@ -678,6 +698,9 @@ const englishTexts = {
   tailorForEachApplication: 'Tailor for each application',
   tailorForEachApplicationDesc:
     'Customize your resume for each job. Highlight relevant experience and skills that match the role.',
+  takenOverMessage:
+    'Changes made here are no longer saved. Edits not saved yet stay on this device and are offered in that tab.',
+  takenOverTitle: 'This resume is now edited in another tab',
   takePhoto: 'Take Photo',
   targetPosition: 'Target Position',
   techHighlightSkills: 'Tech: Highlight technical skills',
@@ -759,6 +782,9 @@ const englishTexts = {
   experienceMetricsPercent: (percent: number): string => `${percent}% of entries include metrics`,
   experienceStrong: (entries: number): string =>
     `Strong experience section with ${entries} entries and good use of metrics.`,
+  jobDescriptionLength: (count: string, max: string): string => `${count} / ${max} characters`,
+  jobDescriptionTooLong: (max: string): string =>
+    `Too long: the analyses accept at most ${max} characters. Shorten the job description.`,
   missingSectionOptional: (section: string): string => `Missing ${section} (Optional)`,
   niceToHaveSkillsFound: (count: number): string => `nice-to-have skills also found ${count}`,
   reorderSection: (section: string): string => `Move ${section}`,
@@ -784,6 +810,7 @@ const englishTexts = {
   summaryOptimalLength: (words: number): string => `Optimal length (${words} words)`,
   switchToDesignMessage: (title: unknown): string =>
     `This will create a new Design resume using the data from "${String(title)}". Your original ATS resume will remain unchanged.`,
+  unsentEditsOf: (parts: string): string => `Not saved yet: ${parts}.`,
   welcomeBackUser: (name: string): string => `Welcome back, ${name}`,
 };
 

@@ -9,5 +9,6 @@ export const reviewPages: Record<string, () => Promise<ComponentType>> = {
   'template-cards': () =>
     import('./pages/template_cards_review').then((m) => m.TemplateCardsReview),
   'pdf-export': () => import('./pages/pdf_export_review').then((m) => m.PdfExportReview),
+  'pdf-pair': () => import('./pages/pdf_pair_review').then((m) => m.PdfPairReview),
   'app-figures': () => import('./pages/app_figures_review').then((m) => m.AppFiguresReview),
 };

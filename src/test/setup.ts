@@ -1,9 +1,4 @@
-import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
-import { afterEach } from 'vitest';
+// Tests without a DOM (the default for `.test.ts`) load none of the DOM helpers.
+if (typeof document !== 'undefined') await import('./dom_setup');
 
-afterEach(() => {
-  cleanup();
-  // Tests that talk real HTTP run in Node, which has no localStorage.
-  globalThis.localStorage?.clear();
-});
+export {};

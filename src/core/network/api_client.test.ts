@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { Hono } from 'hono';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { containerForBackend } from '../../test/backend_for_test';
@@ -6,7 +5,7 @@ import { closedOrigin, serveForTest, type TestServer } from '../../test/serve_fo
 import { localeProvider } from '../providers/locale_provider';
 import type { AppNavigator } from '../router/app_navigator';
 import { globalNavigatorKey } from '../router/global_navigator_key';
-import { apiClientProvider } from './api_client';
+import { apiClientProvider, keepaliveBodyLimitBytes } from './api_client';
 import {
   ApiException,
   AuthenticationException,
@@ -135,6 +134,35 @@ describe('request headers', () => {
       body: '{"b":2}',
     });
     expect((await api.delete<Echo>('/echo')).data).toMatchObject({ method: 'DELETE', body: '' });
+  });
+});
+
+describe('requests that outlive the page', () => {
+  it('go through fetch with keepalive, signed and with their own headers, within the size limit', async () => {
+    const { api } = setup();
+    await api.setAuthToken('abc123');
+    const fetched = vi.spyOn(globalThis, 'fetch');
+    try {
+      const precondition = { 'If-Unmodified-Since': 'Tue, 02 Jan 2024 00:00:00 GMT' };
+      const sent = (
+        await api.put<Echo>('/echo', { a: 1 }, { keepalive: true, headers: precondition })
+      ).data!;
+      expect(sent.headers).toMatchObject({
+        authorization: 'Bearer abc123',
+        'if-unmodified-since': precondition['If-Unmodified-Since'],
+        'content-type': 'application/json',
+      });
+      expect(sent.body).toBe('{"a":1}');
+      expect(fetched).toHaveBeenCalledTimes(1);
+      expect(fetched.mock.calls[0][1]).toMatchObject({ keepalive: true });
+
+      // Past the limit the browser would refuse it: it goes as an ordinary request.
+      const big = { text: 'x'.repeat(keepaliveBodyLimitBytes) };
+      expect((await api.patch<Echo>('/echo', big, { keepalive: true })).data!.method).toBe('PATCH');
+      expect(fetched).toHaveBeenCalledTimes(1);
+    } finally {
+      fetched.mockRestore();
+    }
   });
 });
 

@@ -11,7 +11,20 @@ import { readPersistedToken, writePersistedToken } from './persisted_token';
 export interface RequestOptions<T> {
   /** Reads the envelope's data; without it the data is kept only when it is a JSON object. */
   readonly fromJson?: (json: unknown) => T;
+  /** Headers of this request alone (a precondition). */
+  readonly headers?: Readonly<Record<string, string>>;
+  /**
+   * Sent so that it outlives the page (a save as the page goes), when its body is within the
+   * browser's limit for such requests; a larger one goes as an ordinary request.
+   */
+  readonly keepalive?: boolean;
 }
+
+/**
+ * What a page may have on its way as requests that outlive it: Chromium allows 64 KiB in all,
+ * and a save of a few kilobytes is common, so one request may take most of it.
+ */
+export const keepaliveBodyLimitBytes = 56 * 1024;
 
 export interface GetOptions<T> extends RequestOptions<T> {
   readonly queryParameters?: Record<string, unknown>;
@@ -104,13 +117,25 @@ export class ApiClient {
 
   async #send<T>(config: AxiosRequestConfig, options: RequestOptions<T>): Promise<ApiResponse<T>> {
     let body: unknown;
+    const request: AxiosRequestConfig = { ...config };
+    if (options.headers) request.headers = { ...options.headers, ...config.headers };
+    if (options.keepalive && fitsKeepalive(config.data)) {
+      // Only fetch can keep a request going once the page is gone.
+      request.adapter = 'fetch';
+      request.fetchOptions = { keepalive: true };
+    }
     try {
-      body = (await this.#http.request(config)).data;
+      body = (await this.#http.request(request)).data;
     } catch (error) {
       throw asApiFailure(error);
     }
     return ApiResponse.fromResponse<T>(body, options.fromJson);
   }
+}
+
+function fitsKeepalive(data: unknown): boolean {
+  if (data === undefined) return true;
+  return new TextEncoder().encode(JSON.stringify(data)).length <= keepaliveBodyLimitBytes;
 }
 
 /** Names a store failure without its message, which might quote what was stored. */

@@ -31,7 +31,3 @@ export function parseLocale(text: string): Locale {
 export function isSupportedLocale(locale: Locale): boolean {
   return supportedLocales.some((supported) => supported.languageCode === locale.languageCode);
 }
-
-export function isRightToLeft(locale: Locale): boolean {
-  return locale.languageCode === 'ar';
-}

@@ -136,6 +136,15 @@ export class AppNavigator extends Notifier<NavigatorState> {
   }
 
   /**
+   * The user's back given by the device's own back button rather than the browser history: the
+   * top page closes as with the browser's back, unless it asks first (`guardBack`); then it is
+   * asked. False when only the root is left and nothing holds it: the app is to be left.
+   */
+  back(): boolean {
+    return this.#holdGuarded([this.top]) || this.pop();
+  }
+
+  /**
    * While set, the user's back (the browser's or the phone's) does not close the page: the
    * history returns to it and `onBack` runs, so the page can ask first and then `pop` itself.
    * The app's own `pop` and `go` are not held. Returns the release.

@@ -1,11 +1,16 @@
+import { fillUnderWhite, over, readableOn } from './readable_color';
+
 /** Light or dark: the two themes differ only in their colours. */
 export type Brightness = 'light' | 'dark';
 
 /** The colour roles of a theme; the components and screens take their colours from here. */
 export interface AppColorScheme {
   readonly brightness: Brightness;
+  /** The accent of texts, links and outlines. */
   readonly primary: string;
   readonly onPrimary: string;
+  /** What a filled control in the accent (a contained button) is filled with, under `onPrimary`. */
+  readonly primaryFill: string;
   readonly secondary: string;
   readonly onSecondary: string;
   readonly error: string;
@@ -31,6 +36,13 @@ export interface AppColorScheme {
   readonly divider: string;
 }
 
+// The brand colours, moved only as far as a text in them needs to read: indigo on the lightest
+// pages and in its own tint, red on the pages; the dark accent's fill under white text.
+const indigo = '#6366F1';
+const lightPrimary = readableOn(indigo, '#F8FAFC');
+const lightError = readableOn('#EF4444', '#F8FAFC');
+const darkPrimary = '#818CF8';
+
 /**
  * A colour at an opacity, with the alpha rounded to a whole 0–255 step as a colour value
  * stores it ("#6366F1" at 0.12 has alpha 31).
@@ -47,16 +59,17 @@ export function withOpacity(hex: string, opacity: number): string {
 
 export const lightColorScheme: AppColorScheme = {
   brightness: 'light',
-  primary: '#6366F1',
+  primary: lightPrimary,
   onPrimary: '#FFFFFF',
+  primaryFill: lightPrimary,
   secondary: '#14B8A6',
   onSecondary: '#FFFFFF',
-  error: '#EF4444',
+  error: lightError,
   onError: '#FFFFFF',
   surface: '#FFFFFF',
   onSurface: '#1F2937',
-  primaryContainer: withOpacity('#6366F1', 0.12),
-  onPrimaryContainer: '#6366F1',
+  primaryContainer: withOpacity(indigo, 0.12),
+  onPrimaryContainer: readableOn(indigo, over(indigo, 0.2, '#FFFFFF')),
   secondaryContainer: withOpacity('#14B8A6', 0.12),
   onSecondaryContainer: '#14B8A6',
   tertiary: '#F97316',
@@ -72,8 +85,9 @@ export const lightColorScheme: AppColorScheme = {
 
 export const darkColorScheme: AppColorScheme = {
   brightness: 'dark',
-  primary: '#818CF8',
+  primary: darkPrimary,
   onPrimary: '#FFFFFF',
+  primaryFill: fillUnderWhite(darkPrimary),
   secondary: '#2DD4BF',
   onSecondary: '#FFFFFF',
   error: '#F87171',

@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { createTheme, type ThemeOptions } from '@mui/material/styles';
 import { withOpacity, type AppColorScheme } from './app_color_scheme';
 import { getFontStyle, textStyleCss } from './app_typography';
+import { over, readableOn } from './readable_color';
 
 type Components = NonNullable<ThemeOptions['components']>;
 
@@ -33,6 +34,11 @@ export function appComponentThemes(languageCode: string, scheme: AppColorScheme)
   const primaryShadow = raisedShadow(withOpacity(dark ? '#818CF8' : '#6366F1', 0.3));
 
   return {
+    MuiButtonBase: {
+      // A bare button (a chip, a card, a step of the wizard's strip) would draw its own texts in
+      // the browser's control face, a system font: it takes the app's face from around it.
+      styleOverrides: { root: { fontFamily: 'inherit' } },
+    },
     MuiPaper: {
       // Dark surfaces keep their own colour instead of a lighter overlay per elevation.
       styleOverrides: { root: { backgroundImage: 'none' } },
@@ -90,6 +96,13 @@ export function appComponentThemes(languageCode: string, scheme: AppColorScheme)
               },
             },
             {
+              props: { variant: 'contained', color: 'primary' },
+              style: {
+                backgroundColor: scheme.primaryFill,
+                '&:hover': { backgroundColor: scheme.primaryFill },
+              },
+            },
+            {
               props: { variant: 'outlined' },
               style: {
                 borderRadius: 14,
@@ -109,9 +122,9 @@ export function appComponentThemes(languageCode: string, scheme: AppColorScheme)
                 borderRadius: 14,
                 padding: '16px 24px',
                 color: scheme.onPrimary,
-                backgroundColor: scheme.primary,
+                backgroundColor: scheme.primaryFill,
                 '@media (hover: hover)': {
-                  '&:hover': { backgroundColor: scheme.primary, filter: 'brightness(0.94)' },
+                  '&:hover': { backgroundColor: scheme.primaryFill, filter: 'brightness(0.94)' },
                 },
                 '&.Mui-disabled': {
                   color: 'rgba(128, 128, 128, 0.6)',
@@ -189,7 +202,10 @@ export function appComponentThemes(languageCode: string, scheme: AppColorScheme)
           // A chip in the primary colour is the selected chip.
           '&.MuiChip-colorPrimary': {
             backgroundColor: withOpacity(scheme.primary, dark ? 0.2 : 0.15),
-            color: scheme.primary,
+            color: readableOn(
+              scheme.primary,
+              over(scheme.primary, dark ? 0.2 : 0.15, scheme.surfaceContainerHighest),
+            ),
           },
         },
         label: { ...text(12, 600, 0.5, 1.33), padding: 0 },
@@ -218,9 +234,9 @@ export function appComponentThemes(languageCode: string, scheme: AppColorScheme)
           boxShadow: elevationShadows[4],
           '&.Mui-focusVisible': { boxShadow: elevationShadows[4] },
           borderRadius: 16,
-          backgroundColor: scheme.primary,
+          backgroundColor: scheme.primaryFill,
           color: scheme.onPrimary,
-          '&:hover': { backgroundColor: scheme.primary },
+          '&:hover': { backgroundColor: scheme.primaryFill },
         },
       },
     },

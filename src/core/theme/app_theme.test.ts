@@ -95,9 +95,10 @@ describe('type roles', () => {
 
 describe('colour scheme', () => {
   it.each([
-    ['primary.main', '#6366F1', '#818CF8'],
+    // Indigo and red darkened only as far as a text in them reads on the lightest page.
+    ['primary.main', '#5D60F0', '#818CF8'],
     ['secondary.main', '#14B8A6', '#2DD4BF'],
-    ['error.main', '#EF4444', '#F87171'],
+    ['error.main', '#E41313', '#F87171'],
     ['background.paper', '#FFFFFF', '#141415'],
     ['background.default', '#FAFAFC', '#000000'],
     ['text.primary', '#1F2937', '#F9FAFB'],
@@ -168,12 +169,12 @@ describe('light and dark', () => {
     expect(style('outlined')).toMatchObject({
       borderRadius: 14,
       padding: '16px 24px',
-      border: '1.5px solid #6366F1',
+      border: '1.5px solid #5D60F0',
     });
     expect(style('text')).toMatchObject({ borderRadius: 10, padding: '12px 16px' });
     expect(style('filled')).toMatchObject({
       borderRadius: 14,
-      backgroundColor: '#6366F1',
+      backgroundColor: '#5D60F0',
       color: '#FFFFFF',
     });
   });

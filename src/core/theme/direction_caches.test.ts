@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { css as serialize, type CSSObject } from '@emotion/react';
 import { styleCacheFor, unmirrored } from './direction_caches';
 

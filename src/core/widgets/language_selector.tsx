@@ -10,6 +10,7 @@ import { useRead, useWatch } from '../state/provider_scope';
 import { useDarkVariant } from '../theme/dark_variant';
 import { snackBarMessengerProvider } from './snack_bar_messenger';
 import { boundedView } from './view_boundary';
+import { readableOnTint } from '../theme/readable_color';
 
 const indigo = '#6366F1';
 
@@ -152,14 +153,19 @@ function LanguageSelectorView() {
               <Typography
                 variant="titleMedium"
                 component="span"
-                sx={{ display: 'block', fontWeight: 600, color: selected ? indigo : palette.text }}
+                sx={{
+                  display: 'block',
+                  fontWeight: 600,
+                  color: selected ? readableOnTint(indigo, palette.surface, 0.2) : palette.text,
+                }}
               >
                 {option.name}
               </Typography>
               <Typography
                 variant="bodySmall"
                 component="span"
-                sx={{ display: 'block', color: palette.muted }}
+                dir="auto"
+                sx={{ display: 'block', color: palette.muted, textAlign: 'start' }}
               >
                 {option.description}
               </Typography>

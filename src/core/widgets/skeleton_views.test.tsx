@@ -2,7 +2,6 @@ import { ThemeProvider } from '@mui/material';
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { AppTheme } from '../theme/app_theme';
-import { DevTestButton } from './dev_test_button';
 import { SkeletonBase } from './skeleton_base';
 import { SkeletonBox, SkeletonCircle, SkeletonLine, skeletonFill } from './skeleton_box';
 import { SkeletonCard } from './skeleton_card';
@@ -80,12 +79,5 @@ describe('SkeletonCard', () => {
     expect(card).toHaveStyle({ backgroundColor: fill, borderRadius: '16px', padding: '16px' });
     // The style engine writes the border as one shorthand, which the test DOM does not expand.
     expect(card.ownerDocument.head.textContent).toContain(`border:1px solid ${border}`);
-  });
-});
-
-describe('DevTestButton', () => {
-  it('shows nothing', () => {
-    const { container } = render(<DevTestButton />);
-    expect(container).toBeEmptyDOMElement();
   });
 });

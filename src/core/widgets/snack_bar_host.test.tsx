@@ -5,25 +5,50 @@ import { LocalizedForTest } from '../../test/languages_for_test';
 import { ProviderContainer } from '../state/provider_container';
 import { ProviderScope } from '../state/provider_scope';
 import { AppTheme } from '../theme/app_theme';
-import { SnackBarHost } from './snack_bar_host';
+import { floatingBarsProvider } from './floating_bar';
+import { SnackBarHost, type PagesOnScreen } from './snack_bar_host';
 import { snackBarMessengerProvider } from './snack_bar_messenger';
 
-function setUp() {
+function setUp(pages?: PagesOnScreen) {
   const container = new ProviderContainer();
   render(
     <ProviderScope container={container}>
       <ThemeProvider theme={AppTheme.getLightTheme('en')}>
         <LocalizedForTest>
-          <SnackBarHost />
+          <SnackBarHost pages={pages} />
         </LocalizedForTest>
       </ThemeProvider>
     </ProviderScope>,
   );
   const messenger = container.read(snackBarMessengerProvider);
   return {
+    container,
     show: (...args: Parameters<typeof messenger.show>) => act(() => messenger.show(...args)),
   };
 }
+
+/** A stack whose top page the test chooses. */
+function pagesFor(first: string) {
+  const listeners = new Set<() => void>();
+  const pages = {
+    top: { key: first },
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    cover(key: string) {
+      act(() => {
+        pages.top = { key };
+        for (const listener of listeners) listener();
+      });
+    },
+  };
+  return pages;
+}
+
+/** The snack bar's distance from the bottom edge, as its style sets it. */
+const bottomOf = (text: string) =>
+  getComputedStyle(screen.getByText(text).closest('.MuiSnackbar-root')!).bottom;
 
 /** Lets the clock run, the exit animations included. */
 const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
@@ -49,17 +74,34 @@ describe('SnackBarHost', () => {
     expect(screen.getByRole('alert')).toHaveTextContent('Failed to save');
   });
 
-  it('keeps a snack bar with an action on screen until the action is pressed', async () => {
+  it('draws a snack bar with an action until the action is pressed, or its time is up', async () => {
     const { show } = setUp();
     const open = vi.fn();
     show({ message: 'Design resume created', action: { label: 'Open', onPressed: open } });
-    await wait(120_000);
+    await wait(3000);
     expect(screen.getByText('Design resume created')).toBeVisible();
-
     fireEvent.click(screen.getByRole('button', { name: 'Open' }));
     expect(open).toHaveBeenCalledTimes(1);
     await wait(1000);
     expect(screen.queryByText('Design resume created')).toBeNull();
+
+    show({ message: 'Resume duplicated', action: { label: 'Edit', onPressed: open } });
+    await wait(5000);
+    expect(screen.queryByText('Resume duplicated')).toBeNull();
+    expect(open).toHaveBeenCalledTimes(1);
+  });
+
+  it('sits above the floating bar of the page on top, and at the bottom over other pages', async () => {
+    const pages = pagesFor('home');
+    const { container, show } = setUp(pages);
+    act(() => void container.read(floatingBarsProvider).place('home', 80));
+    show({ message: 'Resume duplicated', action: { label: 'Edit', onPressed: () => {} } });
+    expect(bottomOf('Resume duplicated')).toMatch(/^calc\(88px \+ env\(/);
+
+    pages.cover('wizard');
+    expect(bottomOf('Resume duplicated')).toBe('0px');
+    pages.cover('home');
+    expect(bottomOf('Resume duplicated')).toMatch(/^calc\(88px \+ env\(/);
   });
 
   it('goes when its close icon is pressed or it is swiped away, and stays after a short drag', async () => {

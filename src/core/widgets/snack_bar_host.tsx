@@ -1,6 +1,6 @@
 import Close from '@mui/icons-material/Close';
 import { Box, Button, CircularProgress, IconButton, Snackbar } from '@mui/material';
-import { useRef, useState, type PointerEvent } from 'react';
+import { useRef, useState, useSyncExternalStore, type PointerEvent } from 'react';
 import { useL10n } from '../../l10n/app_localizations';
 import { useRead, useWatch } from '../state/provider_scope';
 import {
@@ -8,6 +8,7 @@ import {
   type ShownSnackBar,
   type SnackBarTone,
 } from './snack_bar_messenger';
+import { floatingBarsProvider } from './floating_bar';
 import { OwnDirectionText } from './own_direction_text';
 import { boundedView } from './view_boundary';
 
@@ -141,12 +142,32 @@ function SnackBarContent({ shown }: { shown: ShownSnackBar }) {
   );
 }
 
+/** What the host needs of the navigator: the page on top, and word when it changes. */
+export interface PagesOnScreen {
+  readonly top: { readonly key: string } | undefined;
+  subscribe(listener: () => void): () => void;
+}
+
+const noPages: PagesOnScreen = { top: undefined, subscribe: () => () => {} };
+
+/** How far up from the bottom edge the page on top has a bar floating (home's tab bar), or 0. */
+function useFloatingBarReach(pages: PagesOnScreen): number {
+  const topKey = useSyncExternalStore(
+    (listener) => pages.subscribe(listener),
+    () => pages.top?.key,
+  );
+  const bars = useWatch(floatingBarsProvider);
+  return topKey === undefined ? 0 : (bars.get(topKey) ?? 0);
+}
+
 /**
  * Draws the messenger's snack bar, once for the whole app (the root view mounts it). A snack
- * bar that goes plays its exit before the next one comes in.
+ * bar that goes plays its exit before the next one comes in; it sits above a bar floating at
+ * the bottom of the page on top.
  */
-function SnackBarHostView() {
+function SnackBarHostView({ pages = noPages }: { readonly pages?: PagesOnScreen }) {
   const { current } = useWatch(snackBarMessengerProvider);
+  const barReach = useFloatingBarReach(pages);
   const [drawn, setDrawn] = useState<ShownSnackBar | null>(current);
   if (drawn === null && current !== null) setDrawn(current);
   if (drawn === null) return null;
@@ -160,11 +181,16 @@ function SnackBarHostView() {
       slotProps={{
         transition: { onExited: () => setDrawn(null) },
       }}
-      sx={
-        floating
-          ? { left: 16, right: 16, bottom: 16, transform: 'none', justifyContent: 'center' }
-          : { left: 0, right: 0, bottom: 0, transform: 'none' }
-      }
+      sx={{
+        ...(floating ? { left: 16, right: 16, justifyContent: 'center' } : { left: 0, right: 0 }),
+        transform: 'none',
+        bottom:
+          barReach > 0
+            ? `calc(${barReach + 8}px + env(safe-area-inset-bottom, 0px))`
+            : floating
+              ? 16
+              : 0,
+      }}
     >
       <Box sx={{ width: '100%', maxWidth: floating ? 600 : undefined }}>
         <SnackBarContent shown={drawn} />

@@ -39,8 +39,19 @@ describe('SnackBarMessenger', () => {
     expect(shownText(m)).toBeNull();
   });
 
-  it('keeps a snack bar with an action until its action is pressed, whatever duration it was given', async () => {
+  it('lets a snack bar with an action go after its duration too, or sooner by its action', async () => {
     const m = messenger();
+    const edit = vi.fn();
+    const timedOut = reasonOf(
+      m.show({ message: 'Resume duplicated', action: { label: 'Edit', onPressed: edit } }).closed,
+    );
+    await vi.advanceTimersByTimeAsync(3999);
+    expect(shownText(m)).toBe('Resume duplicated');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(shownText(m)).toBeNull();
+    expect(timedOut.reason).toBe('timeout');
+    expect(edit).not.toHaveBeenCalled();
+
     const undo = vi.fn();
     const controller = m.show({
       message: 'Resume deleted',
@@ -48,9 +59,6 @@ describe('SnackBarMessenger', () => {
       durationMs: 1000,
     });
     const seen = reasonOf(controller.closed);
-    await vi.advanceTimersByTimeAsync(10 * 60_000);
-    expect(shownText(m)).toBe('Resume deleted');
-
     const id = m.state.current!.id;
     m.close(id, 'action');
     await vi.advanceTimersByTimeAsync(0);
@@ -58,16 +66,17 @@ describe('SnackBarMessenger', () => {
     expect(seen.reason).toBe('action');
     expect(shownText(m)).toBeNull();
     m.close(id, 'action');
+    await vi.advanceTimersByTimeAsync(1000);
     expect(undo).toHaveBeenCalledTimes(1);
   });
 
   it('shows one at a time in order, the next one with its own full duration', async () => {
     const m = messenger();
-    m.show({ message: 'one', action: { label: 'Open', onPressed: () => {} } });
+    m.show({ message: 'one', action: { label: 'Open', onPressed: () => {} }, durationMs: 60_000 });
     m.show({ message: 'two' });
     m.show({ message: 'three' });
     expect(m.state).toMatchObject({ waiting: 2 });
-    await vi.advanceTimersByTimeAsync(60_000);
+    await vi.advanceTimersByTimeAsync(59_999);
     expect(shownText(m)).toBe('one');
 
     m.hideCurrent();

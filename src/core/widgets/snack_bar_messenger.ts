@@ -15,9 +15,8 @@ export interface SnackBar {
   readonly message: string;
   /** None: the theme's neutral bar. */
   readonly tone?: SnackBarTone;
-  /** A snack bar with an action never times out: it waits for the user or the screen. */
   readonly action?: SnackBarAction;
-  /** How long a snack bar without an action stays, 4 s unless given; ignored with an action. */
+  /** How long the snack bar stays, with an action or without: 4 s unless given. */
   readonly durationMs?: number;
   readonly showCloseIcon?: boolean;
   /** Floats above the bottom edge with rounded corners; otherwise it spans the bottom. */
@@ -59,8 +58,9 @@ interface Entry extends ShownSnackBar {
 
 /**
  * The application's one snack bar messenger: snack bars show one at a time, in the order they
- * were asked for. One without an action goes after its duration; one with an action stays until
- * its action or close icon is pressed, it is swiped away, or a screen closes it. Screens and
+ * were asked for. Each goes after its duration, with an action or without (an action left on
+ * screen would hide what is under it for good), or sooner when its action or close icon is
+ * pressed, it is swiped away, or a screen closes it. Screens and
  * holders alike show them (`ref.read(snackBarMessengerProvider).show(...)`); the root view draws
  * them (`SnackBarHost`), so they outlive the screen that asked.
  */
@@ -126,7 +126,7 @@ export class SnackBarMessenger extends Notifier<SnackBarMessengerState> {
   #showNext(): void {
     this.#current = this.#queue.shift() ?? null;
     const current = this.#current;
-    if (current && !current.snackBar.action) {
+    if (current) {
       const duration = current.snackBar.durationMs ?? defaultSnackBarDurationMs;
       this.#timer = setTimeout(() => this.close(current.id, 'timeout'), duration);
     }

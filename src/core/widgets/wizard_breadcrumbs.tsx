@@ -2,6 +2,7 @@ import Check from '@mui/icons-material/Check';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import { Box, ButtonBase, LinearProgress, Typography, alpha, useTheme } from '@mui/material';
 import { Fragment, useEffect, useRef } from 'react';
+import { fillUnderWhite, over, readableOn } from '../theme/readable_color';
 import { animateScrollLeft, centringOffset } from './horizontal_scroll';
 import { boundedView } from './view_boundary';
 
@@ -159,6 +160,10 @@ interface StepChipProps {
 
 function StepChip({ index, label, state, accent, colors, onTap }: StepChipProps) {
   const ahead = state === 'ahead';
+  // The accent as text on its own tint, and as the fill under the white number: each only as
+  // much darker (or lighter) as it needs to read.
+  const currentLabel = readableOn(accent, over(accent, 0.15, colors.background));
+  const circleFill = state === 'current' ? fillUnderWhite(accent) : accent;
   const background =
     state === 'current'
       ? alpha(accent, 0.15)
@@ -203,7 +208,7 @@ function StepChip({ index, label, state, accent, colors, onTap }: StepChipProps)
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
-            backgroundColor: ahead ? colors.track : accent,
+            backgroundColor: ahead ? colors.track : circleFill,
             color: ahead ? colors.muted : '#FFFFFF',
             fontSize: 11,
             fontWeight: 600,
@@ -218,7 +223,11 @@ function StepChip({ index, label, state, accent, colors, onTap }: StepChipProps)
             fontSize: 12,
             fontWeight: state === 'current' ? 600 : 500,
             color:
-              state === 'current' ? accent : state === 'done' ? colors.label : colors.aheadLabel,
+              state === 'current'
+                ? currentLabel
+                : state === 'done'
+                  ? colors.label
+                  : colors.aheadLabel,
           }}
         >
           {label}

@@ -1,10 +1,19 @@
-/** Where a downloaded update package is written on the device, chunk by chunk. */
-export interface UpdatePackageFile {
-  write(chunk: Uint8Array): Promise<void>;
-  /** The package is whole; gives the path the installer is handed. */
-  finish(): Promise<string>;
-  /** Drops what was written: the download failed or was cancelled. */
-  discard(): Promise<void>;
+export interface PackageDownloadOptions {
+  /** Aborted when the download is to stop (the end of the app's run). */
+  readonly signal: AbortSignal;
+  /** The bytes received so far and the length the server reported (none when it gave none). */
+  readonly onProgress: (received: number, total: number | null) => void;
+}
+
+/**
+ * Why a received package is not handed on, or none when it may be: it must have exactly the
+ * length the server reported, and without a reported length it must not be empty.
+ */
+export function packageLengthProblem(received: number, reported: number | null): string | null {
+  if (reported !== null && received !== reported) {
+    return `Received ${received} of the ${reported} bytes the server reported`;
+  }
+  return received === 0 ? 'The update package is empty' : null;
 }
 
 export type InstallPermission = 'granted' | 'denied' | 'permanentlyDenied' | 'restricted';
@@ -14,14 +23,23 @@ export type InstallOutcome =
   { readonly opened: true } | { readonly opened: false; readonly message: string };
 
 /**
- * The device side of an app update: storage for the downloaded package and the hand-over to the
- * system installer. The package lies in the app's own storage, which needs no permission.
+ * The device side of an app update: the package's download and the hand-over to the system
+ * installer. The package lies in the app's own storage, which needs no permission.
  */
 export interface UpdatePackageInstaller {
   /** False where no package can be installed (a browser): the update comes from the store or the web. */
   readonly canInstallPackages: boolean;
-  /** A fresh file for the package, in place of any left by an earlier download. */
-  createPackageFile(fileName: string): Promise<UpdatePackageFile>;
+  /**
+   * Downloads the package at `address` (https, checked by the caller) into the app's own
+   * storage as `fileName`, in place of any earlier one, and gives the path the installer is
+   * handed. The request carries none of the backend's headers or token. The package is kept
+   * only when `packageLengthProblem` finds none; a failure or an abort leaves nothing behind.
+   */
+  downloadPackage(address: URL, fileName: string, options: PackageDownloadOptions): Promise<string>;
+  /**
+   * 'granted' when packages may be handed to the installer now; 'denied' and
+   * 'permanentlyDenied' are asked again with `requestInstallPermission`.
+   */
   installPermission(): Promise<InstallPermission>;
   requestInstallPermission(): Promise<InstallPermission>;
   /** Hands the package at `path` to the system installer. */
@@ -42,7 +60,7 @@ export class PackageInstallUnsupported extends Error {
  */
 export const browserUpdatePackageInstaller: UpdatePackageInstaller = {
   canInstallPackages: false,
-  async createPackageFile() {
+  async downloadPackage() {
     throw new PackageInstallUnsupported();
   },
   async installPermission() {

@@ -23,4 +23,8 @@ export class MemoryCredentialStore implements CredentialStore {
   async delete(name: string): Promise<void> {
     this.#entries.delete(name);
   }
+
+  async names(prefix: string): Promise<string[]> {
+    return [...this.#entries.keys()].filter((name) => name.startsWith(prefix));
+  }
 }

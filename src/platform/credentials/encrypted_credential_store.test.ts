@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { createBrowserCredentialStore } from './browser_credential_store';
 import {
@@ -16,6 +15,7 @@ class MapVault implements SealedEntryVault {
   get = async (name: string) => this.entries.get(name) ?? null;
   put = async (name: string, entry: SealedEntry) => void this.entries.set(name, entry);
   delete = async (name: string) => void this.entries.delete(name);
+  names = async (prefix: string) => [...this.entries.keys()].filter((n) => n.startsWith(prefix));
 }
 
 const token = '41|sHJk2mQWp9rZt7vXy0aBcDeFgHiJkLmN';
@@ -81,6 +81,20 @@ describe('EncryptedCredentialStore', () => {
     expect([await laterRun.read('a'), await laterRun.read('b')]).toEqual(['one', 'two']);
     await laterRun.delete('a');
     expect(await laterRun.read('a')).toBeNull();
+  });
+
+  it('lists the names of its entries by their start, never their values', async () => {
+    const vault = new MapVault();
+    const store = new EncryptedCredentialStore(vault);
+    await Promise.all([
+      store.write('kept-draft/7/ats/new', 'a'),
+      store.write('kept-draft/7/ats/12', 'b'),
+      store.write('kept-draft/70/ats/new', 'c'),
+    ]);
+    expect((await store.names('kept-draft/7/')).sort()).toEqual([
+      'kept-draft/7/ats/12',
+      'kept-draft/7/ats/new',
+    ]);
   });
 
   it('tries the key again after a failed vault read', async () => {

@@ -14,6 +14,8 @@ export interface SealedEntryVault {
   get(name: string): Promise<SealedEntry | null>;
   put(name: string, entry: SealedEntry): Promise<void>;
   delete(name: string): Promise<void>;
+  /** The names of the entries that begin with `prefix`. */
+  names(prefix: string): Promise<string[]>;
 }
 
 const algorithm = 'AES-GCM';
@@ -64,6 +66,10 @@ export class EncryptedCredentialStore implements CredentialStore {
 
   async delete(name: string): Promise<void> {
     await this.#vault.delete(name);
+  }
+
+  names(prefix: string): Promise<string[]> {
+    return this.#vault.names(prefix);
   }
 
   #cryptoKey(): Promise<CryptoKey> {

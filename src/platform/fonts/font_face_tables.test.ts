@@ -3,22 +3,27 @@ import { facesOfSheet } from '../../../scripts/font_face_modules.mjs';
 import { fontFaceTables } from './font_face_tables';
 
 describe('bundled face tables', () => {
-  it('give every face of every family in its own name, from a woff2 file', async () => {
-    for (const [family, table] of Object.entries(fontFaceTables)) {
-      const faces = await table();
-      expect(Object.keys(faces).length, family).toBeGreaterThan(0);
-      for (const [key, declared] of Object.entries(faces)) {
-        expect(declared.length, `${family} ${key}`).toBeGreaterThan(0);
-        for (const face of declared) {
-          expect(face.family).toBe(family);
-          expect(face.style).toBe(key.endsWith('-italic') ? 'italic' : 'normal');
-          // The development server keeps the import's query on the address.
-          expect(face.url).toMatch(/\.woff2(\?|$)/);
-          expect(face.format).toMatch(/^woff2/);
+  // Its first import reads every bundled family's sheets: slow on a busy machine.
+  it(
+    'give every face of every family in its own name, from a woff2 file',
+    { timeout: 60_000 },
+    async () => {
+      for (const [family, table] of Object.entries(fontFaceTables)) {
+        const faces = await table();
+        expect(Object.keys(faces).length, family).toBeGreaterThan(0);
+        for (const [key, declared] of Object.entries(faces)) {
+          expect(declared.length, `${family} ${key}`).toBeGreaterThan(0);
+          for (const face of declared) {
+            expect(face.family).toBe(family);
+            expect(face.style).toBe(key.endsWith('-italic') ? 'italic' : 'normal');
+            // The development server keeps the import's query on the address.
+            expect(face.url).toMatch(/\.woff2(\?|$)/);
+            expect(face.format).toMatch(/^woff2/);
+          }
         }
       }
-    }
-  });
+    },
+  );
 
   it('keep each face of a Latin family apart by its characters', async () => {
     const regular = (await fontFaceTables.Poppins())['400'];

@@ -16,6 +16,11 @@ function present(faces: FamilyFaces): () => Promise<FamilyFaces> {
   return () => Promise.resolve(faces);
 }
 
+function fallbackFamily(family: string): () => Promise<FamilyFaces> {
+  return () =>
+    import('./resume_fallback_faces').then((module) => module.resumeFallbackFaces[family] ?? {});
+}
+
 function templateFamily(family: string): () => Promise<FamilyFaces> {
   return () =>
     import('./template_family_faces').then((module) => module.templateFamilyFaces[family] ?? {});
@@ -57,6 +62,10 @@ export const fontFaceTables: FontFaceTables = {
   Oswald: templateFamily('Oswald'),
   Quicksand: templateFamily('Quicksand'),
   Outfit: templateFamily('Outfit'),
+  'Noto Sans': fallbackFamily('Noto Sans'),
+  Rubik: fallbackFamily('Rubik'),
+  'Noto Sans Symbols': fallbackFamily('Noto Sans Symbols'),
+  'Noto Sans Symbols 2': fallbackFamily('Noto Sans Symbols 2'),
   // Chinese screens' own glyphs (the Latin letters stay in the theme's face): one variable face
   // serves every weight, and the browser fetches only the slices of characters a screen shows.
   'Noto Sans SC Variable': () =>

@@ -51,6 +51,25 @@ describe('font service', () => {
     expect(loaded).toEqual([]);
   });
 
+  it('waits in pendingLoaded until declared faces are on the page', async () => {
+    const symbols = face('Noto Sans Symbols', '400');
+    let arrive: (faces: FamilyFaces) => void = () => undefined;
+    const { page, added } = fakePage();
+    const service = createFontService(
+      { 'Noto Sans Symbols': () => new Promise<FamilyFaces>((resolve) => (arrive = resolve)) },
+      () => page,
+    );
+
+    void service.declare('Noto Sans Symbols', [{ weight: 400 }]);
+    let settled = false;
+    const pending = service.pendingLoaded().then(() => (settled = true));
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    arrive({ '400': [symbols] });
+    await pending;
+    expect(added).toEqual([symbols]);
+  });
+
   it('loads each asked face once: added to the page, then loaded through it', async () => {
     const regular = face('Inter', '400');
     const bold = face('Inter', '700');

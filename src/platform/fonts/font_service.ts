@@ -42,7 +42,10 @@ export interface FontService {
    * a face's subset only once some text needs it (an Arabic name in an English screen).
    */
   declare(family: string, faces: readonly FontFaceRequest[]): Promise<void>;
-  /** Settles once every face asked for so far has loaded or failed. */
+  /**
+   * Settles once every face asked for so far has loaded or failed, and every face declared so
+   * far is on the page (then the page's own fetches for the text it shows settle too).
+   */
   pendingLoaded(): Promise<void>;
 }
 
@@ -65,6 +68,8 @@ export function createFontService(
   page: () => FontPage | undefined,
 ): FontService {
   const loads = new Map<string, Promise<void>>();
+  // Declarations still reading their tables: their faces are not on the page yet.
+  const declaring = new Set<Promise<void>>();
   const added = new Set<BundledFace>();
 
   /** The family's bundled faces of this key, added to the page, or undefined when none. */
@@ -103,21 +108,24 @@ export function createFontService(
       await Promise.all(faces.map((face) => loadFace(family, face)));
     },
     async declare(family, faces) {
-      await Promise.all(
+      const declaration = Promise.all(
         faces.map((face) =>
           declared(family, face).then(
             () => undefined,
             () => undefined,
           ),
         ),
-      );
+      ).then(() => undefined);
+      declaring.add(declaration);
+      await declaration;
+      declaring.delete(declaration);
     },
     async pendingLoaded() {
       let count = -1;
       // A load may start while earlier ones settle; wait until no new one has been added.
-      while (count !== loads.size) {
+      while (count !== loads.size || declaring.size > 0) {
         count = loads.size;
-        await Promise.all(loads.values());
+        await Promise.all([...loads.values(), ...declaring]);
       }
       await page()?.ready;
     },

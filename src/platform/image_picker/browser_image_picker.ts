@@ -1,4 +1,4 @@
-import type { ImagePicker, PickedImage, PickImageOptions } from './image_picker';
+import { pickedImageOf, type ImagePicker, type PickImageOptions } from './image_picker';
 
 /** Opens the browser's file chooser for one image; the camera source asks for the rear camera. */
 function chooseFile(options: PickImageOptions): Promise<File | null> {
@@ -61,13 +61,6 @@ export const browserImagePicker: ImagePicker = {
     const file = await chooseFile(options);
     if (!file) return null;
     const scaled = await scaledJpeg(file, options);
-    const previewUrl = URL.createObjectURL(scaled);
-    const picked: PickedImage = {
-      file: scaled,
-      fileName: `${file.name.replace(/\.[^.]*$/u, '') || 'photo'}.jpg`,
-      previewUrl,
-      release: () => URL.revokeObjectURL(previewUrl),
-    };
-    return picked;
+    return pickedImageOf(scaled, `${file.name.replace(/\.[^.]*$/u, '') || 'photo'}.jpg`);
   },
 };

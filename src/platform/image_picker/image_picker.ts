@@ -26,3 +26,9 @@ export interface PickedImage {
 export interface ImagePicker {
   pickImage(options: PickImageOptions): Promise<PickedImage | null>;
 }
+
+/** `file` as a picked image, with an object address to show it until `release`. */
+export function pickedImageOf(file: Blob, fileName: string): PickedImage {
+  const previewUrl = URL.createObjectURL(file);
+  return { file, fileName, previewUrl, release: () => URL.revokeObjectURL(previewUrl) };
+}

@@ -1,3 +1,5 @@
+import { provider } from '../../core/state/provider';
+
 /** The installed app's version name ("1.4.0") and build number, as the platform states them. */
 export interface PackageInfo {
   readonly version: string;
@@ -20,3 +22,9 @@ export const browserPackageInfoService: PackageInfoService = {
 export function packageVersionText(info: PackageInfo): string {
   return `${info.version}+${info.buildNumber}`;
 }
+
+/** The package information in force; the Android app puts its own in place of the web build's. */
+export const packageInfoServiceProvider = provider<PackageInfoService>(
+  'packageInfoServiceProvider',
+  () => browserPackageInfoService,
+);

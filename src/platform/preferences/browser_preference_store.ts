@@ -1,4 +1,9 @@
-import { MapPreferenceStore, type PreferenceStore } from './preference_store';
+import {
+  MapPreferenceStore,
+  decodePreference,
+  encodePreference,
+  type PreferenceStore,
+} from './preference_store';
 
 const prefix = 'tavo.';
 
@@ -13,7 +18,7 @@ class BrowserPreferenceStore extends MapPreferenceStore {
 
   protected override async persist(key: string, value: string | boolean | null): Promise<void> {
     if (value === null) this.storage.removeItem(prefix + key);
-    else this.storage.setItem(prefix + key, JSON.stringify(value));
+    else this.storage.setItem(prefix + key, encodePreference(value));
   }
 }
 
@@ -22,13 +27,8 @@ function readAll(storage: Storage): Record<string, string | boolean> {
   for (let i = 0; i < storage.length; i++) {
     const name = storage.key(i);
     if (!name?.startsWith(prefix)) continue;
-    try {
-      const value: unknown = JSON.parse(storage.getItem(name) ?? 'null');
-      if (typeof value === 'string' || typeof value === 'boolean')
-        entries[name.slice(prefix.length)] = value;
-    } catch {
-      // An entry written by something else is not ours to read.
-    }
+    const value = decodePreference(storage.getItem(name));
+    if (value !== undefined) entries[name.slice(prefix.length)] = value;
   }
   return entries;
 }

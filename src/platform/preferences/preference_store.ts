@@ -13,6 +13,22 @@ export interface PreferenceStore {
 
 type Stored = string | boolean;
 
+/** How a device store keeps a value as text: JSON, so that a value keeps its kind. */
+export function encodePreference(value: Stored): string {
+  return JSON.stringify(value);
+}
+
+/** A kept text as the value it was written as; none for an entry written by something else. */
+export function decodePreference(text: string | null): Stored | undefined {
+  if (text === null) return undefined;
+  try {
+    const value: unknown = JSON.parse(text);
+    return typeof value === 'string' || typeof value === 'boolean' ? value : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /** A store over a Map; the browser store persists the map, tests use it as it is. */
 export class MapPreferenceStore implements PreferenceStore {
   protected readonly values: Map<string, Stored>;

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { createBrowserFileShareService, type ShareEnvironment } from './browser_file_share_service';
 
 const file = {

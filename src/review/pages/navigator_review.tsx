@@ -15,6 +15,7 @@ function FirstPage() {
   const page = usePage();
   const [draft, setDraft] = useState('');
   const [result, setResult] = useState('none yet');
+  const [wait, setWait] = useState('running');
   const pushSecond = async () => {
     const value = await navigator.push<number>('/second?from=first', {
       extra: { note: 'in memory' },
@@ -22,9 +23,11 @@ function FirstPage() {
     if (page.isActive()) setResult(String(value));
   };
   const openSecondLater = async () => {
+    setWait('running');
     await new Promise((resolve) => setTimeout(resolve, 500));
     // Covered by another page meanwhile: navigating now would act on that page's behalf.
     if (page.isTop()) void navigator.push('/second?from=wait');
+    if (page.isActive()) setWait(page.isTop() ? 'ended on top' : 'ended covered');
   };
   return (
     <div style={{ padding: 16 }}>
@@ -38,6 +41,7 @@ function FirstPage() {
         />
       </label>
       <p data-testid="result">Result: {result}</p>
+      <p data-testid="wait">Wait: {wait}</p>
       <button onClick={() => void pushSecond()}>Push second</button>
       <button onClick={() => void navigator.push('/boom')}>Push broken</button>
       <button onClick={() => void navigator.push('/sections')}>Push sections</button>

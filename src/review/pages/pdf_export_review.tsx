@@ -7,7 +7,9 @@ import {
 } from '../../features/resume/presentation/services/pdf_export_service';
 import { pdfFileName } from '../../features/resume/presentation/services/pdf_file_name';
 import { AtsTemplate } from '../../features/templates/presentation/widgets/resume_templates/ats_template';
+import { templateRendererForSlug } from '../../features/templates/presentation/widgets/resume_templates/template_renderer_for_slug';
 import { browserFontService } from '../../platform/fonts/font_service';
+import { PersonalInfo } from '../../features/resume/data/models/personal_info';
 import { fullResumeContent, twoPageResumeContent } from '../../test/pdf/full_resume_fixture';
 import { useReviewQuery } from '../review_query';
 
@@ -15,30 +17,52 @@ declare global {
   interface Window {
     /** Set by the PDF export review page for the browser tests and the benchmark. */
     tavoPdfReview?: {
-      /** Exports once (no share) and tells how long it took, in milliseconds. */
-      exportOnce(): Promise<{ ms: number; bytes: number; pages: number }>;
+      /** Exports once (no share) in `slug`'s layout and tells how long it took, in milliseconds. */
+      exportOnce(slug?: string): Promise<{ ms: number; bytes: number; pages: number }>;
     };
   }
 }
 
+// Names in scripts the PDF draws from fallback faces, and one with a character none has.
+const reviewResumes = {
+  full: fullResumeContent,
+  'two-pages': twoPageResumeContent,
+  scripts: fullResumeContent.copyWith({
+    personalInfo: new PersonalInfo({
+      ...fullResumeContent.personalInfo,
+      fullName: 'Ελένη Nguyễn 高级工程师',
+    }),
+    summary: 'Go → Rust ★ ✓, Пётр, नमस्ते',
+  }),
+  emoji: fullResumeContent.copyWith({ summary: 'Loves the team 😀' }),
+};
+
+// The benchmark's layouts print in this colour on the PDF and on the screen alike.
+const reviewAccent = 0xff2563eb;
+
 /**
  * The PDF export on a fixture résumé, through the worker, ending in the share sheet or the
- * download. `?resume=two-pages` takes the two-page résumé; `?view=html` shows the same résumé
- * as the on-screen ATS page instead (what the benchmark prints for comparison); `?prepared=1`
+ * download. `?resume=two-pages` takes the two-page résumé, `scripts` and `emoji` the full one
+ * with characters of other scripts or one no face has; `?view=html` shows the same résumé
+ * as the on-screen ATS page instead (`&template=<slug>` another template's page: what the
+ * benchmark prints for comparison); `?prepared=1`
  * readies the export on opening, as the preview step does.
  */
 export function PdfExportReview() {
   const query = useReviewQuery();
-  const content = query.get('resume') === 'two-pages' ? twoPageResumeContent : fullResumeContent;
+  const asked = query.get('resume') ?? 'full';
+  const content = Object.hasOwn(reviewResumes, asked)
+    ? reviewResumes[asked as keyof typeof reviewResumes]
+    : fullResumeContent;
   const prepared = query.get('prepared') === '1';
   const [stage, setStage] = useState<PdfExportStage | 'done' | null>(null);
   const [message, setMessage] = useState('');
 
   useEffect(() => {
     window.tavoPdfReview = {
-      async exportOnce() {
+      async exportOnce(slug = 'ats') {
         const started = performance.now();
-        const bytes = await PdfExportService.generatePdf(content, 0xff000000, 'ats');
+        const bytes = await PdfExportService.generatePdf(content, reviewAccent, slug);
         const ms = performance.now() - started;
         const pageObjects = new TextDecoder('latin1').decode(bytes).match(/\/Type\s*\/Page\b/g);
         return { ms, bytes: bytes.byteLength, pages: pageObjects?.length ?? 0 };
@@ -61,9 +85,14 @@ export function PdfExportReview() {
   }, [html]);
 
   if (html) {
+    const template = query.get('template') ?? 'ats';
     return (
       <Box sx={{ width: 595, fontFamily: browserFontService.fontFamily('Poppins') }}>
-        <AtsTemplate content={content} />
+        {template === 'ats' ? (
+          <AtsTemplate content={content} />
+        ) : (
+          templateRendererForSlug(template, content, reviewAccent, 'Poppins')
+        )}
       </Box>
     );
   }

@@ -80,9 +80,56 @@ const emptyResumeContent = new ResumeContent({
   skills: [new SkillGroup({ category: 'Tools', items: [] })],
 });
 
+/** Text in every script the app prints: each character must come from a bundled face. */
+export const multiScriptResumeContent = new ResumeContent({
+  personalInfo: new PersonalInfo({
+    fullName: 'Ελένη Παπαδοπούλου',
+    jobTitle: '高级软件工程师',
+    email: 'eleni@example.com',
+    phone: '+30 21 0123 4567',
+    location: 'Hà Nội, Việt Nam',
+    nationality: 'Ελληνική',
+    dateOfBirth: '1990-04-12',
+  }),
+  summary:
+    'Nguyễn Thị Hồng Ngọc → Пётр Щукин ★ ✓ ☎ ✉\nनमस्ते अनुभव प्रबंधक और टीम\nعملت منذ 2020-03 في الشركة\nשלום עולם',
+  skills: [
+    new SkillGroup({
+      category: '云平台',
+      items: ['数据管道', 'Kỹ thuật', 'Λογισμικό'],
+      proficiency: 70,
+    }),
+  ],
+  experience: [
+    new Experience({
+      id: '1',
+      company: 'Ελληνικά Συστήματα',
+      position: 'प्रबंधक → 高级工程师',
+      location: 'Αθήνα',
+      startDate: '2020-03',
+      isCurrent: true,
+      description: 'Đã dẫn dắt nhóm ★ 云平台 ✓',
+      achievements: ['Пётр ✓'],
+    }),
+  ],
+  education: [
+    new Education({
+      id: '1',
+      institution: 'Đại học Bách khoa',
+      degree: 'Thạc sĩ',
+      field: '计算机科学',
+      startDate: '2014-09',
+      endDate: '2016-06',
+      achievements: [],
+    }),
+  ],
+  languages: [new Language({ name: 'Ελληνικά', proficiency: 'Native' })],
+});
+
 export const templateFixtures: Record<string, ResumeContent> = {
   sample: sampleResumeContent,
   stress: stressResumeContent,
   empty: emptyResumeContent,
+  scripts: multiScriptResumeContent,
   none: new ResumeContent(),
 };

@@ -15,7 +15,7 @@ exposeSettled();
 
 /**
  * One template page inside the app's theme, in frames of the given widths.
- * Query: template (ats or a slug), fixture (sample, stress, empty, none), widths (comma list),
+ * Query: template (ats or a slug), fixture (sample, stress, empty, scripts, none), widths (comma list),
  * color, font, lang, mode.
  */
 export function TemplatesReview() {

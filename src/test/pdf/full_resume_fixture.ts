@@ -8,6 +8,24 @@ import { Project } from '../../features/resume/data/models/project';
 import { ResumeContent } from '../../features/resume/data/models/resume_content';
 import { SkillGroup } from '../../features/resume/data/models/skill_group';
 
+/** A job with every field filled from its id; `fields` replaces any of them. */
+export function job(
+  id: string,
+  fields: Partial<ConstructorParameters<typeof Experience>[0]> = {},
+): Experience {
+  return new Experience({
+    id,
+    company: `Company ${id}`,
+    position: `Position ${id}`,
+    startDate: '2020-01',
+    endDate: '2021-01',
+    isCurrent: false,
+    description: `Description of job ${id}, long enough to be a real sentence of work.`,
+    achievements: [`Result ${id}`],
+    ...fields,
+  });
+}
+
 /** A name in Arabic letters, with a lam-alef ligature, for the right-to-left checks. */
 export const arabicName = 'علاء عبد الله';
 
@@ -132,4 +150,40 @@ export const twoPageResumeContent = fullResumeContent.copyWith({
         }),
     ),
   ],
+});
+
+const longSentence =
+  'Led the platform group through a migration of every service to a new cluster, wrote the runbooks, trained the on-call rotation and cut the time to restore service by half. ';
+
+/**
+ * More than any one page holds: long texts, twelve jobs, forty skills in four groups, long
+ * names and addresses, and a proficiency outside 0 to 100.
+ */
+export const stressResumeContent = fullResumeContent.copyWith({
+  personalInfo: new PersonalInfo({
+    ...fullResumeContent.personalInfo,
+    fullName: 'Maximiliana Alexandrina Konstantinopoulou-Vandenberghe',
+    jobTitle: 'Principal Distributed Systems Reliability Engineer and Technical Lead',
+    email: 'maximiliana.alexandrina.konstantinopoulou@an-extraordinarily-long-domain.example',
+    location: 'Llanfairpwllgwyngyllgogerychwyrndrobwllllantysiliogogogoch, Wales',
+    photoUrl: undefined,
+  }),
+  summary: longSentence.repeat(4).trim(),
+  skills: Array.from(
+    { length: 4 },
+    (_, group) =>
+      new SkillGroup({
+        category: `Group ${group + 1}`,
+        items: Array.from({ length: 10 }, (_, item) => `Skill ${group * 10 + item + 1}`),
+        proficiency: [140, 90, -20, undefined][group],
+      }),
+  ),
+  experience: Array.from({ length: 12 }, (_, index) =>
+    job(String(index + 1), { description: longSentence.repeat(2).trim() }),
+  ),
+});
+
+/** A name and nothing else: no photo address, no summary, every list empty. */
+export const emptyResumeContent = new ResumeContent({
+  personalInfo: new PersonalInfo({ fullName: 'Sam Lee' }),
 });

@@ -44,3 +44,29 @@ export function expectLinesWithinInsets(
     }
   }
 }
+
+/** Whether `line` holds `field` whole: the line itself, or its start or end beside a blank. */
+function holdsWhole(line: string, field: string): boolean {
+  return line === field || line.startsWith(`${field} `) || line.endsWith(` ${field}`);
+}
+
+/**
+ * Fails unless every field stands whole in a line, each in the line of the one before or after
+ * it: for rows whose two ends one extractor reads as one line ("Engineer 2021-03 - Present")
+ * and the other as two. Names the first field that is missing or out of order.
+ */
+export function expectFieldsInOrder(lines: readonly string[], fields: readonly string[]): void {
+  let from = 0;
+  for (const field of fields) {
+    const at = lines.findIndex((line, index) => index >= from && holdsWhole(line, field));
+    if (at < 0) {
+      const elsewhere = lines.findIndex((line) => holdsWhole(line, field));
+      throw new Error(
+        elsewhere < 0
+          ? `missing field ${JSON.stringify(field)} in:\n${lines.join('\n')}`
+          : `field ${JSON.stringify(field)} is out of order in:\n${lines.join('\n')}`,
+      );
+    }
+    from = at;
+  }
+}

@@ -20,10 +20,36 @@ function withPdfFile<T>(bytes: Uint8Array, run: (path: string, dir: string) => T
 // pdftotext marks embedded directions with these; the text itself is what counts here.
 const directionMarks = /[\u200E\u200F\u202A-\u202E]/gu;
 
-/** `pdftotext -layout`: every page as its trimmed, non-empty lines. */
-export function pdftotextLayout(bytes: Uint8Array): string[][] {
+/** A band of the page, in points from its left edge. */
+export interface PageBand {
+  readonly left: number;
+  readonly right: number;
+}
+
+/**
+ * `pdftotext -layout`: every page as its trimmed, non-empty lines; with `band`, only the text
+ * inside that band of each page (one column read apart from the others).
+ */
+export function pdftotextLayout(bytes: Uint8Array, band?: PageBand): string[][] {
+  // At 72 dpi a pixel of the crop box is a point.
+  const crop = band
+    ? [
+        '-r',
+        '72',
+        '-x',
+        String(Math.floor(band.left)),
+        '-y',
+        '0',
+        '-W',
+        String(Math.ceil(band.right - band.left)),
+        '-H',
+        '100000',
+      ]
+    : [];
   return withPdfFile(bytes, (path) =>
-    execFileSync('pdftotext', ['-layout', '-enc', 'UTF-8', path, '-'], { encoding: 'utf8' })
+    execFileSync('pdftotext', ['-layout', ...crop, '-enc', 'UTF-8', path, '-'], {
+      encoding: 'utf8',
+    })
       .replace(directionMarks, '')
       .split('\f')
       .filter((page, index, pages) => index < pages.length - 1 || page.trim() !== '')
@@ -76,6 +102,22 @@ export interface PageImage {
   readonly height: number;
   /** Red, green and blue (0-255) of the pixel at x, y (from the top left). */
   pixel(x: number, y: number): readonly [number, number, number];
+}
+
+/** How many images each page draws (`pdfimages -list`), pages counted from 1. */
+export function pdfImageCounts(bytes: Uint8Array): Map<number, number> {
+  const output = withPdfFile(bytes, (path) =>
+    execFileSync('pdfimages', ['-list', path], { encoding: 'utf8' }),
+  );
+  const counts = new Map<number, number>();
+  for (const line of output.split('\n').slice(2)) {
+    const page = Number(line.trim().split(/\s+/)[0]);
+    // Soft masks (a photo's alpha) are listed as images of their own.
+    if (Number.isInteger(page) && page > 0 && !/\bsmask\b/.test(line)) {
+      counts.set(page, (counts.get(page) ?? 0) + 1);
+    }
+  }
+  return counts;
 }
 
 /** One page drawn by `pdftoppm` at `dpi` (72 makes one pixel per point). */

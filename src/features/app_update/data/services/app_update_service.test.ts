@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { updateCheckPresets } from '../../../../../dev-backend/update_check_config';
 import {

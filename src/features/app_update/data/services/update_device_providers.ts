@@ -5,20 +5,11 @@ import {
   type UpdatePackageInstaller,
 } from '../../../../platform/app_update/update_package_installer';
 import {
-  browserPackageInfoService,
-  type PackageInfoService,
-} from '../../../../platform/package_info/package_info_service';
-import {
   browserUrlLauncher,
   type UrlLauncher,
 } from '../../../../platform/url_launcher/url_launcher';
 
 /** The device services of the start-up check and the update dialogs; tests override them. */
-
-export const packageInfoServiceProvider = provider<PackageInfoService>(
-  'packageInfoServiceProvider',
-  () => browserPackageInfoService,
-);
 
 export const urlLauncherProvider = provider<UrlLauncher>(
   'urlLauncherProvider',
@@ -30,10 +21,4 @@ export const appExitProvider = provider<AppExit>('appExitProvider', () => browse
 export const updatePackageInstallerProvider = provider<UpdatePackageInstaller>(
   'updatePackageInstallerProvider',
   () => browserUpdatePackageInstaller,
-);
-
-/** The HTTP client of the package download: the platform's plain fetch, none of the backend's settings. */
-export const updateDownloadFetchProvider = provider<typeof fetch>(
-  'updateDownloadFetchProvider',
-  () => (input, init) => fetch(input, init),
 );

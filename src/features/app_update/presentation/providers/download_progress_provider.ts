@@ -4,11 +4,7 @@ import { notifierProvider } from '../../../../core/state/provider';
 import type { Ref } from '../../../../core/state/ref';
 import { PackageInstallUnsupported } from '../../../../platform/app_update/update_package_installer';
 import { httpsAddress } from '../../data/services/update_addresses';
-import {
-  updateDownloadFetchProvider,
-  updatePackageInstallerProvider,
-} from '../../data/services/update_device_providers';
-import { downloadUpdatePackage } from '../../data/services/update_package_download';
+import { updatePackageInstallerProvider } from '../../data/services/update_device_providers';
 import { DownloadProgress, receivedFraction } from './download_progress';
 
 /** The file the package is written to, in the app's own storage. */
@@ -37,9 +33,7 @@ export class DownloadProgressNotifier extends Notifier<DownloadProgress> {
       const address = httpsAddress(url);
       if (!address) throw new Error('The update package address is not an https address');
       const installer = this.ref.read(updatePackageInstallerProvider);
-      const file = await installer.createPackageFile(updatePackageFileName);
-      const filePath = await downloadUpdatePackage(address, file, {
-        fetch: this.ref.read(updateDownloadFetchProvider),
+      const filePath = await installer.downloadPackage(address, updatePackageFileName, {
         signal: cancel.signal,
         onProgress: (received, total) => {
           if (total === null || this.disposed) return;

@@ -13,7 +13,6 @@ import {
 import type { UrlLauncher } from '../../../../platform/url_launcher/url_launcher';
 import { AppUpdateInfo, type AppUpdateInfoFields } from '../../data/models/app_update_info';
 import {
-  updateDownloadFetchProvider,
   updatePackageInstallerProvider,
   urlLauncherProvider,
 } from '../../data/services/update_device_providers';
@@ -34,21 +33,16 @@ const forced: AppUpdateInfoFields = {
 
 function setUp(
   fields: AppUpdateInfoFields,
-  {
-    installer = browserUpdatePackageInstaller,
-    answer = () => new Promise<Response>(() => undefined),
-  }: { installer?: UpdatePackageInstaller; answer?: () => Promise<Response> } = {},
+  { installer = browserUpdatePackageInstaller }: { installer?: UpdatePackageInstaller } = {},
 ) {
   const opened: string[] = [];
   const launcher: UrlLauncher = {
     canOpen: async (url) => url.protocol === 'https:',
     open: async (url) => Boolean(opened.push(url.href)),
   };
-  const fetchFn = vi.fn<typeof fetch>(answer);
   const container = new ProviderContainer([
     overrideWithValue(urlLauncherProvider, launcher),
     overrideWithValue(updatePackageInstallerProvider, installer),
-    overrideWithValue(updateDownloadFetchProvider, fetchFn),
   ]);
   render(
     <ProviderScope container={container}>
@@ -57,22 +51,33 @@ function setUp(
       </ThemeProvider>
     </ProviderScope>,
   );
-  return { opened, fetchFn, container };
+  return { opened, container };
 }
 
+/** A download that never ends, unless a test gives another. */
+const endlessDownload = () => new Promise<string>(() => undefined);
+
+/** A download of a whole 3-byte package. */
+const finishedDownload: UpdatePackageInstaller['downloadPackage'] = async (
+  _address,
+  fileName,
+  { onProgress },
+) => {
+  onProgress(3, 3);
+  return `/storage/${fileName}`;
+};
+
 /** A device that installs packages, with the answers the test gives. */
-function installingDevice(overrides: Partial<UpdatePackageInstaller> = {}): UpdatePackageInstaller {
+function installingDevice(
+  overrides: Partial<UpdatePackageInstaller> = {},
+): UpdatePackageInstaller & { downloadPackage: ReturnType<typeof vi.fn> } {
   return {
     canInstallPackages: true,
-    createPackageFile: async () => ({
-      write: async () => undefined,
-      finish: async () => '/storage/quillon_update.apk',
-      discard: async () => undefined,
-    }),
     installPermission: async () => 'granted',
     requestInstallPermission: async () => 'granted',
     install: async () => ({ opened: true }),
     ...overrides,
+    downloadPackage: vi.fn(overrides.downloadPackage ?? endlessDownload),
   };
 }
 
@@ -100,10 +105,11 @@ describe('ForceUpdateDialog', () => {
   });
 
   it('opens the store page when the reply asks for it, and never downloads', async () => {
-    const { opened, fetchFn, container } = setUp({ ...forced, useStoreLink: true });
+    const installer = installingDevice();
+    const { opened, container } = setUp({ ...forced, useStoreLink: true }, { installer });
     await userEvent.click(screen.getByRole('button', { name: 'Update from Play Store' }));
     expect(opened).toEqual([forced.storeUrl]);
-    expect(fetchFn).not.toHaveBeenCalled();
+    expect(installer.downloadPackage).not.toHaveBeenCalled();
     expect(container.read(downloadProgressProvider).state).toEqual(new DownloadProgress());
   });
 
@@ -123,17 +129,17 @@ describe('ForceUpdateDialog', () => {
   });
 
   it('downloads when the store link is asked for but there is no store page, and shows the progress', async () => {
-    const { fetchFn } = setUp(
-      { ...forced, useStoreLink: true, storeUrl: undefined },
-      {
-        installer: installingDevice(),
-      },
-    );
+    const installer = installingDevice();
+    setUp({ ...forced, useStoreLink: true, storeUrl: undefined }, { installer });
     await userEvent.click(screen.getByRole('button', { name: 'Download Update' }));
     expect(await screen.findByText('Downloading update...')).toBeInTheDocument();
     expect(screen.getByText('0%')).toBeInTheDocument();
     expect(screen.queryByRole('button')).toBeNull();
-    expect(fetchFn).toHaveBeenCalledWith(forced.downloadUrl, expect.anything());
+    expect(installer.downloadPackage).toHaveBeenCalledWith(
+      new URL(forced.downloadUrl!),
+      'quillon_update.apk',
+      expect.anything(),
+    );
   });
 
   it('in a browser says the install is impossible and offers the store page and the web page', async () => {
@@ -156,8 +162,8 @@ describe('ForceUpdateDialog', () => {
         installPermission: async () => 'denied',
         requestInstallPermission,
         install,
+        downloadPackage: finishedDownload,
       }),
-      answer: async () => new Response(new Uint8Array(3), { headers: { 'Content-Length': '3' } }),
     });
     const show = vi.spyOn(container.read(snackBarMessengerProvider), 'show');
     const shownMessages = () => show.mock.calls.map(([snackBar]) => snackBar.message);
@@ -182,8 +188,8 @@ describe('ForceUpdateDialog', () => {
         installPermission: async () => 'permanentlyDenied',
         requestInstallPermission: async () => 'denied',
         install,
+        downloadPackage: finishedDownload,
       }),
-      answer: async () => new Response(new Uint8Array(3), { headers: { 'Content-Length': '3' } }),
     });
     await userEvent.click(screen.getByRole('button', { name: 'Download Update' }));
     await userEvent.click(await screen.findByRole('button', { name: 'Install Update' }));
@@ -191,16 +197,18 @@ describe('ForceUpdateDialog', () => {
   });
 
   it('offers "Try Again" after a failed download on a device that installs, and it downloads again', async () => {
-    const { fetchFn } = setUp(forced, {
-      installer: installingDevice(),
-      answer: async () => new Response('gone', { status: 500 }),
+    const installer = installingDevice({
+      downloadPackage: async () => {
+        throw new Error('The server answered 500');
+      },
     });
+    setUp(forced, { installer });
     await userEvent.click(screen.getByRole('button', { name: 'Download Update' }));
     expect(await screen.findByRole('alert')).toHaveTextContent(
       'Download failed: Error: The server answered 500',
     );
     await userEvent.click(screen.getByRole('button', { name: 'Try Again' }));
-    await vi.waitFor(() => expect(fetchFn).toHaveBeenCalledTimes(2));
+    await vi.waitFor(() => expect(installer.downloadPackage).toHaveBeenCalledTimes(2));
   });
 });
 

@@ -19,6 +19,7 @@ import {
 import type { DownloadProgress } from '../providers/download_progress';
 import { downloadProgressProvider } from '../providers/download_progress_provider';
 import { BlockingDialog } from './blocking_dialog';
+import { readableOnTint } from '../../../../core/theme/readable_color';
 
 const accent = '#6366F1';
 const success = '#10B981';
@@ -264,7 +265,11 @@ export function ForceUpdateDialog({ info }: { readonly info: AppUpdateInfo }) {
       <Chip
         label={`v${info.latestVersion ?? 'New'}`}
         size="small"
-        sx={{ bgcolor: `${accent}1F`, color: accent, fontWeight: 700 }}
+        sx={(theme) => ({
+          bgcolor: `${accent}1F`,
+          color: readableOnTint(accent, theme.palette.scheme.surface, 0.12),
+          fontWeight: 700,
+        })}
       />
       <Typography variant="bodyMedium" component="p" dir="auto" sx={{ color: 'text.secondary' }}>
         {info.customUpdateMessage || defaultMessage}

@@ -1,4 +1,5 @@
 import type { JsonObject } from '../../../../core/json/json_object';
+import { StatedDateTime } from '../../../../core/dates/stated_date_time';
 import { formatIsoDateTime, parseIsoDateTime } from '../../../../core/json/iso_date_time';
 import {
   flagOrFalse,
@@ -16,6 +17,7 @@ export interface UserFields {
   readonly status?: string;
   readonly emailVerified?: boolean;
   readonly createdAt?: Date;
+  readonly createdStated?: StatedDateTime;
 }
 
 /** The signed-in account; equal when the ids are. */
@@ -28,6 +30,8 @@ export class User {
   readonly status: string;
   readonly emailVerified: boolean;
   readonly createdAt: Date;
+  /** `createdAt` as the backend wrote it, for showing in its zone (read from JSON). */
+  readonly createdStated?: StatedDateTime;
 
   constructor(fields: UserFields) {
     this.id = fields.id;
@@ -38,6 +42,7 @@ export class User {
     this.status = fields.status ?? 'active';
     this.emailVerified = fields.emailVerified ?? false;
     this.createdAt = fields.createdAt ?? new Date();
+    this.createdStated = fields.createdStated;
   }
 
   /**
@@ -58,6 +63,8 @@ export class User {
           ? flagOrFalse(json, 'email_verified')
           : json.email_verified_at !== undefined && json.email_verified_at !== null,
       createdAt: createdAt === undefined ? undefined : parseIsoDateTime(createdAt, 'created_at'),
+      createdStated:
+        createdAt === undefined ? undefined : StatedDateTime.parse(createdAt, 'created_at'),
     });
   }
 

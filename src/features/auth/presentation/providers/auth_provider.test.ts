@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { Hono } from 'hono';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiClientProvider, ApiClient } from '../../../../core/network/api_client';
@@ -8,6 +7,7 @@ import { tokenEntryName } from '../../../../core/network/persisted_token';
 import type { AppNavigator } from '../../../../core/router/app_navigator';
 import { globalNavigatorKey } from '../../../../core/router/global_navigator_key';
 import { Notifier } from '../../../../core/state/notifier';
+import { snackBarMessengerProvider } from '../../../../core/widgets/snack_bar_messenger';
 import { notifierProvider } from '../../../../core/state/provider';
 import type { Ref } from '../../../../core/state/ref';
 import {
@@ -154,19 +154,27 @@ describe('registration and sign-in against the development backend', () => {
     expect(go).not.toHaveBeenCalled();
   });
 
-  it('discards the data of the previous account at sign-in and sign-out', async () => {
+  it('discards the data and the snack bars of the previous account at sign-in and sign-out', async () => {
     const { container, auth } = start();
     await restored(auth);
     const email = newEmail();
     await auth.register(register(email));
+    const messenger = container.read(snackBarMessengerProvider);
+    const edit = { label: 'Edit', onPressed: vi.fn() };
 
     container.read(accountDataProvider).add('first account résumé');
+    messenger.show({ message: 'Resume duplicated', action: edit });
     await auth.login(new LoginRequest({ email, password }));
     expect(container.read(accountDataProvider).state).toEqual([]);
+    expect(messenger.state).toEqual({ current: null, waiting: 0 });
 
     container.read(accountDataProvider).add('second account résumé');
+    messenger.show({ message: 'Resume duplicated', action: edit });
+    messenger.show({ message: 'Design resume created', action: edit });
     await auth.logout();
     expect(container.read(accountDataProvider).state).toEqual([]);
+    expect(messenger.state).toEqual({ current: null, waiting: 0 });
+    expect(edit.onPressed).not.toHaveBeenCalled();
   });
 });
 
@@ -228,11 +236,42 @@ describe('the sign-in restore', () => {
     const offline = start(first.device, `${await closedOrigin()}/api`);
     await restored(offline.auth);
     expect(offline.auth.state.status).toBe(AuthStatus.unauthenticated);
+    expect(offline.auth.state.isRestoreFailed).toBe(true);
     expect(await first.device.credentials.read(tokenEntryName)).not.toBeNull();
 
     const online = start(first.device);
     await restored(online.auth);
     expect(online.auth.state.isAuthenticated).toBe(true);
+    expect(online.auth.state.restoreFailure).toBeNull();
+  });
+
+  it('records why a stored sign-in could not be confirmed, and its Retry signs in', async () => {
+    const first = await signedIn();
+    let answer: 'page' | 'backend' = 'page';
+    const flaky = await serveForTest((request) =>
+      answer === 'page'
+        ? new Response('<html>Bad gateway</html>', { headers: { 'content-type': 'text/html' } })
+        : fetch(new URL(new URL(request.url).pathname, backend.apiBaseUrl.replace(/\/api$/, '')), {
+            headers: request.headers,
+          }),
+    );
+    try {
+      const later = start(first.device, `${flaky.origin}/api`);
+      await restored(later.auth);
+      expect(later.auth.state).toMatchObject({
+        status: AuthStatus.unauthenticated,
+        user: null,
+        restoreFailure: 'Unexpected response from server',
+      });
+      expect(later.container.read(authTokenProvider).state).not.toBeNull();
+
+      answer = 'backend';
+      await later.auth.retryRestore();
+      expect(later.auth.state.isAuthenticated).toBe(true);
+      expect(later.auth.state.restoreFailure).toBeNull();
+    } finally {
+      await flaky.close();
+    }
   });
 });
 

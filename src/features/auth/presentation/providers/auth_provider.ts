@@ -1,4 +1,5 @@
 import { apiClientProvider, type ApiClient } from '../../../../core/network/api_client';
+import { authTokenProvider } from '../../../../core/network/auth_token_provider';
 import {
   ApiException,
   AuthenticationException,
@@ -16,7 +17,11 @@ import {
   authRepositoryProvider,
   type AuthRepository,
 } from '../../data/repositories/auth_repository';
-import { unexpectedResponseMessage } from '../../../../core/network/unexpected_failure';
+import {
+  failureMessage,
+  unexpectedResponseMessage,
+} from '../../../../core/network/unexpected_failure';
+import { snackBarMessengerProvider } from '../../../../core/widgets/snack_bar_messenger';
 import { AuthState } from './auth_state';
 import { AuthStatus } from './auth_status';
 
@@ -49,7 +54,7 @@ export class AuthNotifier extends Notifier<AuthState> {
   async #initializeAuth(): Promise<void> {
     // A container disposed meanwhile (the end of a test) has no one to tell.
     if (this.disposed) return;
-    this.state = this.state.copyWith({ status: AuthStatus.loading, isLoading: true });
+    this.state = new AuthState({ status: AuthStatus.loading, isLoading: true });
     try {
       const token = await this.#apiClient.loadPersistedToken();
       if (this.disposed) return;
@@ -61,17 +66,28 @@ export class AuthNotifier extends Notifier<AuthState> {
       if (this.disposed) return;
       this.state = new AuthState({ status: AuthStatus.authenticated, user });
     } catch (error) {
-      // Only a rejected token is removed; without a connection it stays for the next start.
+      // Only a rejected token is removed; without a connection, or with a reply that does not
+      // read, it stays: the start is a signed-in one whose account is not known yet.
       if (error instanceof AuthenticationException) await this.#apiClient.setAuthToken(null);
-      if (!this.disposed) this.state = new AuthState({ status: AuthStatus.unauthenticated });
+      if (this.disposed) return;
+      const tokenKept = this.ref.read(authTokenProvider).state !== null;
+      this.state = new AuthState({
+        status: AuthStatus.unauthenticated,
+        restoreFailure: tokenKept ? failureMessage(error) : null,
+      });
     }
+  }
+
+  /** The Retry of a stored sign-in that could not be confirmed: asks for the account again. */
+  retryRestore(): Promise<void> {
+    return this.#initializeAuth();
   }
 
   login(request: LoginRequest): Promise<void> {
     return this.#run(plainMessage, async () => {
       const response = await this.#repository.login(request);
       await this.#apiClient.setAuthToken(response.token.accessToken);
-      this.ref.resetAccountScope();
+      this.#leaveAccount();
       this.state = new AuthState({ status: AuthStatus.authenticated, user: response.user });
     });
   }
@@ -93,8 +109,17 @@ export class AuthNotifier extends Notifier<AuthState> {
       // The token is dropped here whatever the server says.
     }
     await this.#apiClient.setAuthToken(null);
-    this.ref.resetAccountScope();
+    this.#leaveAccount();
     this.state = new AuthState({ status: AuthStatus.unauthenticated });
+  }
+
+  /**
+   * Nothing of the account signed in before is left: its values, and the snack bars that speak
+   * of it (an "Edit" on its résumé must not reach the next user's session).
+   */
+  #leaveAccount(): void {
+    this.ref.resetAccountScope();
+    this.ref.read(snackBarMessengerProvider).clear();
   }
 
   forgotPassword(email: string): Promise<void> {

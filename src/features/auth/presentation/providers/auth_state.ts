@@ -6,6 +6,7 @@ export interface AuthStateFields {
   readonly user?: User | null;
   readonly errorMessage?: string | null;
   readonly isLoading?: boolean;
+  readonly restoreFailure?: string | null;
 }
 
 /** The sign-in state: who is signed in, the last account error and a loading flag. */
@@ -14,12 +15,18 @@ export class AuthState {
   readonly user: User | null;
   readonly errorMessage: string | null;
   readonly isLoading: boolean;
+  /**
+   * Why the stored sign-in could not be confirmed (no connection, a server fault, a reply that
+   * does not read): the token is kept, but who is signed in is not known yet. None otherwise.
+   */
+  readonly restoreFailure: string | null;
 
   constructor(fields: AuthStateFields = {}) {
     this.status = fields.status ?? AuthStatus.initial;
     this.user = fields.user ?? null;
     this.errorMessage = fields.errorMessage ?? null;
     this.isLoading = fields.isLoading ?? false;
+    this.restoreFailure = fields.restoreFailure ?? null;
   }
 
   /** Keeps status, user and loading flag unless given (none keeps too); the message is always replaced. */
@@ -29,7 +36,13 @@ export class AuthState {
       user: fields.user ?? this.user,
       errorMessage: fields.errorMessage ?? null,
       isLoading: fields.isLoading ?? this.isLoading,
+      restoreFailure: fields.restoreFailure ?? this.restoreFailure,
     });
+  }
+
+  /** A stored sign-in whose account could not be fetched: signed in, the account unknown. */
+  get isRestoreFailed(): boolean {
+    return this.restoreFailure !== null;
   }
 
   get isAuthenticated(): boolean {

@@ -3,7 +3,6 @@ import { logFailure } from '../../../../core/logging/failure_log';
 import { useNavigator, usePage } from '../../../../core/router/navigator_context';
 import { useRead } from '../../../../core/state/provider_scope';
 import { AppLogoTile } from '../../../../core/widgets/app_logo_tile';
-import { DevTestButton } from '../../../../core/widgets/dev_test_button';
 import { boundedView } from '../../../../core/widgets/view_boundary';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { LoginRequest } from '../../data/models/login_request';
@@ -66,17 +65,21 @@ export function LoginScreen() {
   const auth = useRead(authProvider);
   const navigator = useNavigator();
   const page = usePage();
-  // Sign-in checks no rules: any two non-empty texts go to the backend, which judges them (an
-  // account may hold a password from before today's rules).
-  const form = useAuthForm({ email: '', password: '' });
+  // Sign-in asks only for the two texts, and says so under an empty field: any two non-empty
+  // texts go to the backend, which judges them (an account may hold a password from before
+  // today's rules).
+  const form = useAuthForm({ email: '', password: '' }, (values) => ({
+    email: values.email.trim() === '' ? l10n.emailRequired : null,
+    password: values.password === '' ? l10n.passwordRequired : null,
+  }));
 
   const handleLogin = async () => {
-    const email = form.values.email.trim();
-    const password = form.values.password;
-    if (!email || !password) {
+    if (!form.validate()) {
       console.log('⚠️ Email or password is empty');
       return;
     }
+    const email = form.values.email.trim();
+    const password = form.values.password;
     try {
       await auth.login(new LoginRequest({ email, password }));
       if (page.isTop()) navigator.go('/home');
@@ -116,7 +119,6 @@ export function LoginScreen() {
           onPress={() => void navigator.push('/register')}
         />
       </AuthFormColumn>
-      <DevTestButton />
     </AuthPage>
   );
 }

@@ -1,4 +1,5 @@
 import CameraAlt from '@mui/icons-material/CameraAlt';
+import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
 import Close from '@mui/icons-material/Close';
 import Edit from '@mui/icons-material/Edit';
 import Logout from '@mui/icons-material/Logout';
@@ -31,13 +32,15 @@ import { useEffect, useRef, useState } from 'react';
 import { logFailure } from '../../../../core/logging/failure_log';
 import { useNavigator, usePage } from '../../../../core/router/navigator_context';
 import { useContainer, useRead, useWatch } from '../../../../core/state/provider_scope';
+import { CentredColumn } from '../../../../core/widgets/centred_column';
 import { LanguageSelector } from '../../../../core/widgets/language_selector';
+import { RetryButton } from '../../../../core/widgets/retry_button';
 import { OwnDirectionText } from '../../../../core/widgets/own_direction_text';
 import { snackBarMessengerProvider } from '../../../../core/widgets/snack_bar_messenger';
 import { useL10n } from '../../../../l10n/app_localizations';
 import type { ImageSource, PickedImage } from '../../../../platform/image_picker/image_picker';
 import {
-  browserPackageInfoService,
+  packageInfoServiceProvider,
   packageVersionText,
 } from '../../../../platform/package_info/package_info_service';
 import type { User } from '../../data/models/user';
@@ -53,11 +56,18 @@ import { AuthSubmitButton } from '../widgets/auth_submit_button';
 import { AuthTextField } from '../widgets/auth_text_field';
 import { validateEmail, validateName } from '../widgets/auth_validators';
 import {
+  changesEmail,
   memberSinceText,
+  needsCurrentPassword,
   profilePasswordErrors,
   profileUpdateRequest,
   type ProfileFormValues,
 } from '../widgets/profile_changes';
+import { readableOn } from '../../../../core/theme/readable_color';
+import {
+  draftAccountOf,
+  keptDraftRepositoryProvider,
+} from '../../../resume/data/repositories/kept_draft_repository';
 
 const emptyPasswords = { currentPassword: '', newPassword: '', confirmPassword: '' } as const;
 
@@ -67,16 +77,31 @@ const emptyPasswords = { currentPassword: '', newPassword: '', confirmPassword: 
  */
 export function ProfileScreen() {
   const l10n = useL10n();
-  const user = useWatch(authProvider).user;
+  const { user, restoreFailure } = useWatch(authProvider);
+  const auth = useRead(authProvider);
   const navigator = useNavigator();
   const page = usePage();
   const isRoot = navigator.pages[0]?.key === page.key;
   if (!user) {
     return (
       <AuthPage screen="ProfileScreen" appBar={<AuthAppBar title={l10n.profile} noBack={isRoot} />}>
-        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CircularProgress aria-label={l10n.loading} />
-        </Box>
+        <CentredColumn gap={12} sx={{ textAlign: 'center' }}>
+          {restoreFailure === null ? (
+            <CircularProgress aria-label={l10n.loading} />
+          ) : (
+            // The stored sign-in could not be confirmed: say why, and ask for the account again.
+            <Box role="alert" sx={{ display: 'contents' }}>
+              <ErrorOutline sx={{ fontSize: 64, color: 'error.main' }} />
+              <Typography variant="titleLarge" component="h2" sx={{ fontWeight: 700 }}>
+                {l10n.somethingWentWrong}
+              </Typography>
+              <OwnDirectionText variant="bodyMedium" component="p" sx={{ color: 'text.secondary' }}>
+                {restoreFailure}
+              </OwnDirectionText>
+              <RetryButton onRetry={() => void auth.retryRestore()} />
+            </Box>
+          )}
+        </CentredColumn>
       </AuthPage>
     );
   }
@@ -95,28 +120,51 @@ function ProfileForm({ user, noBack }: { user: User; noBack: boolean }) {
   const [version, setVersion] = useState('');
   const [sourceSheetOpen, setSourceSheetOpen] = useState(false);
   const [logoutAsked, setLogoutAsked] = useState(false);
+  /** Edits kept on this device that no backend holds: signing out removes them. */
+  const [keptDrafts, setKeptDrafts] = useState(false);
   const mounted = useRef(false);
   const changePasswordRef = useRef(changePassword);
   changePasswordRef.current = changePassword;
+  const userRef = useRef(user);
+  userRef.current = user;
   // The fields are filled once, from the account shown when the screen was made.
   const form = useAuthForm<keyof ProfileFormValues>(
     { name: user.name, email: user.email, ...emptyPasswords },
     (values) => ({
       name: validateName(values.name, l10n),
       email: validateEmail(values.email, l10n),
-      ...profilePasswordErrors(values, changePasswordRef.current, l10n),
+      ...profilePasswordErrors(
+        values,
+        {
+          changePassword: changePasswordRef.current,
+          currentPasswordNeeded: needsCurrentPassword(
+            userRef.current,
+            values,
+            changePasswordRef.current,
+          ),
+        },
+        l10n,
+      ),
     }),
   );
+  const newAddress = editing && changesEmail(user, form.values);
 
   useEffect(() => {
     mounted.current = true;
-    void browserPackageInfoService.read().then((info) => {
-      if (mounted.current) setVersion(packageVersionText(info));
-    });
+    void container
+      .read(packageInfoServiceProvider)
+      .read()
+      .then(
+        (info) => {
+          if (mounted.current) setVersion(packageVersionText(info));
+        },
+        // Without the package's information the version row stays hidden.
+        () => undefined,
+      );
     return () => {
       mounted.current = false;
     };
-  }, []);
+  }, [container]);
 
   // The preview's object address goes with the picked photo.
   useEffect(() => () => picked?.release(), [picked]);
@@ -190,8 +238,21 @@ function ProfileForm({ user, noBack }: { user: User; noBack: boolean }) {
     auth.clearError();
   };
 
+  const askLogout = async () => {
+    const account = draftAccountOf(auth.state.user);
+    const kept = account !== undefined && (await keptDraftsOf().hasAny(account));
+    if (!shown()) return;
+    setKeptDrafts(kept);
+    setLogoutAsked(true);
+  };
+
+  const keptDraftsOf = () => container.read(keptDraftRepositoryProvider);
+
   const logout = async () => {
     setLogoutAsked(false);
+    // What was kept for this account goes with it: the next person on this device never sees it.
+    const account = draftAccountOf(auth.state.user);
+    if (account !== undefined) await keptDraftsOf().removeAllOf(account);
     await auth.logout();
     // Signed out, the form has given way to the screen's progress ring: the page is what counts.
     if (page.isActive()) navigator.go('/login');
@@ -285,14 +346,21 @@ function ProfileForm({ user, noBack }: { user: User; noBack: boolean }) {
               }
               label={l10n.changePassword}
             />
+            {newAddress && !changePassword && (
+              <Typography variant="bodyMedium" sx={{ color: 'text.secondary', mb: '-8px' }}>
+                {l10n.emailChangeNeedsPassword}
+              </Typography>
+            )}
+            {(changePassword || newAddress) && (
+              <AuthPasswordField
+                {...form.field('currentPassword')}
+                label={l10n.currentPassword}
+                hint={l10n.enterCurrentPassword}
+                autoComplete="current-password"
+              />
+            )}
             {changePassword && (
               <>
-                <AuthPasswordField
-                  {...form.field('currentPassword')}
-                  label={l10n.currentPassword}
-                  hint={l10n.enterCurrentPassword}
-                  autoComplete="current-password"
-                />
                 <AuthPasswordField
                   {...form.field('newPassword')}
                   label={l10n.newPassword}
@@ -319,7 +387,7 @@ function ProfileForm({ user, noBack }: { user: User; noBack: boolean }) {
         {l10n.accountInformation}
       </Typography>
       <Box component="dl" sx={{ m: 0, display: 'flex', flexDirection: 'column', gap: '12px' }}>
-        <InfoRow label={l10n.memberSince} value={memberSinceText(user.createdAt)} />
+        <InfoRow label={l10n.memberSince} value={memberSinceText(user)} />
         <InfoRow label={l10n.accountStatus} value={user.isActive ? l10n.active : l10n.suspended} />
         <InfoRow label={l10n.role} value={user.role.toUpperCase()} />
         {version !== '' && <InfoRow label={l10n.appVersion} value={`v${version}`} />}
@@ -328,7 +396,7 @@ function ProfileForm({ user, noBack }: { user: User; noBack: boolean }) {
         variant="outlined"
         color="error"
         startIcon={<Logout />}
-        onClick={() => setLogoutAsked(true)}
+        onClick={() => void askLogout()}
         sx={{ mt: '32px', height: 56, fontWeight: 600 }}
       >
         {l10n.logout}
@@ -357,6 +425,11 @@ function ProfileForm({ user, noBack }: { user: User; noBack: boolean }) {
         <DialogTitle id="logout-title">{l10n.logout}</DialogTitle>
         <DialogContent>
           <DialogContentText>{l10n.logoutConfirmation}</DialogContentText>
+          {keptDrafts && (
+            <DialogContentText sx={{ mt: '12px', fontWeight: 600 }}>
+              {l10n.logoutKeptDrafts}
+            </DialogContentText>
+          )}
         </DialogContent>
         <DialogActions>
           <Button onClick={() => setLogoutAsked(false)}>{l10n.cancel}</Button>
@@ -377,7 +450,14 @@ function VerificationBadge({ verified }: { verified: boolean }) {
   return (
     <Box
       data-testid="verification-badge"
-      sx={{ alignSelf: 'center', display: 'flex', alignItems: 'center', gap: '6px', color }}
+      sx={(theme) => ({
+        alignSelf: 'center',
+        display: 'flex',
+        alignItems: 'center',
+        gap: '6px',
+        // Green or amber, as dark as the word needs to read on the page.
+        color: readableOn(color, theme.palette.scheme.pageBackground),
+      })}
     >
       {verified ? <Verified fontSize="small" /> : <WarningAmber fontSize="small" />}
       <Typography variant="labelLarge" component="span" sx={{ color: 'inherit', fontWeight: 600 }}>

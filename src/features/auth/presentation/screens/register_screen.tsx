@@ -7,7 +7,6 @@ import { useState } from 'react';
 import { useNavigator, usePage } from '../../../../core/router/navigator_context';
 import { useRead } from '../../../../core/state/provider_scope';
 import { withOpacity } from '../../../../core/theme/app_color_scheme';
-import { DevTestButton } from '../../../../core/widgets/dev_test_button';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { RegisterRequest } from '../../data/models/register_request';
 import { authProvider } from '../providers/auth_provider';
@@ -135,7 +134,14 @@ export function RegisterScreen() {
           })}
         >
           <InfoOutlined sx={{ fontSize: 18, flexShrink: 0 }} />
-          <Typography variant="bodySmall" component="p" sx={{ color: 'text.secondary' }}>
+          {/* English in every language: in its own direction, so "8+" and "&" stay in place. */}
+          <Typography
+            variant="bodySmall"
+            component="p"
+            lang="en"
+            dir="auto"
+            sx={{ color: 'text.secondary' }}
+          >
             {passwordRequirements}
           </Typography>
         </Box>
@@ -154,7 +160,6 @@ export function RegisterScreen() {
           onPress={() => closeAccountScreen(navigator)}
         />
       </AuthFormColumn>
-      <DevTestButton />
     </AuthPage>
   );
 }

@@ -7,6 +7,7 @@ import { OwnDirectionText } from '../../../../core/widgets/own_direction_text';
 import { boundedView } from '../../../../core/widgets/view_boundary';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { authProvider } from '../providers/auth_provider';
+import { readableOnTint } from '../../../../core/theme/readable_color';
 
 /**
  * The sign-in state's last message in a red box above an account form, until its close button
@@ -33,7 +34,8 @@ function AuthErrorBannerView() {
           borderRadius: '12px',
           backgroundColor: withOpacity(red, 0.1),
           border: `1px solid ${withOpacity(red, 0.3)}`,
-          color: red,
+          // The message reads on the banner's tint of red.
+          color: readableOnTint(red, theme.palette.scheme.pageBackground, 0.15),
         };
       }}
     >

@@ -64,9 +64,11 @@ export function AuthOutcomeView({
           </Typography>
         )}
         {note && (
+          // A note may be English in every language: it takes its own direction.
           <Typography
             variant="bodyMedium"
             component="p"
+            dir="auto"
             sx={{ textAlign: 'center', color: 'text.secondary' }}
           >
             {note}

@@ -1,6 +1,7 @@
 import { Box } from '@mui/material';
 import type { PointerEvent, ReactNode, TouchEvent } from 'react';
 import { DarkVariantScope } from '../../../../core/theme/dark_variant';
+import { floatingBarClearance } from '../../../../core/widgets/floating_bar';
 
 /** Inside a field (its text, icons and end button) a press keeps the keyboard. */
 const insideField = (target: EventTarget) =>
@@ -56,6 +57,8 @@ export function AuthPage({ screen, appBar, centred = false, children }: Props) {
             maxWidth: 480,
             mx: 'auto',
             p: '24px',
+            // Under home's floating bar (the profile tab) the last control scrolls clear of it.
+            pb: `calc(24px + ${floatingBarClearance})`,
             boxSizing: 'border-box',
           }}
         >

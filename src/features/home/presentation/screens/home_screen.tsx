@@ -25,11 +25,14 @@ import { useNavigator } from '../../../../core/router/navigator_context';
 import { useRead, useWatch } from '../../../../core/state/provider_scope';
 import { withOpacity } from '../../../../core/theme/app_color_scheme';
 import { DarkVariantScope, useDarkVariant } from '../../../../core/theme/dark_variant';
+import { useFloatingBar } from '../../../../core/widgets/floating_bar';
+import { lineClamp } from '../../../../core/widgets/line_clamp';
 import { LanguageSelectorBottomSheetModal } from '../../../../core/widgets/language_selector_bottom_sheet';
 import { useScreenWidth } from '../../../../core/widgets/screen_margin';
 import { useL10n, type AppLocalizations } from '../../../../l10n/app_localizations';
 import { authProvider } from '../../../auth/presentation/providers/auth_provider';
 import { featureColumns, greetedName, homeSideInset } from '../widgets/home_greeting';
+import { readableOn, readableOnTint } from '../../../../core/theme/readable_color';
 
 /** The tab screens of other features, which the route table hands in. */
 export interface HomeTabs {
@@ -46,6 +49,9 @@ const enum Tab {
 }
 
 const accentGradient = 'linear-gradient(135deg, #6366F1 0%, #8B5CF6 100%)';
+/** The tab bar floats this far above the bottom edge (safe area aside), and is this high. */
+const navOffset = 16;
+const navHeight = 64;
 const modeSelection = '/resumes/mode-selection';
 
 interface FeatureItem {
@@ -93,6 +99,8 @@ const features: readonly FeatureItem[] = [
  */
 export function HomeScreen({ tabs }: { tabs: HomeTabs }) {
   const [current, setCurrent] = useState<Tab>(Tab.home);
+  // Every tab scrolls its last control clear of the floating bar, and snack bars sit above it.
+  const clearance = useFloatingBar(navOffset + navHeight);
   const panels: readonly ReactNode[] = [
     <HomeTab key="home" onTab={setCurrent} />,
     tabs.resumes,
@@ -103,6 +111,7 @@ export function HomeScreen({ tabs }: { tabs: HomeTabs }) {
     <DarkVariantScope>
       <Box
         data-screen="HomeScreen"
+        style={clearance}
         sx={{
           position: 'relative',
           height: '100%',
@@ -118,7 +127,8 @@ export function HomeScreen({ tabs }: { tabs: HomeTabs }) {
             id={`home-tab-${index}`}
             hidden={index !== current}
             data-home-tab={index}
-            sx={{ height: '100%', overflow: 'hidden' }}
+            // A tab that has no scroller of its own (the profile) scrolls in its panel.
+            sx={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
           >
             {panel}
           </Box>
@@ -220,13 +230,13 @@ function Header() {
         <Typography variant="titleLarge" component="h1" noWrap sx={{ fontWeight: 700 }}>
           {l10n.appTitle}
         </Typography>
+        {/* A usual name fits beside the three buttons on a narrow phone: on a second line. */}
         <Typography
           variant="bodySmall"
           component="p"
-          noWrap
           dir="auto"
           data-testid="welcome-line"
-          sx={{ color: 'text.secondary', textAlign: 'start' }}
+          sx={{ color: 'text.secondary', textAlign: 'start', ...lineClamp(2) }}
         >
           {l10n.welcomeBackUser(greetedName(user?.name))}
         </Typography>
@@ -335,7 +345,7 @@ function WelcomeCard({ onCreate, onMyResumes }: { onCreate: () => void; onMyResu
             height: 48,
             borderRadius: '14px',
             backgroundColor: '#FFFFFF',
-            color: '#6366F1',
+            color: readableOn('#6366F1', '#FFFFFF'),
             fontWeight: 700,
             '&:hover': { backgroundColor: '#F5F5FF' },
           }}
@@ -466,11 +476,11 @@ function FeatureCard({ feature, onTap }: { feature: FeatureItem; onTap: () => vo
         >
           {feature.title(l10n)}
         </Typography>
+        {/* Two lines where a narrow phone's tile cannot hold it in one. */}
         <Typography
           variant="bodySmall"
           component="span"
-          noWrap
-          sx={{ display: 'block', color: 'text.secondary' }}
+          sx={{ color: 'text.secondary', ...lineClamp(2) }}
         >
           {feature.subtitle(l10n)}
         </Typography>
@@ -516,8 +526,8 @@ function BottomNav({ current, onTab }: { current: Tab; onTab: (tab: Tab) => void
       sx={(theme) => ({
         position: 'absolute',
         insetInline: 16,
-        bottom: 'calc(16px + env(safe-area-inset-bottom, 0px))',
-        height: 64,
+        bottom: `calc(${navOffset}px + env(safe-area-inset-bottom, 0px))`,
+        height: navHeight,
         px: '8px',
         display: 'flex',
         alignItems: 'center',
@@ -544,7 +554,9 @@ function BottomNav({ current, onTab }: { current: Tab; onTab: (tab: Tab) => void
               px: selected ? '14px' : '10px',
               gap: '6px',
               borderRadius: '16px',
-              color: selected ? theme.palette.scheme.primary : theme.palette.scheme.hint,
+              color: selected
+                ? readableOnTint(theme.palette.scheme.primary, theme.palette.scheme.surface, 0.12)
+                : theme.palette.scheme.hint,
               backgroundColor: selected
                 ? withOpacity(theme.palette.scheme.primary, 0.12)
                 : 'transparent',

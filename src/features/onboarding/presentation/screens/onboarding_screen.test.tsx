@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { sharedPreferencesProvider } from '../../../../core/providers/shared_preferences_provider';
 import { overrideWithValue } from '../../../../core/state/provider_container';
 import { MapPreferenceStore } from '../../../../platform/preferences/preference_store';
-import { renderAppAt } from '../../../../test/app_for_test';
+import { loadScreenCode, renderAppAt } from '../../../../test/app_for_test';
 
 /** A store whose writes fail until told otherwise. */
 class FailingStore extends MapPreferenceStore {
@@ -13,6 +13,8 @@ class FailingStore extends MapPreferenceStore {
     if (this.failing) throw new Error('disk full');
   }
 }
+
+beforeAll(() => loadScreenCode('/onboarding', '/welcome', '/login'));
 
 describe('the end of the onboarding', () => {
   it('stays on the onboarding when the store refuses the write, and leaves once it succeeds', async () => {

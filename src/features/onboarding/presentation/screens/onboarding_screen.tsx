@@ -9,6 +9,7 @@ import { useNavigator, usePage } from '../../../../core/router/navigator_context
 import { useRead } from '../../../../core/state/provider_scope';
 import { useL10n, type AppLocalizations } from '../../../../l10n/app_localizations';
 import { PageView, type PageViewHandle } from '../widgets/page_view';
+import { fillUnderWhite } from '../../../../core/theme/readable_color';
 
 const accent = '#6366F1';
 
@@ -173,7 +174,7 @@ export function OnboardingScreen() {
             variant="contained"
             size="large"
             onClick={next}
-            sx={{ px: '28px', borderRadius: '14px', bgcolor: accent }}
+            sx={{ px: '28px', borderRadius: '14px', bgcolor: fillUnderWhite(accent) }}
           >
             {isLast ? l10n.getStarted : l10n.next}
           </Button>

@@ -13,6 +13,7 @@ import { AppLogoTile } from '../../../../core/widgets/app_logo_tile';
 import { flagImageFor, languageOptions } from '../../../../core/widgets/language_selector';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { ChoiceTile } from '../widgets/choice_tile';
+import { fillUnderWhite } from '../../../../core/theme/readable_color';
 
 const accent = '#6366F1';
 
@@ -140,7 +141,7 @@ export function WelcomeScreen() {
           variant="contained"
           size="large"
           onClick={() => void navigator.push('/onboarding')}
-          sx={{ py: '14px', borderRadius: '14px', bgcolor: accent }}
+          sx={{ py: '14px', borderRadius: '14px', bgcolor: fillUnderWhite(accent) }}
         >
           {l10n.continue}
         </Button>

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { FormatError } from '../../../../core/json/json_fields';
+import type { JsonObject } from '../../../../core/json/json_object';
 import { ATSResult } from './ats_result';
 import { GapSeverity } from './gap_severity';
 import { MatchedSkill } from './matched_skill';
@@ -6,9 +8,12 @@ import { MissingSkill } from './missing_skill';
 import { SkillGap } from './skill_gap';
 import { SkillImportance } from './skill_importance';
 
+/** A reply with a score and what the case gives. */
+const read = (json: JsonObject) => ATSResult.fromJson({ ats_score: 70, ...json });
+
 describe('ATSResult.fromJson', () => {
-  it('reads an empty object as zeros and empty lists', () => {
-    expect(ATSResult.fromJson({})).toMatchObject({
+  it('reads an object with only its score as zeros and empty lists', () => {
+    expect(ATSResult.fromJson({ ats_score: 0 })).toMatchObject({
       atsScore: 0,
       hireProbability: 0,
       coverage: 0,
@@ -23,11 +28,20 @@ describe('ATSResult.fromJson', () => {
   it.each<[unknown, number]>([
     [84.5, 85],
     ['84', 84],
-    ['84.5', 0],
-    [true, 0],
     [-2.5, -3],
   ])('reads "ats_score" %j as %d', (value, expected) => {
     expect(ATSResult.fromJson({ ats_score: value }).atsScore).toBe(expected);
+  });
+
+  it.each<[string, JsonObject]>([
+    ['no "ats_score"', {}],
+    ['"ats_score" null', { ats_score: null }],
+    ['"ats_score" "84.5"', { ats_score: '84.5' }],
+    ['"ats_score" "85%"', { ats_score: '85%' }],
+    ['"ats_score" true', { ats_score: true }],
+    ['"ats_score" a list', { ats_score: [] }],
+  ])('fails on a reply with %s rather than reading a score of 0', (_, json) => {
+    expect(() => ATSResult.fromJson(json)).toThrow(FormatError);
   });
 
   it.each<[unknown, number]>([
@@ -35,11 +49,11 @@ describe('ATSResult.fromJson', () => {
     [1, 1],
     [[], 0],
   ])('reads "coverage" %j as %d', (value, expected) => {
-    expect(ATSResult.fromJson({ coverage: value }).coverage).toBe(expected);
+    expect(read({ coverage: value }).coverage).toBe(expected);
   });
 
   it('reads skills with their defaults and a non-numeric weight as 0', () => {
-    const result = ATSResult.fromJson({
+    const result = read({
       matched_skills: [{ skill: 'React', weight: 'high' }, { importance: 'ESSENTIAL' }],
       missing_critical_skills: [
         { skill: 'Go' },
@@ -76,16 +90,14 @@ describe('ATSResult.fromJson', () => {
   });
 
   it('reads recommendations in text form', () => {
-    expect(ATSResult.fromJson({ recommendations: ['Add metrics', 3] }).recommendations).toEqual([
+    expect(read({ recommendations: ['Add metrics', 3] }).recommendations).toEqual([
       'Add metrics',
       '3',
     ]);
   });
 
   it('reads null lists as empty', () => {
-    expect(
-      ATSResult.fromJson({ matched_skills: null, recommendations: null }).matchedSkills,
-    ).toEqual([]);
+    expect(read({ matched_skills: null, recommendations: null }).matchedSkills).toEqual([]);
   });
 
   it.each<[string, Record<string, unknown>]>([
@@ -96,7 +108,7 @@ describe('ATSResult.fromJson', () => {
     ['a number under "importance"', { matched_skills: [{ skill: 'Go', importance: 1 }] }],
     ['a list under "why_matters"', { skill_gaps: [{ why_matters: [] }] }],
   ])('fails with a type error on %s', (_, json) => {
-    expect(() => ATSResult.fromJson(json)).toThrow(TypeError);
+    expect(() => read(json)).toThrow(TypeError);
   });
 
   it('writes numbers as numbers and importances by name', () => {

@@ -1,6 +1,6 @@
 import { objectList, textList } from '../../../../core/json/json_fields';
 import { type JsonObject } from '../../../../core/json/json_object';
-import { parseDoubleSafe, parseIntSafe } from './lenient_numbers';
+import { parseDoubleSafe, parseIntSafe, requiredScore } from './lenient_numbers';
 import { MatchedSkill } from './matched_skill';
 import { MissingSkill } from './missing_skill';
 import { NiceToHaveSkill } from './nice_to_have_skill';
@@ -18,8 +18,9 @@ export interface ATSResultFields {
   readonly recommendations: readonly string[];
 }
 
-/** One quick analysis of a résumé against its job description. Numbers are read leniently
- * (what does not read is 0); texts and lists must have their kind or the reading fails. */
+/** One quick analysis of a résumé against its job description. Its score must read; the
+ * other numbers are read leniently (what does not read is 0); texts and lists must have their
+ * kind or the reading fails. */
 export class ATSResult implements ATSResultFields {
   readonly atsScore: number;
   readonly hireProbability: number;
@@ -43,7 +44,7 @@ export class ATSResult implements ATSResultFields {
 
   static fromJson(json: JsonObject): ATSResult {
     return new ATSResult({
-      atsScore: parseIntSafe(json.ats_score),
+      atsScore: requiredScore(json, 'ats_score'),
       hireProbability: parseIntSafe(json.hire_probability),
       coverage: parseDoubleSafe(json.coverage),
       matchedSkills: objectList(json, 'matched_skills', MatchedSkill.fromJson),

@@ -1,3 +1,4 @@
+import { FormatError } from '../../../../core/json/json_fields';
 import { describe, expect, it } from 'vitest';
 import { AIEnhancementResult } from './ai_enhancement_result';
 import { AnalysisStatus } from './analysis_status';
@@ -30,11 +31,18 @@ const labelOrder = [
 ];
 
 const read = (analysis: Record<string, unknown>, rest: Record<string, unknown> = {}) =>
-  ComprehensiveATSResult.fromJson({ analysis, ...rest });
+  ComprehensiveATSResult.fromJson({ overall_score: 70, analysis, ...rest });
 
 describe('ComprehensiveATSResult.fromJson', () => {
-  it('reads an empty object as nine default sections, no improvements and a breakdown of zeros', () => {
-    const result = ComprehensiveATSResult.fromJson({});
+  it.each([[{}], [{ overall_score: null }], [{ overall_score: 'good' }], [{ overall_score: {} }]])(
+    'fails on %j rather than reading an overall score of 0',
+    (json) => {
+      expect(() => ComprehensiveATSResult.fromJson(json)).toThrow(FormatError);
+    },
+  );
+
+  it('reads an object with only its score as nine default sections, no improvements and a breakdown of zeros', () => {
+    const result = ComprehensiveATSResult.fromJson({ overall_score: 0 });
     expect(result.overallScore).toBe(0);
     for (const key of sectionKeys) {
       expect(result[key]).toMatchObject({
@@ -137,6 +145,7 @@ describe('ComprehensiveATSResult.fromJson', () => {
 
   it('reads the breakdown when "analysis" is absent and defaults every section', () => {
     const result = ComprehensiveATSResult.fromJson({
+      overall_score: 70,
       score_breakdown: { education: 80, skills_match: '80' },
     });
     expect(result.scoreBreakdown.sortedScores.slice(0, 2)).toEqual([
@@ -222,7 +231,7 @@ describe('ComprehensiveATSResult.fromJson', () => {
     ['an improvement "impact" that is a list', { prioritized_improvements: [{ impact: [] }] }],
     ['a "priority" that is a number', { prioritized_improvements: [{ priority: 1 }] }],
   ])('fails with a type error on %s', (_, json) => {
-    expect(() => ComprehensiveATSResult.fromJson(json)).toThrow(TypeError);
+    expect(() => ComprehensiveATSResult.fromJson({ overall_score: 1, ...json })).toThrow(TypeError);
   });
 });
 

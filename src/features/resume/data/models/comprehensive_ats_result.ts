@@ -3,7 +3,7 @@ import { ExperienceQualityAnalysis } from './experience_quality_analysis';
 import { FormattingAnalysis } from './formatting_analysis';
 import { objectList } from '../../../../core/json/json_fields';
 import { type JsonObject } from '../../../../core/json/json_object';
-import { parseIntSafe } from './lenient_numbers';
+import { requiredScore } from './lenient_numbers';
 import { objectOrEmpty } from './optional_json_values';
 import { PrioritizedImprovement } from './prioritized_improvement';
 import { ReadabilityAnalysis } from './readability_analysis';
@@ -65,7 +65,7 @@ export class ComprehensiveATSResult implements ComprehensiveATSResultFields {
     const analysis = objectOrEmpty(json, 'analysis');
     const section = (key: string) => objectOrEmpty(analysis, key);
     return new ComprehensiveATSResult({
-      overallScore: parseIntSafe(json.overall_score),
+      overallScore: requiredScore(json, 'overall_score'),
       contactInfo: AnalysisSection.fromJson(section('contact_info')),
       sectionCompleteness: SectionCompletenessAnalysis.fromJson(section('section_completeness')),
       experienceQuality: ExperienceQualityAnalysis.fromJson(section('experience_quality')),

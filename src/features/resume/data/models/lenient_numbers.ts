@@ -1,6 +1,10 @@
+import { FormatError } from '../../../../core/json/json_fields';
+import type { JsonObject } from '../../../../core/json/json_object';
+
 /**
  * Number readers for the analysis records: the backend's scoring sends numbers as integers,
- * reals or texts, and a score that cannot be read must show as 0 rather than fail the analysis.
+ * reals or texts, and a part's score that cannot be read shows as 0 rather than fail the
+ * analysis. The one score a result is about (`requiredScore`) must read.
  */
 
 const decimalInteger = /^[+-]?\d+$/;
@@ -48,4 +52,14 @@ export function parseDoubleSafe(value: unknown): number {
     return Number.isFinite(real) ? real : 0;
   }
   return 0;
+}
+
+/**
+ * The score an analysis is about, read as `parseIntSafe` reads it; a reply without a readable
+ * one is no analysis (a `FormatError`), never a result of 0 %.
+ */
+export function requiredScore(json: JsonObject, key: string): number {
+  const score = parseIntSafe(json[key], Number.NaN);
+  if (Number.isNaN(score)) throw new FormatError(`"${key}" is not a score`);
+  return score;
 }

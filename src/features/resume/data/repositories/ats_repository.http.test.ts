@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { apiClientProvider, type ApiClient } from '../../../../core/network/api_client';
 import {
@@ -160,9 +159,29 @@ describe('AtsRepository against a backend that answers 2xx without a usable repl
     ['no data', { success: true }, 'Invalid response from server'],
     ['a list as data', { success: true, data: [] }, 'Invalid response from server'],
     ['a blank message', { success: false, message: ' ' }, 'Invalid response from server'],
+    ['data without a score', { success: true, data: {} }, 'Invalid response from server'],
+    [
+      'a score that is no number',
+      { success: true, data: { ats_score: '85%', overall_score: null } },
+      'Invalid response from server',
+    ],
+    [
+      'a skill list of the wrong kind',
+      {
+        success: true,
+        data: {
+          ats_score: 80,
+          overall_score: 80,
+          matched_skills: ['Go'],
+          prioritized_improvements: ['Go'],
+        },
+      },
+      'Invalid response from server',
+    ],
   ])('fails on %s instead of reporting a score of 0', async (_, body, message) => {
     reply = body;
     await expect(stubbed.analyzeResume(1, 'x')).rejects.toEqual(new ApiException(message));
+    await expect(stubbed.comprehensiveAnalyze(1, 'x')).rejects.toEqual(new ApiException(message));
   });
 
   it('fails on an empty generated text instead of handing it out', async () => {

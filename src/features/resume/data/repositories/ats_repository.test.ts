@@ -166,9 +166,13 @@ describe('AtsRepository replies', () => {
     expect(full.overallScore).toBe(85);
   });
 
-  it('passes a malformed analysis on as a type error', async () => {
-    const { repository } = fakeClient({ data: { matched_skills: 'React' } });
-    await expect(repository.analyzeResume(1, 'x')).rejects.toThrow(TypeError);
+  it('fails on a malformed analysis as an invalid reply, never as a result', async () => {
+    for (const data of [{ ats_score: 80, matched_skills: 'React' }, {}, { ats_score: 'high' }]) {
+      const { repository } = fakeClient({ data });
+      await expect(repository.analyzeResume(1, 'x')).rejects.toEqual(
+        new ApiException('Invalid response from server'),
+      );
+    }
   });
 
   it('reads a generated text in its text form', async () => {

@@ -5,7 +5,7 @@ import { provider } from '../../../../core/state/provider';
 import { AIEnhancementResult } from '../models/ai_enhancement_result';
 import { ATSResult } from '../models/ats_result';
 import { ComprehensiveATSResult } from '../models/comprehensive_ats_result';
-import { presentTexts, textForm } from '../../../../core/json/json_fields';
+import { FormatError, presentTexts, textForm } from '../../../../core/json/json_fields';
 import { isJsonObject, type JsonObject } from '../../../../core/json/json_object';
 
 export interface EnhanceContentRequest {
@@ -40,7 +40,7 @@ export class AtsRepository {
       resume_id: resumeId,
       job_description: jobDescription,
     });
-    return ATSResult.fromJson(data);
+    return readResult(data, ATSResult.fromJson);
   }
 
   async comprehensiveAnalyze(
@@ -51,7 +51,7 @@ export class AtsRepository {
       resume_id: resumeId,
       job_description: jobDescription,
     });
-    return ComprehensiveATSResult.fromJson(data);
+    return readResult(data, ComprehensiveATSResult.fromJson);
   }
 
   async generateJobDescription(jobTitle: string): Promise<string> {
@@ -103,6 +103,18 @@ export class AtsRepository {
     // These replies are judged by their flag and message: an odd kind of either is unreadable.
     if (!response.wellFormed) throw new ApiException(invalidResponseMessage);
     return requiredData(response);
+  }
+}
+
+/** An analysis whose reply does not read (no score, a list of the wrong kind) is a failed call. */
+function readResult<T>(data: JsonObject, read: (json: JsonObject) => T): T {
+  try {
+    return read(data);
+  } catch (error) {
+    if (error instanceof TypeError || error instanceof FormatError) {
+      throw new ApiException(invalidResponseMessage);
+    }
+    throw error;
   }
 }
 

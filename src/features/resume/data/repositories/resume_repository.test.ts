@@ -43,6 +43,8 @@ function fakeClient(body: unknown | (() => never)) {
 }
 
 const content = new ResumeContent({ summary: 'S' });
+/** The options of a save sent whatever the backend holds, as an ordinary request. */
+const unconditional = { headers: undefined, keepalive: undefined };
 
 describe('ResumeRepository requests', () => {
   it.each([
@@ -68,14 +70,28 @@ describe('ResumeRepository requests', () => {
       (r: ResumeRepository) => r.updateResume(12, new UpdateResumeRequest({ title: 'T' })),
       'PUT',
       '/resumes/12',
-      [{ title: 'T' }],
+      [{ title: 'T' }, unconditional],
+    ],
+    [
+      'updateResume based on a stored copy, outliving the page',
+      (r: ResumeRepository) =>
+        r.updateResume(12, new UpdateResumeRequest({ title: 'T' }), {
+          basedOn: new Date('2024-01-02T00:00:00.450Z'),
+          keepalive: true,
+        }),
+      'PUT',
+      '/resumes/12',
+      [
+        { title: 'T' },
+        { headers: { 'If-Unmodified-Since': 'Tue, 02 Jan 2024 00:00:00 GMT' }, keepalive: true },
+      ],
     ],
     [
       'autoSaveResume',
       (r: ResumeRepository) => r.autoSaveResume(12, new AutoSaveResumeRequest({ content })),
       'PATCH',
       '/resumes/12/auto-save',
-      [{ content: content.toJson() }],
+      [{ content: content.toJson() }, unconditional],
     ],
     ['deleteResume', (r: ResumeRepository) => r.deleteResume(12), 'DELETE', '/resumes/12', []],
     [

@@ -44,15 +44,28 @@ export class ResumeRepository {
     return readResume(response.data);
   }
 
-  async updateResume(id: number, request: UpdateResumeRequest): Promise<Resume> {
-    const response = await this._apiClient.put<JsonObject>(resumePath(id), request.toJson());
+  async updateResume(
+    id: number,
+    request: UpdateResumeRequest,
+    conditions: SaveConditions = {},
+  ): Promise<Resume> {
+    const response = await this._apiClient.put<JsonObject>(
+      resumePath(id),
+      request.toJson(),
+      requestOptionsOf(conditions),
+    );
     return readResume(response.data);
   }
 
-  async autoSaveResume(id: number, request: AutoSaveResumeRequest): Promise<Resume> {
+  async autoSaveResume(
+    id: number,
+    request: AutoSaveResumeRequest,
+    conditions: SaveConditions = {},
+  ): Promise<Resume> {
     const response = await this._apiClient.patch<JsonObject>(
       `${resumePath(id)}/auto-save`,
       request.toJson(),
+      requestOptionsOf(conditions),
     );
     return readResume(response.data);
   }
@@ -90,6 +103,24 @@ export class ResumeRepository {
     );
     return readResume(response.data);
   }
+}
+
+/** How a save of a stored résumé is sent. */
+export interface SaveConditions {
+  /**
+   * The stored résumé's `updatedAt` the edits were made on: the backend refuses the save
+   * (412) when its copy changed later. None sends it whatever the backend holds.
+   */
+  readonly basedOn?: Date;
+  /** Sent so that it outlives the page, within the browser's limit. */
+  readonly keepalive?: boolean;
+}
+
+function requestOptionsOf({ basedOn, keepalive }: SaveConditions) {
+  return {
+    headers: basedOn ? { 'If-Unmodified-Since': basedOn.toUTCString() } : undefined,
+    keepalive,
+  };
 }
 
 /** Ids go into the path only as decimal integers, so no outside text can change the route. */

@@ -9,7 +9,8 @@ import {
   atsAnalysisResultProvider,
   noJobDescriptionFoundMessage,
 } from './ats_analysis_result_notifier';
-import { FakeBackend, answer, fakeBackendOverrides, storedResume } from './ats_wizard_test_kit';
+import { FakeBackend, fakeBackendOverrides, storedResume } from '../../../../test/fake_backend';
+import { answer } from './ats_wizard_test_kit';
 
 afterEach(() => {
   vi.useRealTimers();

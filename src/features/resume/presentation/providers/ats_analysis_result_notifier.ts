@@ -3,6 +3,7 @@ import { Notifier } from '../../../../core/state/notifier';
 import { startWhenKept } from '../../../../core/state/start_when_kept';
 import type { Ref } from '../../../../core/state/ref';
 import { thrownText } from '../../../../core/widgets/error_view';
+import type { ATSResult } from '../../data/models/ats_result';
 import { ResumeContent } from '../../data/models/resume_content';
 import type { SkillGroup } from '../../data/models/skill_group';
 import {
@@ -19,6 +20,7 @@ import {
 } from '../../data/repositories/resume_repository';
 import { ATSAnalysisResultState } from './ats_analysis_result_state';
 import { OneAtATime } from './one_at_a_time';
+import { StoredResumeAnalysis } from './stored_resume_analysis';
 
 export const noJobDescriptionFoundMessage =
   'No job description found. Please add a job description to analyze.';
@@ -38,36 +40,36 @@ const failed = { kind: 'failed' } as const satisfies SkillAdditionOutcome;
 export class ATSAnalysisResultNotifier extends Notifier<ATSAnalysisResultState> {
   readonly resumeId: number;
   readonly #resumes: ResumeRepository;
-  readonly #ats: AtsRepository;
   /** Each addition starts from the résumé the one before saved, so none drops another's skill. */
   readonly #additions = new OneAtATime();
-  /** Counts analyses started: only the latest one's reply is shown, so it is of the latest résumé. */
-  #analyses = 0;
+  /** Only the latest analysis's reply is shown, so it is of the latest résumé. */
+  readonly #analysis: StoredResumeAnalysis<ATSResult>;
 
   constructor(ref: Ref, resumeId: number, collaborators: Collaborators) {
     super(ref, new ATSAnalysisResultState());
     this.resumeId = resumeId;
     this.#resumes = collaborators.resumeRepository;
-    this.#ats = collaborators.atsRepository;
+    this.#analysis = new StoredResumeAnalysis(this, {
+      read: () => collaborators.resumeRepository.getResume(resumeId),
+      analyse: (jobDescription) =>
+        collaborators.atsRepository.analyzeResume(resumeId, jobDescription),
+    });
     startWhenKept(ref, () => void this.#loadData());
   }
 
   async #loadData(): Promise<void> {
     if (this.disposed) return;
-    let jobDescription: string;
-    try {
-      const resume = await this.#resumes.getResume(this.resumeId);
-      if (this.disposed) return;
-      jobDescription = resume.jobDescription ?? '';
-      this.state = this.state.copyWith({ resume, jobDescription });
-    } catch (error) {
-      if (this.disposed) return;
+    const read = await this.#analysis.read();
+    if (read === undefined) return;
+    if (read.kind === 'failed') {
       this.state = this.state.copyWith({
         isLoading: false,
-        errorMessage: `Failed to load resume: ${thrownText(error)}`,
+        errorMessage: `Failed to load resume: ${thrownText(read.error)}`,
       });
       return;
     }
+    const { resume, jobDescription } = read;
+    this.state = this.state.copyWith({ resume, jobDescription });
     if (jobDescription !== '') {
       await this.analyze();
     } else {
@@ -83,19 +85,26 @@ export class ATSAnalysisResultNotifier extends Notifier<ATSAnalysisResultState> 
     const { jobDescription } = this.state;
     if (this.disposed || jobDescription === '') return;
     if (!this.state.isRefreshing) this.state = this.state.copyWith({ isLoading: true });
-    const run = ++this.#analyses;
-    try {
-      const result = await this.#ats.analyzeResume(this.resumeId, jobDescription);
-      if (!this.#isLatest(run)) return;
-      this.state = this.state.copyWith({ result, isLoading: false, isRefreshing: false });
-    } catch (error) {
-      if (!this.#isLatest(run)) return;
-      this.state = this.state.copyWith({
-        isLoading: false,
-        isRefreshing: false,
-        errorMessage: `Failed to analyze resume: ${thrownText(error)}`,
-      });
-    }
+    const outcome = await this.#analysis.analyse(jobDescription);
+    if (!outcome?.latest) return;
+    this.state =
+      outcome.kind === 'result'
+        ? this.state.copyWith({ result: outcome.result, isLoading: false, isRefreshing: false })
+        : this.state.copyWith({
+            isLoading: false,
+            isRefreshing: false,
+            errorMessage: `Failed to analyze resume: ${thrownText(outcome.error)}`,
+          });
+  }
+
+  /**
+   * The error view's Retry: loads the résumé and analyses it again, as when the screen opened,
+   * whichever of the two failed.
+   */
+  async retry(): Promise<void> {
+    if (this.disposed) return;
+    this.state = this.state.copyWith({ isLoading: true, isRefreshing: false });
+    await this.#loadData();
   }
 
   /** The user's re-analysis: the result stays on view until the new one arrives. */
@@ -132,51 +141,48 @@ export class ATSAnalysisResultNotifier extends Notifier<ATSAnalysisResultState> 
       const { groups, added } = add(content.skills);
       if (added.length === 0) return { kind: 'present' };
       const outcome = { kind: 'added', names: added } as const;
-      let run: number | undefined;
+      let saved;
       try {
-        const saved = await this.#resumes.updateResume(
+        saved = await this.#resumes.updateResume(
           this.resumeId,
           new UpdateResumeRequest({ content: content.copyWith({ skills: [...groups] }) }),
         );
-        // The skills are stored; with the screen gone there is nothing more to show.
-        if (this.disposed) return outcome;
-        this.state = this.state.copyWith({ resume: saved });
-        const { jobDescription } = this.state;
-        if (jobDescription === '') return outcome;
-        const before = this.state.result?.atsScore;
-        run = ++this.#analyses;
-        const result = await this.#ats.analyzeResume(this.resumeId, jobDescription);
-        if (this.disposed) return outcome;
-        if (this.#isLatest(run)) {
-          this.state = this.state.copyWith({
-            result,
-            previousScore: before,
-            isLoading: false,
-            isRefreshing: false,
-          });
-        } else if (before !== undefined) {
-          // A later analysis shows the résumé with this addition: it compares with the score before.
-          this.state = this.state.copyWith({
-            previousScore: before,
-            errorMessage: this.state.errorMessage,
-          });
-        }
-        return outcome;
       } catch (error) {
         if (this.disposed) return failed;
-        const latest = run !== undefined && this.#isLatest(run);
+        this.state = this.state.copyWith({ errorMessage: `${failurePrefix}${thrownText(error)}` });
+        return failed;
+      }
+      // The skills are stored; with the screen gone there is nothing more to show.
+      if (this.disposed) return outcome;
+      this.state = this.state.copyWith({ resume: saved });
+      const { jobDescription } = this.state;
+      if (jobDescription === '') return outcome;
+      const before = this.state.result?.atsScore;
+      const analysed = await this.#analysis.analyse(jobDescription);
+      if (analysed === undefined) return outcome;
+      if (analysed.kind === 'failed') {
         this.state = this.state.copyWith({
-          errorMessage: `${failurePrefix}${thrownText(error)}`,
-          ...(latest ? { isLoading: false, isRefreshing: false } : {}),
+          errorMessage: `${failurePrefix}${thrownText(analysed.error)}`,
+          ...(analysed.latest ? { isLoading: false, isRefreshing: false } : {}),
         });
         return failed;
       }
+      if (analysed.latest) {
+        this.state = this.state.copyWith({
+          result: analysed.result,
+          previousScore: before,
+          isLoading: false,
+          isRefreshing: false,
+        });
+      } else if (before !== undefined) {
+        // A later analysis shows the résumé with this addition: it compares with the score before.
+        this.state = this.state.copyWith({
+          previousScore: before,
+          errorMessage: this.state.errorMessage,
+        });
+      }
+      return outcome;
     });
-  }
-
-  /** The holder is still shown and no analysis started after `run`. */
-  #isLatest(run: number): boolean {
-    return !this.disposed && run === this.#analyses;
   }
 }
 

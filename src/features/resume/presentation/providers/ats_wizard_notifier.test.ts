@@ -1,5 +1,10 @@
+// @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ApiException, ValidationException } from '../../../../core/network/api_exceptions';
+import {
+  ApiException,
+  NetworkException,
+  ValidationException,
+} from '../../../../core/network/api_exceptions';
 import { unexpectedResponseMessage } from '../../../../core/network/unexpected_failure';
 import { Experience } from '../../data/models/experience';
 import { PersonalInfo } from '../../data/models/personal_info';
@@ -8,7 +13,8 @@ import { SkillGroup } from '../../data/models/skill_group';
 import type { AutoSaveResumeRequest } from '../../data/models/auto_save_resume_request';
 import type { CreateResumeRequest } from '../../data/models/create_resume_request';
 import type { UpdateResumeRequest } from '../../data/models/update_resume_request';
-import { storedResume, settle, wizardForTest, type FakeBackend } from './ats_wizard_test_kit';
+import { storedResume, type FakeBackend } from '../../../../test/fake_backend';
+import { settle, wizardForTest } from './ats_wizard_test_kit';
 import type { AtsWizardNotifier } from './ats_wizard_notifier';
 import { resumeListProvider } from './resume_provider';
 
@@ -31,13 +37,17 @@ async function loadedWizard(resume = storedResume(7)) {
   return setup;
 }
 
-function sentContent(call: { args: readonly unknown[] }): ResumeContent {
-  const request = call.args[call.args.length - 1] as
+/** The request a save call carried: the first argument of a creation, else the second. */
+function sentRequest(call: { method: string; args: readonly unknown[] }) {
+  return (call.method === 'createResume' ? call.args[0] : call.args[1]) as
     AutoSaveResumeRequest | UpdateResumeRequest | CreateResumeRequest;
-  return request.content as ResumeContent;
 }
 
-function fullNameSent(call: { args: readonly unknown[] }): string | undefined {
+function sentContent(call: { method: string; args: readonly unknown[] }): ResumeContent {
+  return sentRequest(call).content as ResumeContent;
+}
+
+function fullNameSent(call: { method: string; args: readonly unknown[] }): string | undefined {
   return sentContent(call).personalInfo?.fullName;
 }
 
@@ -200,7 +210,7 @@ describe('AtsWizardNotifier: auto-save', () => {
     expect(wizard.state.hasUnsavedChanges).toBe(false);
   });
 
-  it('keeps the edits marked after a failure, and the next edit sends them all', async () => {
+  it('keeps the edits marked after a failure, tries again after 2 s and then 4 s, and sends a later edit with them', async () => {
     const { wizard, backend } = await loadedWizard();
     wizard.updatePersonalInfo(named('Ann'));
     await vi.advanceTimersByTimeAsync(3000);
@@ -211,14 +221,37 @@ describe('AtsWizardNotifier: auto-save', () => {
       hasUnsavedChanges: true,
       errorMessage: 'Auto-save failed: Server error. Please try again later.',
     });
-    await vi.advanceTimersByTimeAsync(10_000);
+    expect(wizard.state.saving.saveState).toBe('failed');
+    await vi.advanceTimersByTimeAsync(1999);
+    expect(backend.pending).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(fullNameSent(backend.next('autoSaveResume'))).toBe('Ann');
+    backend.next().reject(serverError);
+    await vi.advanceTimersByTimeAsync(3999);
     expect(backend.pending).toEqual([]);
 
+    // An edit meanwhile goes with the 3-second wait, carrying the failed edit too.
     wizard.updateSummary('More');
     await vi.advanceTimersByTimeAsync(3000);
     const retry = backend.next('autoSaveResume');
     expect(fullNameSent(retry)).toBe('Ann');
     expect(sentContent(retry).summary).toBe('More');
+    answerSave(backend, 'autoSaveResume');
+    await settle();
+    expect(wizard.state).toMatchObject({ hasUnsavedChanges: false, errorMessage: undefined });
+    expect(wizard.state.saving.saveState).toBe('saved');
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(backend.pending).toEqual([]);
+  });
+
+  it('sends what failed at once when the network comes back', async () => {
+    const { wizard, backend } = await loadedWizard();
+    wizard.updatePersonalInfo(named('Ann'));
+    await vi.advanceTimersByTimeAsync(3000);
+    backend.next('autoSaveResume').reject(new NetworkException('Unable to connect to server.'));
+    await settle();
+    window.dispatchEvent(new Event('online'));
+    expect(fullNameSent(backend.next('autoSaveResume'))).toBe('Ann');
   });
 
   it('sends a full update when the title or a job text is pending, and never marks it saved by a content-only save', async () => {
@@ -247,7 +280,7 @@ describe('AtsWizardNotifier: auto-save', () => {
 });
 
 describe('AtsWizardNotifier.saveNow', () => {
-  it('creates a new résumé titled "ATS Resume" when untitled, first in the list, keeping the empty title', async () => {
+  it('creates a new résumé titled "ATS Resume" when untitled, first in the list, and shows that title', async () => {
     const { wizard, backend, container } = wizardForTest();
     wizard.initializeNew();
     wizard.updateJobInfo({ title: '', targetJobTitle: 'Chef', jobDescription: 'Cook' });
@@ -261,8 +294,16 @@ describe('AtsWizardNotifier.saveNow', () => {
     });
     create.resolve(storedResume(9, { title: 'ATS Resume' }));
     expect(await saving).toBe(true);
-    expect(wizard.state).toMatchObject({ title: '', isSaving: false, hasUnsavedChanges: false });
+    expect(wizard.state).toMatchObject({
+      title: 'ATS Resume',
+      isSaving: false,
+      hasUnsavedChanges: false,
+    });
     expect(wizard.state.resume?.id).toBe(9);
+    // The next save sends that title, not the empty one.
+    wizard.updateSummary('More');
+    void wizard.saveNow();
+    expect((backend.next('updateResume').args[1] as UpdateResumeRequest).title).toBe('ATS Resume');
     expect(container.read(resumeListProvider).state.resumes.map((r) => r.id)).toEqual([9]);
   });
 
@@ -287,14 +328,16 @@ describe('AtsWizardNotifier.saveNow', () => {
         ]),
       }),
       'The title is too long.\nThe content is invalid.',
+      false,
     ],
-    ['the message of another failure', serverError, serverError.message],
+    ['the message of another failure', serverError, serverError.message, true],
     [
       'a fixed text for a failure that is not an ApiException',
       new TypeError('x'),
       unexpectedResponseMessage,
+      false,
     ],
-  ])('yields false with %s, never staying busy', async (_, failure, message) => {
+  ])('yields false with %s, never staying busy', async (_, failure, message, retried) => {
     const { wizard, backend } = await loadedWizard();
     wizard.updateSummary('Edited');
     const saving = wizard.saveNow();
@@ -305,9 +348,9 @@ describe('AtsWizardNotifier.saveNow', () => {
       hasUnsavedChanges: true,
       errorMessage: message,
     });
-    // The cancelled auto-save is not restarted.
+    // Only a failure that may clear is tried again; a refusal waits for the user.
     await vi.advanceTimersByTimeAsync(5000);
-    expect(backend.pending).toEqual([]);
+    expect(backend.pending.map((call) => call.method)).toEqual(retried ? ['autoSaveResume'] : []);
   });
 });
 

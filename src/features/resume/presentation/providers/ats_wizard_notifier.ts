@@ -1,5 +1,6 @@
-import { ApiException, ValidationException } from '../../../../core/network/api_exceptions';
+import { ApiException } from '../../../../core/network/api_exceptions';
 import { failureMessage } from '../../../../core/network/unexpected_failure';
+import { isJsonObject, type JsonObject } from '../../../../core/json/json_object';
 import { Notifier } from '../../../../core/state/notifier';
 import type { Ref } from '../../../../core/state/ref';
 import type { Achievement } from '../../data/models/achievement';
@@ -12,7 +13,8 @@ import { Experience } from '../../data/models/experience';
 import type { Language } from '../../data/models/language';
 import type { PersonalInfo } from '../../data/models/personal_info';
 import type { Project } from '../../data/models/project';
-import type { ResumeContent, ResumeContentChanges } from '../../data/models/resume_content';
+import type { Resume } from '../../data/models/resume';
+import { ResumeContent, type ResumeContentChanges } from '../../data/models/resume_content';
 import { ResumeType } from '../../data/models/resume_type';
 import { SkillGroup } from '../../data/models/skill_group';
 import {
@@ -28,13 +30,17 @@ import { AtsWizardState, type AtsWizardStateChanges } from './ats_wizard_state';
 import { isAtsWizardStep, lastAtsWizardStep } from './ats_wizard_step';
 import { OneAtATime } from './one_at_a_time';
 import type { ResumeListNotifier } from './resume_list_notifier';
-import {
-  ResumeSaveSession,
-  type EditKind,
-  type ResumeSaveBackend,
-  type SaveKind,
-  type SaveOutcome,
-} from './resume_save_queue';
+import type {
+  EditKind,
+  ResumeSaveBackend,
+  SaveRequestKind,
+} from './wizard_saving/resume_save_queue';
+import type { WizardDraftCodec } from './wizard_saving/kept_draft_keeper';
+import { WizardDraftSaving } from './wizard_saving/wizard_draft_saving';
+import { savingStateChanges, type WizardSavingChange } from './wizard_saving/wizard_saving_status';
+import type { WizardStartToken } from './wizard_saving/wizard_start';
+import type { WizardSavingHolder } from './wizard_saving/wizard_saving_holder';
+import type { WizardSavingServices } from './wizard_saving/wizard_saving_services';
 
 /** What the résumé wizard sends when it saves. */
 export interface AtsWizardDraft {
@@ -47,7 +53,6 @@ export interface AtsWizardDraft {
 export const newAtsResumeTitle = 'New ATS Resume';
 /** The title a résumé saved without one is created with. */
 export const untitledAtsResumeTitle = 'ATS Resume';
-export const autoSaveFailedPrefix = 'Auto-save failed: ';
 export const noJobDescriptionMessage = 'Please add a job description first (Step 1: Job Info).';
 export const couldNotSaveMessage =
   'Could not save your resume. Please check your connection and try again.';
@@ -61,17 +66,59 @@ export type SavedEdit =
 
 type GenerationFlag = 'isGeneratingJobDescription' | 'isGeneratingSummary' | 'isGeneratingSkills';
 
+/**
+ * What an edit changed, by the wizard's parts: the job texts and title, or one section of the
+ * content. The exit question names the parts not stored yet.
+ */
+export type AtsWizardPart =
+  | 'jobInfo'
+  | 'personalInfo'
+  | 'summary'
+  | 'skills'
+  | 'experience'
+  | 'projects'
+  | 'education'
+  | 'certifications'
+  | 'languages'
+  | 'achievements';
+
 interface Collaborators {
   readonly resumeRepository: ResumeRepository;
   readonly atsRepository: AtsRepository;
   /** Looked up on each use: after an account change the list holder is a new one. */
   readonly resumeList: () => ResumeListNotifier;
+  readonly saving: WizardSavingServices;
 }
 
 function draftOf(state: AtsWizardState): AtsWizardDraft {
   const { title, targetJobTitle, jobDescription, content } = state;
   return { title, targetJobTitle, jobDescription, content };
 }
+
+/** The résumé wizard's draft as the device keeps it. */
+export const atsWizardDraftCodec: WizardDraftCodec<AtsWizardDraft> = {
+  toJson: (draft) => ({
+    title: draft.title,
+    target_job_title: draft.targetJobTitle,
+    job_description: draft.jobDescription,
+    content: draft.content.toJson(),
+  }),
+  fromJson: (json: JsonObject) => {
+    const { title, target_job_title, job_description, content } = json;
+    if (typeof title !== 'string' || typeof target_job_title !== 'string') return null;
+    if (typeof job_description !== 'string' || !isJsonObject(content)) return null;
+    try {
+      return {
+        title,
+        targetJobTitle: target_job_title,
+        jobDescription: job_description,
+        content: ResumeContent.fromJson(content),
+      };
+    } catch {
+      return null;
+    }
+  },
+};
 
 /** A failure of `generateExperienceHighlights`: its text form is "Exception: " and the message. */
 function plainFailure(message: string): Error {
@@ -86,13 +133,13 @@ function plainFailure(message: string): Error {
  * saves, through one `ResumeSaveSession` per start) and asks the backend's AI for texts.
  * Operations never reject: a failure of any kind ends its busy flag and leaves its message.
  */
-export class AtsWizardNotifier extends Notifier<AtsWizardState> {
+export class AtsWizardNotifier
+  extends Notifier<AtsWizardState>
+  implements WizardSavingHolder<AtsWizardState>
+{
   readonly #resumes: ResumeRepository;
   readonly #ats: AtsRepository;
-  readonly #resumeList: () => ResumeListNotifier;
-  #session: ResumeSaveSession<AtsWizardDraft>;
-  /** Earlier sessions whose saves may still run (a flush on leaving, a late reply). */
-  readonly #endedSessions = new Set<ResumeSaveSession<AtsWizardDraft>>();
+  readonly #saving: WizardDraftSaving<AtsWizardDraft>;
   /** Counts starts and loads: only the latest load may apply its reply. */
   #starts = 0;
   /** Scorings and skill additions of this start; each waits for the one before. */
@@ -102,11 +149,18 @@ export class AtsWizardNotifier extends Notifier<AtsWizardState> {
     super(ref, new AtsWizardState());
     this.#resumes = collaborators.resumeRepository;
     this.#ats = collaborators.atsRepository;
-    this.#resumeList = collaborators.resumeList;
-    this.#session = this.#newSession(undefined);
-    ref.onDispose(() => {
-      this.#session.cancelAutoSave();
+    this.#saving = new WizardDraftSaving<AtsWizardDraft>({
+      wizard: 'ats',
+      requests: this.#saveRequests,
+      codec: atsWizardDraftCodec,
+      ...collaborators.saving,
+      resumeList: collaborators.resumeList,
+      draft: () => draftOf(this.state),
+      onChange: (change) => this.#applySaving(change),
+      onStored: (resume, request, sent) => this.#tookStored(resume, request, sent),
     });
+    // Edits not sent yet go out before the holder does (and stay on the device until stored).
+    ref.onDispose(() => this.#saving.dispose({ flush: true }));
   }
 
   // Starting and loading
@@ -114,8 +168,9 @@ export class AtsWizardNotifier extends Notifier<AtsWizardState> {
   /** Starts a new résumé; pending edits of the previous one are sent first. */
   initializeNew(): void {
     this.#starts += 1;
-    this.#startSession(undefined);
-    this.state = new AtsWizardState({ title: newAtsResumeTitle });
+    this.#saving.start();
+    this.#scoring.reset();
+    this.state = new AtsWizardState({ title: newAtsResumeTitle, saving: this.#saving.status });
   }
 
   /**
@@ -129,15 +184,14 @@ export class AtsWizardNotifier extends Notifier<AtsWizardState> {
     this.state = this.state.copyWith({ isLoading: true });
     try {
       // A save of this résumé still on its way would make the loaded copy stale.
-      const saving = [this.#session, ...this.#endedSessions].filter(
-        (session) => session.storedId === id && session.isSaving,
-      );
-      if (saving.length > 0) await Promise.all(saving.map((session) => session.idle()));
+      const saving = this.#saving.savesOf(id);
+      if (saving) await saving;
       const resume = await this.#resumes.getResume(id);
       if (this.disposed || start !== this.#starts) return;
-      this.#startSession(resume.id);
+      this.#saving.start(resume);
+      this.#scoring.reset();
       const opened = step !== undefined && isAtsWizardStep(step) ? step : 0;
-      this.state = AtsWizardState.loaded(resume, opened);
+      this.state = AtsWizardState.loaded(resume, opened, this.#saving.status);
     } catch (error) {
       if (this.disposed || start !== this.#starts) return;
       this.state = this.state.copyWith({ isLoading: false, errorMessage: failureMessage(error) });
@@ -175,46 +229,46 @@ export class AtsWizardNotifier extends Notifier<AtsWizardState> {
     jobDescription?: string;
     markUnsaved?: boolean;
   }): void {
-    this.#edit({ title, targetJobTitle, jobDescription }, 'details', markUnsaved);
+    this.#edit({ title, targetJobTitle, jobDescription }, 'details', 'jobInfo', markUnsaved);
   }
 
   updatePersonalInfo(personalInfo: PersonalInfo): void {
-    this.#editContent({ personalInfo });
+    this.#editContent({ personalInfo }, 'personalInfo');
   }
 
   updateSummary(summary: string, { markUnsaved = true }: { markUnsaved?: boolean } = {}): void {
-    this.#editContent({ summary }, markUnsaved);
+    this.#editContent({ summary }, 'summary', markUnsaved);
   }
 
   updateSkills(skills: readonly SkillGroup[]): void {
-    this.#editContent({ skills });
+    this.#editContent({ skills }, 'skills');
   }
 
   updateExperience(
     experience: readonly Experience[],
     { markUnsaved = true }: { markUnsaved?: boolean } = {},
   ): void {
-    this.#editContent({ experience }, markUnsaved);
+    this.#editContent({ experience }, 'experience', markUnsaved);
   }
 
   updateProjects(projects: readonly Project[]): void {
-    this.#editContent({ projects });
+    this.#editContent({ projects }, 'projects');
   }
 
   updateEducation(education: readonly Education[]): void {
-    this.#editContent({ education });
+    this.#editContent({ education }, 'education');
   }
 
   updateCertifications(certifications: readonly Certification[]): void {
-    this.#editContent({ certifications });
+    this.#editContent({ certifications }, 'certifications');
   }
 
   updateLanguages(languages: readonly Language[]): void {
-    this.#editContent({ languages });
+    this.#editContent({ languages }, 'languages');
   }
 
   updateAchievements(achievements: readonly Achievement[]): void {
-    this.#editContent({ achievements });
+    this.#editContent({ achievements }, 'achievements');
   }
 
   /**
@@ -222,8 +276,10 @@ export class AtsWizardNotifier extends Notifier<AtsWizardState> {
    * the wizard holds that stored résumé. Nothing else changes: the unsaved mark, the pending
    * edits, the auto-save timer and the message stay as they are.
    */
-  applySavedEdit(resumeId: number, edit: SavedEdit): void {
+  applySavedEdit(resumeId: number, edit: SavedEdit, stored?: Resume): void {
     if (this.state.resume?.id !== resumeId) return;
+    // The copy stored with it is the one the wizard's next save is based on.
+    if (stored) this.#saving.noteStoredElsewhere(stored);
     const { content, errorMessage } = this.state;
     const changes: AtsWizardStateChanges =
       'targetJobTitle' in edit
@@ -237,17 +293,23 @@ export class AtsWizardNotifier extends Notifier<AtsWizardState> {
     this.state = this.state.copyWith({ ...changes, errorMessage });
   }
 
-  #editContent(changes: ResumeContentChanges, markUnsaved = true): void {
-    this.#edit({ content: this.state.content.copyWith(changes) }, 'content', markUnsaved);
+  #editContent(changes: ResumeContentChanges, part: AtsWizardPart, markUnsaved = true): void {
+    this.#edit({ content: this.state.content.copyWith(changes) }, 'content', part, markUnsaved);
   }
 
-  #edit(changes: AtsWizardStateChanges, kind: EditKind, markUnsaved: boolean): void {
+  #edit(
+    changes: AtsWizardStateChanges,
+    kind: EditKind,
+    part: AtsWizardPart,
+    markUnsaved: boolean,
+  ): void {
     if (!markUnsaved) {
       this.state = this.state.copyWith(changes);
       return;
     }
-    this.state = this.state.copyWith({ ...changes, hasUnsavedChanges: true });
-    this.#session.noteEdit(kind);
+    // The edit and where the saving stands after it, in one state; the edit clears the message.
+    const saving = savingStateChanges(this.#saving.noteEdit(kind, part), undefined);
+    this.state = this.state.copyWith({ ...changes, ...saving });
   }
 
   // Saving
@@ -256,9 +318,8 @@ export class AtsWizardNotifier extends Notifier<AtsWizardState> {
    * Stores the résumé: creates it when it was never stored, else updates it with everything.
    * Waits for a save already running. True when the backend stored it.
    */
-  async saveNow(): Promise<boolean> {
-    const outcome = await this.#runSave(this.#session, 'full');
-    return outcome.kind === 'saved';
+  saveNow(): Promise<boolean> {
+    return this.#saving.saveNow();
   }
 
   /**
@@ -266,98 +327,73 @@ export class AtsWizardNotifier extends Notifier<AtsWizardState> {
    * calls, and when the wizard is left or hidden); settles once no save of the résumé runs.
    */
   async flushPendingSave(): Promise<void> {
-    await this.#flush(this.#session);
+    await this.#saving.flush();
   }
 
-  /** `flushPendingSave` of `session`; false when its pending edits could not be sent. */
-  async #flush(session: ResumeSaveSession<AtsWizardDraft>): Promise<boolean> {
-    session.cancelAutoSave();
-    const outcome = await this.#autoSave(session);
-    await session.idle();
-    return outcome?.kind !== 'failed';
+  /** The page is going: what no request carries yet is sent so that it outlives the page. */
+  sendOnUnload(): void {
+    this.#saving.sendOnUnload();
   }
 
   /** Forgets the edits the user threw away: nothing sends them. The content stays as it is. */
   discardUnsavedChanges(): void {
-    this.#session.discardPendingEdits();
-    this.state = this.state.copyWith({ hasUnsavedChanges: false });
+    this.#saving.discard();
   }
 
-  /** Sends the pending edits. A résumé never stored is not auto-saved; one being created is, after its creation. */
-  async #autoSave(session: ResumeSaveSession<AtsWizardDraft>): Promise<SaveOutcome | undefined> {
-    if (!session.hasPendingEdits) return undefined;
-    if (session.storedId === undefined && !session.isSaving) return undefined;
-    return this.#runSave(session, 'auto');
-  }
-
-  async #runSave(session: ResumeSaveSession<AtsWizardDraft>, kind: SaveKind): Promise<SaveOutcome> {
-    if (this.#applies(session)) this.state = this.state.copyWith({ isSaving: true });
-    const outcome = await session.save(kind);
-    if (outcome.kind === 'saved') this.#keepListInStep(outcome);
-    if (!this.#applies(session)) return outcome;
-    switch (outcome.kind) {
-      case 'skipped':
-        this.state = this.state.copyWith({
-          isSaving: session.isSaving,
-          errorMessage: this.state.errorMessage,
-        });
-        break;
-      case 'saved':
-        this.state = this.state.copyWith({
-          resume: outcome.resume,
-          isSaving: session.isSaving,
-          hasUnsavedChanges: session.hasPendingEdits,
-        });
-        break;
-      case 'failed':
-        this.state = this.state.copyWith({
-          isSaving: session.isSaving,
-          errorMessage:
-            kind === 'auto'
-              ? autoSaveFailedPrefix + failureMessage(outcome.error)
-              : saveFailureText(outcome.error),
-        });
-        break;
-    }
-    return outcome;
-  }
-
-  #keepListInStep(outcome: Extract<SaveOutcome, { kind: 'saved' }>): void {
-    if (this.disposed) return;
-    const list = this.#resumeList();
-    if (outcome.request === 'create') list.addResume(outcome.resume);
-    else list.updateResume(outcome.resume);
-  }
-
-  /** Whether a reply of `session` may still write into the state. */
-  #applies(session: ResumeSaveSession<AtsWizardDraft>): boolean {
-    return !this.disposed && session.isCurrent;
-  }
-
-  #newSession(storedId: number | undefined): ResumeSaveSession<AtsWizardDraft> {
-    const session: ResumeSaveSession<AtsWizardDraft> = new ResumeSaveSession({
-      storedId,
-      backend: this.#saveBackend,
-      draft: () => draftOf(this.state),
-      onAutoSaveDue: () => void this.#autoSave(session),
+  /** Shows the draft kept on this device from an earlier run; it is saved as an edit. */
+  restoreKeptDraft(): void {
+    this.#saving.restoreKeptDraft((draft) => {
+      this.state = this.state.copyWith(draft);
     });
-    return session;
   }
 
-  #startSession(storedId: number | undefined): void {
-    const previous = this.#session;
-    previous.end(draftOf(this.state));
-    this.#scoring.reset();
-    // Edits of the résumé left behind are sent, not dropped.
-    void this.#autoSave(previous);
-    if (previous.isSaving) {
-      this.#endedSessions.add(previous);
-      void previous.idle().then(() => this.#endedSessions.delete(previous));
+  /** Throws the draft kept on this device away. */
+  dismissKeptDraft(): void {
+    this.#saving.dismissKeptDraft();
+  }
+
+  /** Stores this wizard's résumé over a copy changed elsewhere since it was loaded. */
+  keepOwnVersion(): Promise<boolean> {
+    return this.#saving.keepMine();
+  }
+
+  /** Throws this wizard's unsent edits away and loads the résumé as it is stored now. */
+  async reloadStored(): Promise<void> {
+    const id = this.state.resume?.id;
+    if (id === undefined) return;
+    this.#saving.discard();
+    await this.loadResume(id, this.state.currentStep);
+  }
+
+  /** The résumé is open in another tab: edits it here from now on, as stored now. */
+  async takeOver(): Promise<void> {
+    const id = this.state.resume?.id;
+    if (id === undefined) return;
+    const token = this.#saving.token;
+    await this.#saving.takeOver();
+    if (this.#saving.isCurrent(token)) await this.loadResume(id, this.state.currentStep);
+  }
+
+  /** The wizard's screen is gone: the pending edits are sent and the résumé is free again. */
+  leave(): Promise<void> {
+    return this.#saving.leave();
+  }
+
+  #applySaving(change: WizardSavingChange): void {
+    this.state = this.state.copyWith(savingStateChanges(change, this.state.errorMessage));
+  }
+
+  /** A résumé created without a title got the default one; the wizard shows and sends it. */
+  #tookStored(_resume: Resume, request: SaveRequestKind, sent: AtsWizardDraft): void {
+    if (request === 'create' && sent.title === '' && this.state.title === '') {
+      this.state = this.state.copyWith({
+        title: untitledAtsResumeTitle,
+        errorMessage: this.state.errorMessage,
+      });
     }
-    this.#session = this.#newSession(storedId);
   }
 
-  readonly #saveBackend: ResumeSaveBackend<AtsWizardDraft> = {
+  readonly #saveRequests: ResumeSaveBackend<AtsWizardDraft> = {
     create: (draft) =>
       this.#resumes.createResume(
         new CreateResumeRequest({
@@ -368,7 +404,7 @@ export class AtsWizardNotifier extends Notifier<AtsWizardState> {
           content: draft.content,
         }),
       ),
-    update: (id, draft) =>
+    update: (id, draft, conditions) =>
       this.#resumes.updateResume(
         id,
         new UpdateResumeRequest({
@@ -377,9 +413,14 @@ export class AtsWizardNotifier extends Notifier<AtsWizardState> {
           jobDescription: draft.jobDescription,
           content: draft.content,
         }),
+        conditions,
       ),
-    autoSave: (id, draft) =>
-      this.#resumes.autoSaveResume(id, new AutoSaveResumeRequest({ content: draft.content })),
+    autoSave: (id, draft, conditions) =>
+      this.#resumes.autoSaveResume(
+        id,
+        new AutoSaveResumeRequest({ content: draft.content }),
+        conditions,
+      ),
   };
 
   // AI generation
@@ -393,6 +434,7 @@ export class AtsWizardNotifier extends Notifier<AtsWizardState> {
       () => this.#ats.generateJobDescription(targetJobTitle),
       (jobDescription) => ({ jobDescription }),
       'details',
+      'jobInfo',
     );
   }
 
@@ -405,6 +447,7 @@ export class AtsWizardNotifier extends Notifier<AtsWizardState> {
       () => this.#ats.generateSummary(targetJobTitle, jobDescription),
       (summary) => ({ content: this.state.content.copyWith({ summary }) }),
       'content',
+      'summary',
     );
   }
 
@@ -417,6 +460,7 @@ export class AtsWizardNotifier extends Notifier<AtsWizardState> {
       () => this.#ats.generateSkills(targetJobTitle, jobDescription),
       (groups) => ({ content: this.state.content.copyWith({ skills: skillGroupsOf(groups) }) }),
       'content',
+      'skills',
     );
   }
 
@@ -441,11 +485,11 @@ export class AtsWizardNotifier extends Notifier<AtsWizardState> {
     position: string,
     company: string,
   ): Promise<{ readonly generated: string; readonly applied: boolean }> {
-    const session = this.#session;
+    const token = this.#saving.token;
     const generated = await this.generateExperienceHighlights(position, company);
     const jobs = this.state.content.experience;
     const index = jobs.findIndex((job) => job.id === id);
-    if (!this.#applies(session) || index < 0 || generated === '') {
+    if (!this.#applies(token) || index < 0 || generated === '') {
       return { generated, applied: false };
     }
     const job = jobs[index];
@@ -461,21 +505,18 @@ export class AtsWizardNotifier extends Notifier<AtsWizardState> {
     request: () => Promise<T>,
     changesOf: (reply: T) => AtsWizardStateChanges,
     kind: EditKind,
+    part: AtsWizardPart,
   ): Promise<void> {
-    const session = this.#session;
+    const token = this.#saving.token;
     void this.flushPendingSave();
     this.state = this.state.copyWith({ [flag]: true });
     try {
       const reply = await request();
-      if (!this.#applies(session)) return;
-      this.state = this.state.copyWith({
-        ...changesOf(reply),
-        [flag]: false,
-        hasUnsavedChanges: true,
-      });
-      this.#session.noteEdit(kind);
+      if (!this.#applies(token)) return;
+      const saving = savingStateChanges(this.#saving.noteEdit(kind, part), undefined);
+      this.state = this.state.copyWith({ ...changesOf(reply), [flag]: false, ...saving });
     } catch (error) {
-      if (!this.#applies(session)) return;
+      if (!this.#applies(token)) return;
       this.state = this.state.copyWith({ [flag]: false, errorMessage: failureMessage(error) });
     }
   }
@@ -487,17 +528,17 @@ export class AtsWizardNotifier extends Notifier<AtsWizardState> {
    * is created first, and pending edits are sent first, so the backend reads what is on screen.
    */
   calculateScore(): Promise<void> {
-    const session = this.#session;
+    const token = this.#saving.token;
     return this.#scoring.run(async () => {
-      if (!this.#applies(session)) return;
+      if (!this.#applies(token)) return;
       if (this.state.jobDescription === '') {
         this.state = this.state.copyWith({ errorMessage: noJobDescriptionMessage });
         return;
       }
       // Busy from the start: a second tap during the first save would score twice.
       this.state = this.state.copyWith({ isCalculatingScore: true });
-      const stored = await this.#storeShownDraft(session);
-      if (!this.#applies(session)) return;
+      const stored = await this.#storeShownDraft();
+      if (!this.#applies(token)) return;
       if (!stored) {
         this.state = this.state.copyWith({
           isCalculatingScore: false,
@@ -507,10 +548,10 @@ export class AtsWizardNotifier extends Notifier<AtsWizardState> {
       }
       try {
         const result = await this.#analyse();
-        if (!this.#applies(session)) return;
+        if (!this.#applies(token)) return;
         this.state = this.#withResult(result).copyWith({ isCalculatingScore: false });
       } catch (error) {
-        if (!this.#applies(session)) return;
+        if (!this.#applies(token)) return;
         this.state = this.state.copyWith({
           isCalculatingScore: false,
           errorMessage: error instanceof ApiException ? error.message : analysisFailedMessage,
@@ -545,20 +586,20 @@ export class AtsWizardNotifier extends Notifier<AtsWizardState> {
    * them, so quick additions keep every skill and the last analysis is of the latest résumé.
    */
   #addSkills(add: (groups: readonly SkillGroup[]) => SkillAddition): Promise<SkillAdditionOutcome> {
-    const session = this.#session;
+    const token = this.#saving.token;
     const failed = { kind: 'failed' } as const;
     return this.#scoring.run(async (): Promise<SkillAdditionOutcome> => {
-      if (!this.#applies(session)) return failed;
-      if (this.state.resume === undefined && !(await this.#save(session))) return failed;
-      if (!this.#applies(session)) return failed;
+      if (!this.#applies(token)) return failed;
+      if (this.state.resume === undefined && !(await this.#saving.saveNow())) return failed;
+      if (!this.#applies(token)) return failed;
       const { groups, added } = add(this.state.content.skills);
       if (added.length === 0) return { kind: 'present' };
-      this.#editContent({ skills: groups });
-      if (!(await this.#save(session))) return failed;
-      if (this.#applies(session) && this.state.jobDescription !== '') {
+      this.#editContent({ skills: groups }, 'skills');
+      if (!(await this.#saving.saveNow())) return failed;
+      if (this.#applies(token) && this.state.jobDescription !== '') {
         try {
           const result = await this.#analyse();
-          if (this.#applies(session)) this.state = this.#withResult(result);
+          if (this.#applies(token)) this.state = this.#withResult(result);
         } catch {
           // The skill is stored; the earlier result stays until the next analysis.
         }
@@ -567,13 +608,14 @@ export class AtsWizardNotifier extends Notifier<AtsWizardState> {
     });
   }
 
-  async #save(session: ResumeSaveSession<AtsWizardDraft>): Promise<boolean> {
-    return (await this.#runSave(session, 'full')).kind === 'saved';
+  /** Creates a résumé never stored, else sends its pending edits; false when that failed. */
+  #storeShownDraft(): Promise<boolean> {
+    return this.state.resume === undefined ? this.#saving.saveNow() : this.#saving.flush();
   }
 
-  /** Creates a résumé never stored, else sends its pending edits; false when that failed. */
-  #storeShownDraft(session: ResumeSaveSession<AtsWizardDraft>): Promise<boolean> {
-    return this.state.resume === undefined ? this.#save(session) : this.#flush(session);
+  /** Whether a reply of an operation begun at `token` may still write into the state. */
+  #applies(token: WizardStartToken): boolean {
+    return !this.disposed && this.#saving.isCurrent(token);
   }
 
   /** The quick analysis of the stored résumé against the state's job description. */
@@ -585,13 +627,6 @@ export class AtsWizardNotifier extends Notifier<AtsWizardState> {
   #withResult(result: ATSResult) {
     return this.state.copyWith({ atsResult: result, atsScore: result.atsScore });
   }
-}
-
-/** Field errors one per line; the message of any other failure. */
-function saveFailureText(error: unknown): string {
-  return error instanceof ValidationException
-    ? error.getAllErrors().join('\n')
-    : failureMessage(error);
 }
 
 /** One group per category that holds a skill, in the reply's order. */

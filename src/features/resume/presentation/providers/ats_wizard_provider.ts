@@ -3,6 +3,7 @@ import { atsRepositoryProvider } from '../../data/repositories/ats_repository';
 import { resumeRepositoryProvider } from '../../data/repositories/resume_repository';
 import { AtsWizardNotifier } from './ats_wizard_notifier';
 import { resumeListProvider } from './resume_provider';
+import { wizardSavingServicesProvider } from './wizard_saving/wizard_saving_services';
 
 /**
  * The résumé wizard's holder, kept for the run (each opening of the wizard starts or loads
@@ -15,6 +16,7 @@ export const atsWizardProvider = notifierProvider(
       resumeRepository: ref.watch(resumeRepositoryProvider),
       atsRepository: ref.watch(atsRepositoryProvider),
       resumeList: () => ref.read(resumeListProvider),
+      saving: ref.read(wizardSavingServicesProvider),
     }),
   { accountScoped: true },
 );

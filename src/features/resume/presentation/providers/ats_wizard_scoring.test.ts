@@ -5,13 +5,8 @@ import { ResumeContent } from '../../data/models/resume_content';
 import { SkillGroup } from '../../data/models/skill_group';
 import type { AutoSaveResumeRequest } from '../../data/models/auto_save_resume_request';
 import type { UpdateResumeRequest } from '../../data/models/update_resume_request';
-import {
-  answer,
-  settle,
-  storedResume,
-  wizardForTest,
-  type FakeBackend,
-} from './ats_wizard_test_kit';
+import { storedResume, type FakeBackend } from '../../../../test/fake_backend';
+import { answer, settle, wizardForTest } from './ats_wizard_test_kit';
 
 afterEach(() => {
   vi.useRealTimers();

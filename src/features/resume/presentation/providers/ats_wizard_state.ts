@@ -6,6 +6,7 @@ import type { RecordFields } from '../../data/models/record_fields';
 import type { Resume } from '../../data/models/resume';
 import { ResumeContent } from '../../data/models/resume_content';
 import { AtsWizardStep } from './ats_wizard_step';
+import { WizardSavingStatus } from './wizard_saving/wizard_saving_status';
 
 /** The stored fields; the getters below are derived from them. */
 export type AtsWizardStateFields = Omit<
@@ -40,6 +41,8 @@ export class AtsWizardState {
   readonly isGeneratingSkills: boolean;
   readonly atsResult?: ATSResult;
   readonly atsScore?: number;
+  /** Where the edits stand: saving, saved, kept on the device, a draft to restore, a block. */
+  readonly saving: WizardSavingStatus;
 
   constructor(fields: Partial<AtsWizardStateFields> = {}) {
     this.currentStep = fields.currentStep ?? AtsWizardStep.jobInfo;
@@ -58,11 +61,13 @@ export class AtsWizardState {
     this.isGeneratingSkills = fields.isGeneratingSkills ?? false;
     this.atsResult = fields.atsResult;
     this.atsScore = fields.atsScore;
+    this.saving = fields.saving ?? WizardSavingStatus.initial;
   }
 
   /** The state of a stored résumé just loaded: its texts and content, all flags off, no score. */
-  static loaded(resume: Resume, step: number): AtsWizardState {
+  static loaded(resume: Resume, step: number, saving?: WizardSavingStatus): AtsWizardState {
     return new AtsWizardState({
+      saving,
       currentStep: step,
       resume,
       title: resume.title,
@@ -95,6 +100,7 @@ export class AtsWizardState {
       isGeneratingSkills: changes.isGeneratingSkills ?? this.isGeneratingSkills,
       atsResult: changes.atsResult ?? this.atsResult,
       atsScore: changes.atsScore ?? this.atsScore,
+      saving: changes.saving ?? this.saving,
     });
   }
 

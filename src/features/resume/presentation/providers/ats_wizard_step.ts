@@ -18,7 +18,6 @@ export type AtsWizardStep = (typeof AtsWizardStep)[keyof typeof AtsWizardStep];
 
 export const firstAtsWizardStep = AtsWizardStep.jobInfo;
 export const lastAtsWizardStep = AtsWizardStep.preview;
-export const atsWizardStepCount = lastAtsWizardStep + 1;
 
 /** True for the index of one of the twelve steps. */
 export function isAtsWizardStep(index: number): index is AtsWizardStep {

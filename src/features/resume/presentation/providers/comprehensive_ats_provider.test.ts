@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiException } from '../../../../core/network/api_exceptions';
 import { ProviderContainer } from '../../../../core/state/provider_container';
 import { ComprehensiveATSResult } from '../../data/models/comprehensive_ats_result';
-import { FakeBackend, fakeBackendOverrides, settle, storedResume } from './ats_wizard_test_kit';
+import { FakeBackend, fakeBackendOverrides, storedResume } from '../../../../test/fake_backend';
+import { settle } from './ats_wizard_test_kit';
 import { comprehensiveATSProvider } from './comprehensive_ats_provider';
 
 afterEach(() => {

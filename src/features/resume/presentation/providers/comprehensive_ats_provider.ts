@@ -3,12 +3,14 @@ import { startWhenKept } from '../../../../core/state/start_when_kept';
 import { notifierFamily } from '../../../../core/state/provider';
 import type { Ref } from '../../../../core/state/ref';
 import { thrownText } from '../../../../core/widgets/error_view';
+import type { ComprehensiveATSResult } from '../../data/models/comprehensive_ats_result';
 import { atsRepositoryProvider, type AtsRepository } from '../../data/repositories/ats_repository';
 import {
   resumeRepositoryProvider,
   type ResumeRepository,
 } from '../../data/repositories/resume_repository';
 import { ComprehensiveATSState } from './comprehensive_ats_state';
+import { StoredResumeAnalysis } from './stored_resume_analysis';
 
 export const noJobDescriptionFoundMessage = 'No job description found. Please add one to analyze.';
 export const failedToLoadResumePrefix = 'Failed to load resume: ';
@@ -22,10 +24,7 @@ export const analysisFailedPrefix = 'Analysis failed: ';
  */
 export class ComprehensiveATSNotifier extends Notifier<ComprehensiveATSState> {
   readonly resumeId: number;
-  readonly #resumeRepo: ResumeRepository;
-  readonly #atsRepo: AtsRepository;
-  /** Counts the analyses asked for: a reply applies only while its own is the latest. */
-  #analyses = 0;
+  readonly #analysis: StoredResumeAnalysis<ComprehensiveATSResult>;
 
   constructor(
     ref: Ref,
@@ -34,30 +33,31 @@ export class ComprehensiveATSNotifier extends Notifier<ComprehensiveATSState> {
   ) {
     super(ref, new ComprehensiveATSState());
     this.resumeId = resumeId;
-    this.#resumeRepo = repositories.resumeRepository;
-    this.#atsRepo = repositories.atsRepository;
+    this.#analysis = new StoredResumeAnalysis(this, {
+      read: () => repositories.resumeRepository.getResume(resumeId),
+      analyse: (jobDescription) =>
+        repositories.atsRepository.comprehensiveAnalyze(resumeId, jobDescription),
+    });
     startWhenKept(ref, () => void this.#loadData());
   }
 
   async #loadData(): Promise<void> {
-    try {
-      const resume = await this.#resumeRepo.getResume(this.resumeId);
-      if (this.disposed) return;
-      const jobDescription = resume.jobDescription ?? '';
-      this.state = this.state.copyWith({ jobDescription });
-      if (jobDescription !== '') {
-        await this.analyze();
-      } else {
-        this.state = this.state.copyWith({
-          isLoading: false,
-          errorMessage: noJobDescriptionFoundMessage,
-        });
-      }
-    } catch (error) {
-      if (this.disposed) return;
+    const read = await this.#analysis.read();
+    if (read === undefined) return;
+    if (read.kind === 'failed') {
       this.state = this.state.copyWith({
         isLoading: false,
-        errorMessage: failedToLoadResumePrefix + thrownText(error),
+        errorMessage: failedToLoadResumePrefix + thrownText(read.error),
+      });
+      return;
+    }
+    this.state = this.state.copyWith({ jobDescription: read.jobDescription });
+    if (read.jobDescription !== '') {
+      await this.analyze();
+    } else {
+      this.state = this.state.copyWith({
+        isLoading: false,
+        errorMessage: noJobDescriptionFoundMessage,
       });
     }
   }
@@ -66,24 +66,30 @@ export class ComprehensiveATSNotifier extends Notifier<ComprehensiveATSState> {
   async analyze(): Promise<void> {
     const { jobDescription } = this.state;
     if (jobDescription === '') return;
-    this.#analyses += 1;
-    const analysis = this.#analyses;
     this.state = this.state.copyWith({ isLoading: true });
-    try {
-      const result = await this.#atsRepo.comprehensiveAnalyze(this.resumeId, jobDescription);
-      if (this.disposed || analysis !== this.#analyses) return;
-      this.state = this.state.copyWith({ result, isLoading: false });
-    } catch (error) {
-      if (this.disposed || analysis !== this.#analyses) return;
-      this.state = this.state.copyWith({
-        isLoading: false,
-        errorMessage: analysisFailedPrefix + thrownText(error),
-      });
-    }
+    const outcome = await this.#analysis.analyse(jobDescription);
+    if (!outcome?.latest) return;
+    this.state =
+      outcome.kind === 'result'
+        ? this.state.copyWith({ result: outcome.result, isLoading: false })
+        : this.state.copyWith({
+            isLoading: false,
+            errorMessage: analysisFailedPrefix + thrownText(outcome.error),
+          });
   }
 
   refresh(): Promise<void> {
     return this.analyze();
+  }
+
+  /**
+   * The error view's Retry: loads the résumé and analyses it again, as when the screen opened,
+   * whichever of the two failed.
+   */
+  async retry(): Promise<void> {
+    if (this.disposed) return;
+    this.state = this.state.copyWith({ isLoading: true });
+    await this.#loadData();
   }
 }
 

@@ -46,7 +46,7 @@ function draft(title: string, template: ResumeTemplate) {
 describe('designSaveBackend', () => {
   it('creates a design résumé, an empty title as "Design Resume", with every setting and the font in its stored form', async () => {
     const { repository, backend } = recordingRepository();
-    await backend.create(draft('', backendTemplate));
+    await backend.create(draft('', backendTemplate), {});
     const request = (repository.createResume.mock.calls[0] as unknown[])[0] as CreateResumeRequest;
     expect(request.toJson()).toEqual({
       title: 'Design Resume',
@@ -61,7 +61,7 @@ describe('designSaveBackend', () => {
 
   it('updates with the title as it stands, no job texts, and no template id for a built-in template', async () => {
     const { repository, backend } = recordingRepository();
-    await backend.update(7, draft('', builtInTemplates()[5]));
+    await backend.update(7, draft('', builtInTemplates()[5]), {});
     const [id, request] = repository.updateResume.mock.calls[0] as unknown as [
       number,
       UpdateResumeRequest,
@@ -78,7 +78,7 @@ describe('designSaveBackend', () => {
 
   it('auto-saves the content alone', async () => {
     const { repository, backend } = recordingRepository();
-    await backend.autoSave(7, draft('Portfolio', backendTemplate));
+    await backend.autoSave(7, draft('Portfolio', backendTemplate), {});
     const [id, request] = repository.autoSaveResume.mock.calls[0] as unknown as [
       number,
       { toJson(): unknown },

@@ -6,7 +6,7 @@ import { UpdateResumeRequest } from '../../data/models/update_resume_request';
 import type { ResumeRepository } from '../../data/repositories/resume_repository';
 import { templateIdToSend, untitledDesignTitle } from './design_wizard_rules';
 import type { DesignWizardState } from './design_wizard_state';
-import type { ResumeSaveBackend } from './resume_save_queue';
+import type { ResumeSaveBackend } from './wizard_saving/resume_save_queue';
 
 /** What the design wizard sends when it saves. It never sends a job title or description. */
 export interface DesignWizardDraft {
@@ -50,7 +50,7 @@ export function designSaveBackend(resumes: ResumeRepository): ResumeSaveBackend<
           content: draft.content,
         }),
       ),
-    update: (id, draft) =>
+    update: (id, draft, conditions) =>
       resumes.updateResume(
         id,
         new UpdateResumeRequest({
@@ -61,8 +61,9 @@ export function designSaveBackend(resumes: ResumeRepository): ResumeSaveBackend<
           sectionOrder: draft.sectionOrder,
           content: draft.content,
         }),
+        conditions,
       ),
-    autoSave: (id, draft) =>
-      resumes.autoSaveResume(id, new AutoSaveResumeRequest({ content: draft.content })),
+    autoSave: (id, draft, conditions) =>
+      resumes.autoSaveResume(id, new AutoSaveResumeRequest({ content: draft.content }), conditions),
   };
 }

@@ -1,6 +1,6 @@
 import type { Resume } from '../../data/models/resume';
 import type { ResumeListNotifier } from './resume_list_notifier';
-import type { EditKind, ResumeSaveBackend } from './resume_save_queue';
+import type { EditKind, ResumeSaveBackend } from './wizard_saving/resume_save_queue';
 
 /**
  * What a wizard's holder needs of the saving discipline: the one module both wizards save

@@ -161,6 +161,19 @@ describe('the life of a résumé over HTTP', () => {
     const restored = await container.read(restoreDeletedResumeProvider)(created.id);
     expect(restored?.deletedAt).toBeUndefined();
     expect(list.state.resumes.map((r) => [r.id, r.deletedAt])).toEqual([[created.id, undefined]]);
+    // A save made on a copy older than the stored one is refused; one on the latest goes through.
+    const stale = repository.autoSaveResume(
+      created.id,
+      new AutoSaveResumeRequest({ content: typed.copyWith({ summary: 'stale' }) }),
+      { basedOn: new Date(restored!.updatedAt.getTime() - 5000) },
+    );
+    await expect(stale).rejects.toMatchObject({ statusCode: 412, code: 'PRECONDITION_FAILED' });
+    const current = await repository.updateResume(
+      created.id,
+      new UpdateResumeRequest({ content: typed.copyWith({ summary: 'v1' }) }),
+      { basedOn: restored!.updatedAt, keepalive: true },
+    );
+    expect(current.content?.summary).toBe('v1');
 
     await editor.loadResume(created.id);
     const copy = await editor.duplicateResume();

@@ -7,6 +7,11 @@ import {
   analysedScoreColor,
   extractJobTitle,
 } from './analysed_resume_scores';
+import { skillColors } from '../widgets/skill_colors';
+
+// The band colours as the views draw them (readable on their tints).
+const light = skillColors(false);
+const dark = skillColors(true);
 
 function resume(id: number, atsScore: number | null, type: 'ats' | 'design' = 'ats'): Resume {
   return Resume.fromJson({
@@ -42,13 +47,13 @@ describe('the analysed résumé list', () => {
   });
 
   it.each([
-    [80, 'Excellent', '#10B981', '#34D399'],
-    [79, 'Good', '#3B82F6', '#60A5FA'],
-    [60, 'Good', '#3B82F6', '#60A5FA'],
-    [59, 'Needs Improvement', '#F59E0B', '#FBBF24'],
-    [40, 'Needs Improvement', '#F59E0B', '#FBBF24'],
-    [39, 'Low Compatibility', '#EF4444', '#F87171'],
-    [0, 'Low Compatibility', '#EF4444', '#F87171'],
+    [80, 'Excellent', light.green, dark.green],
+    [79, 'Good', light.blue, dark.blue],
+    [60, 'Good', light.blue, dark.blue],
+    [59, 'Needs Improvement', light.amber, dark.amber],
+    [40, 'Needs Improvement', light.amber, dark.amber],
+    [39, 'Low Compatibility', light.red, dark.red],
+    [0, 'Low Compatibility', light.red, dark.red],
   ])('bands score %i as %s', (score, label, light, dark) => {
     expect(analysedScoreBand(score).label).toBe(label);
     expect(analysedScoreColor(score, false)).toBe(light);

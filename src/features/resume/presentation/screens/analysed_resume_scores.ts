@@ -1,3 +1,4 @@
+import { onDarkTint, onLightTint } from '../widgets/skill_colors';
 import type { Resume } from '../../data/models/resume';
 
 export type AnalysedScoreBandName = 'excellent' | 'good' | 'needsImprovement' | 'low';
@@ -10,17 +11,20 @@ export interface AnalysedScoreBand {
   readonly dark: string;
 }
 
+// A band's colour labels its score on its own tint: moved as far as that text needs.
+const band = (
+  name: AnalysedScoreBandName,
+  from: number,
+  label: string,
+  light: string,
+  dark: string,
+) => ({ name, from, label, light: onLightTint(light), dark: onDarkTint(dark) });
+
 const bands: readonly (AnalysedScoreBand & { readonly from: number })[] = [
-  { name: 'excellent', from: 80, label: 'Excellent', light: '#10B981', dark: '#34D399' },
-  { name: 'good', from: 60, label: 'Good', light: '#3B82F6', dark: '#60A5FA' },
-  {
-    name: 'needsImprovement',
-    from: 40,
-    label: 'Needs Improvement',
-    light: '#F59E0B',
-    dark: '#FBBF24',
-  },
-  { name: 'low', from: -Infinity, label: 'Low Compatibility', light: '#EF4444', dark: '#F87171' },
+  band('excellent', 80, 'Excellent', '#10B981', '#34D399'),
+  band('good', 60, 'Good', '#3B82F6', '#60A5FA'),
+  band('needsImprovement', 40, 'Needs Improvement', '#F59E0B', '#FBBF24'),
+  band('low', -Infinity, 'Low Compatibility', '#EF4444', '#F87171'),
 ];
 
 /** The band of a stored score: 80 and above excellent, 60 good, 40 needs improvement, else low. */
@@ -34,7 +38,10 @@ export function analysedScoreColor(score: number, isDark: boolean): string {
 }
 
 /** The amber of the "needs work" count, in either theme. */
-export const needsWorkColor = { light: '#F59E0B', dark: '#FBBF24' } as const;
+export const needsWorkColor = {
+  light: onLightTint('#F59E0B'),
+  dark: onDarkTint('#FBBF24'),
+} as const;
 
 /** Below this stored score a résumé needs work. */
 const needsWorkBelow = 70;

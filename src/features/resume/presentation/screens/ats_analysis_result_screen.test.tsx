@@ -3,11 +3,11 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { MemoryHistory } from '../../../../core/router/memory_history';
 import { snackBarMessengerProvider } from '../../../../core/widgets/snack_bar_messenger';
-import { renderAppAt, type AppForTest } from '../../../../test/app_for_test';
+import { loadScreenCode, renderAppAt, type AppForTest } from '../../../../test/app_for_test';
 import { ATSResult } from '../../data/models/ats_result';
 import { ResumeContent } from '../../data/models/resume_content';
 import { SkillGroup } from '../../data/models/skill_group';
-import { FakeBackend, fakeBackendOverrides, storedResume } from '../providers/ats_wizard_test_kit';
+import { FakeBackend, fakeBackendOverrides, storedResume } from '../../../../test/fake_backend';
 import { appLocalizationsEn } from '../../../../l10n/app_localizations_en';
 import { skillAdditionReport } from '../widgets/skill_addition_report';
 import { quickAnalysisWording, scoreChange } from './ats_analysis_result_screen';
@@ -16,6 +16,8 @@ import { importanceLabel, weightPercent } from './skill_details_dialog';
 const l10n = appLocalizationsEn;
 const report = (...args: Parameters<typeof skillAdditionReport>) =>
   skillAdditionReport(args[0], args[1], args[2], quickAnalysisWording(l10n));
+
+beforeAll(() => loadScreenCode('/ats-analysis', '/ats-analysis/:id'));
 
 describe('the quick-analysis result', () => {
   it.each([

@@ -24,7 +24,7 @@ import { snackBarMessengerProvider } from '../../../../core/widgets/snack_bar_me
 import { useL10n, type AppLocalizations } from '../../../../l10n/app_localizations';
 import { useSignInRestored } from '../../../auth/presentation/providers/sign_in_restored';
 import { TemplateAppBar } from '../../../templates/presentation/widgets/template_app_bar';
-import { PullToRefresh } from '../../../templates/presentation/widgets/pull_to_refresh';
+import { PullToRefresh } from '../../../../core/widgets/pull_to_refresh';
 import type { ATSResult } from '../../data/models/ats_result';
 import type { MatchedSkill } from '../../data/models/matched_skill';
 import { atsAnalysisResultProvider } from '../providers/ats_analysis_result_notifier';
@@ -140,7 +140,11 @@ function QuickAnalysis({ id }: ATSAnalysisResultScreenProps) {
         {state.isLoading && !state.isRefreshing ? (
           <Analysing />
         ) : state.errorMessage !== undefined && !result ? (
-          <FailureBody title={l10n.analysisFailedTitle} message={state.errorMessage} />
+          <FailureBody
+            title={l10n.analysisFailedTitle}
+            message={state.errorMessage}
+            onRetry={() => void analysis.retry()}
+          />
         ) : !result ? (
           <NoAnalysis />
         ) : (

@@ -1,10 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ApiException } from '../../../../core/network/api_exceptions';
-import { renderAppAt } from '../../../../test/app_for_test';
+import { loadScreenCode, renderAppAt } from '../../../../test/app_for_test';
 import { skipRetryWaits } from '../../../../test/retry_waits';
 import { Resume } from '../../data/models/resume';
-import { FakeBackend, fakeBackendOverrides } from '../providers/ats_wizard_test_kit';
+import { FakeBackend, fakeBackendOverrides } from '../../../../test/fake_backend';
 
 const resume = (id: number, atsScore: number | null, type = 'ats') =>
   Resume.fromJson({
@@ -25,6 +25,8 @@ async function answerEach(backend: FakeBackend, value: unknown) {
     else call.resolve(value);
   });
 }
+
+beforeAll(() => loadScreenCode('/ats-analysis'));
 
 describe('AtsAnalysisScreen', () => {
   it('keeps loading through the retries, then shows the failure as it reads', async () => {

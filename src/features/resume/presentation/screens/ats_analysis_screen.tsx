@@ -15,7 +15,7 @@ import {
 } from '@mui/material';
 import type { ComponentType } from 'react';
 import { useNavigator, usePage } from '../../../../core/router/navigator_context';
-import { useWatch } from '../../../../core/state/provider_scope';
+import { useRead, useWatch } from '../../../../core/state/provider_scope';
 import { DarkVariantScope, useDarkVariant } from '../../../../core/theme/dark_variant';
 import { thrownText } from '../../../../core/widgets/error_view';
 import { useScreenMargin } from '../../../../core/widgets/screen_margin';
@@ -71,9 +71,16 @@ function Loading() {
 /** Fetched once the sign-in is restored, so the first request carries the token. */
 function AnalysedResumes() {
   const resumes = useWatch(atsResumesProvider);
+  const list = useRead(atsResumesProvider);
   if (resumes.status === 'loading') return <Loading />;
   if (resumes.status === 'error') {
-    return <FailureBody title="Error loading resumes" message={thrownText(resumes.error)} />;
+    return (
+      <FailureBody
+        title="Error loading resumes"
+        message={thrownText(resumes.error)}
+        onRetry={() => void list.refresh()}
+      />
+    );
   }
   return resumes.data.length === 0 ? <NoAtsResumes /> : <ResumeList resumes={resumes.data} />;
 }
@@ -280,7 +287,8 @@ function ResumeCard({ resume }: { resume: Resume }) {
           {resume.title}
         </Typography>
         {jobDescription !== '' && (
-          <Typography noWrap sx={{ fontSize: 13, color: secondary }}>
+          // "Target: " is English in every language: the line takes the direction of its start.
+          <Typography noWrap dir="auto" sx={{ fontSize: 13, color: secondary, textAlign: 'start' }}>
             {'Target: '}
             <span dir="auto">{extractJobTitle(jobDescription)}</span>
           </Typography>

@@ -3,9 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MemoryHistory } from '../../../../core/router/memory_history';
 import { ComprehensiveATSResult } from '../../data/models/comprehensive_ats_result';
-import { FakeBackend, fakeBackendOverrides, storedResume } from '../providers/ats_wizard_test_kit';
+import { FakeBackend, fakeBackendOverrides, storedResume } from '../../../../test/fake_backend';
 import { atsWizardProvider } from '../providers/ats_wizard_provider';
-import { renderAppAt } from '../../../../test/app_for_test';
+import { blankPage, loadScreenCode, renderAppAt } from '../../../../test/app_for_test';
 import { LocalizedForTest } from '../../../../test/languages_for_test';
 import { scoreStatus } from './comprehensive_ats/analysis_colors';
 import {
@@ -67,7 +67,7 @@ async function answerLoads(backend: FakeBackend, resume: ReturnType<typeof store
 }
 
 /** The analysis of résumé 7 opened over `below`, answered with `result`. */
-async function openAnalysis(result = analysis(), below = ['/tips']) {
+async function openAnalysis(result = analysis(), below = [blankPage]) {
   const backend = new FakeBackend();
   const app = renderAppAt(new MemoryHistory(below[0]), {
     overrides: fakeBackendOverrides(backend),
@@ -82,12 +82,15 @@ async function openAnalysis(result = analysis(), below = ['/tips']) {
   // A quick analysis below may still be waiting for its own reply: only this one is answered.
   const comprehensive = backend.pending.find((call) => call.method === 'comprehensiveAnalyze');
   act(() => comprehensive?.resolve(result));
-  await screen.findByRole('heading', { name: 'Overall ATS Score' }, { timeout: 15_000 });
+  await screen.findByRole('heading', { name: 'Overall ATS Score' });
   return { ...app, backend, user: userEvent.setup() };
 }
 
-// The screen's code loads on first use, slowly on a loaded machine.
-describe('ComprehensiveATSScreen', { timeout: 40_000 }, () => {
+beforeAll(() =>
+  loadScreenCode('/ats-comprehensive/:id', '/ats-analysis/:id', '/resumes/ats-wizard'),
+);
+
+describe('ComprehensiveATSScreen', () => {
   it('shows the score, its status and critical count, the nine bars and the improvements five at a time', async () => {
     const { user } = await openAnalysis();
     const overall = document.querySelector('[data-overall-score]') as HTMLElement;
@@ -150,13 +153,13 @@ describe('ComprehensiveATSScreen', { timeout: 40_000 }, () => {
 
   it('"Go to" from the quick analysis closes the analysis and opens the wizard on this résumé at the step', async () => {
     const { user, navigator, providers, backend } = await openAnalysis(analysis(), [
-      '/tips',
+      blankPage,
       '/ats-analysis/7',
     ]);
     const wizard = providers.read(atsWizardProvider);
     await user.click(screen.getByRole('button', { name: 'Go to Contact Information' }));
     expect(navigator.pages.map((page) => page.location)).toEqual([
-      '/tips',
+      blankPage,
       '/ats-analysis/7',
       '/resumes/ats-wizard?resumeId=7&step=1',
     ]);
@@ -166,16 +169,13 @@ describe('ComprehensiveATSScreen', { timeout: 40_000 }, () => {
 
   it('gives the error view for a résumé without a job description, and never analyses', async () => {
     const backend = new FakeBackend();
-    const app = renderAppAt('/tips', { overrides: fakeBackendOverrides(backend) });
+    const app = renderAppAt(blankPage, { overrides: fakeBackendOverrides(backend) });
     act(() => void app.navigator.push('/ats-comprehensive/7'));
     await waitFor(() => expect(backend.pending.map((call) => call.method)).toContain('getResume'));
-    await waitFor(
-      async () => {
-        await answerLoads(backend, storedResume(7));
-        expect(screen.getByText('Analysis Failed')).toBeInTheDocument();
-      },
-      { timeout: 15_000 },
-    );
+    await waitFor(async () => {
+      await answerLoads(backend, storedResume(7));
+      expect(screen.getByText('Analysis Failed')).toBeInTheDocument();
+    });
     expect(
       screen.getByText('No job description found. Please add one to analyze.'),
     ).toBeInTheDocument();

@@ -10,6 +10,7 @@ import { useSignInRestored } from '../../../auth/presentation/providers/sign_in_
 import { DarkVariantScope, useDarkVariant } from '../../../../core/theme/dark_variant';
 import { CentredColumn } from '../../../../core/widgets/centred_column';
 import { useScreenMargin } from '../../../../core/widgets/screen_margin';
+import { RetryButton } from '../../../../core/widgets/retry_button';
 import { useL10n } from '../../../../l10n/app_localizations';
 import type { ComprehensiveATSResult } from '../../data/models/comprehensive_ats_result';
 import { comprehensiveATSProvider } from '../providers/comprehensive_ats_provider';
@@ -18,7 +19,7 @@ import { AnalysisLoadingView } from './comprehensive_ats/analysis_loading_view';
 import { DetailedSections } from './comprehensive_ats/analysis_section_cards';
 import { ImprovementsSection } from './comprehensive_ats/improvements_section';
 import { OverallScoreCard } from './comprehensive_ats/overall_score_card';
-import { PullToRefresh } from './comprehensive_ats/pull_to_refresh';
+import { PullToRefresh } from '../../../../core/widgets/pull_to_refresh';
 import { ScoreBreakdownCard } from './comprehensive_ats/score_breakdown_card';
 import { useImprovementHandlers } from './comprehensive_ats/use_improvement_handlers';
 
@@ -102,6 +103,7 @@ function AnalysisScreen({ id }: ComprehensiveATSScreenProps) {
           <Typography dir="auto" sx={{ fontSize: 14, color: 'text.secondary' }}>
             {state.errorMessage}
           </Typography>
+          <RetryButton onRetry={() => void holder.retry()} />
         </CentredColumn>
       );
     }

@@ -3,7 +3,7 @@ import History from '@mui/icons-material/History';
 import { Box, Typography, alpha } from '@mui/material';
 import { formatStated } from '../../../../core/dates/date_patterns';
 import { useNavigator } from '../../../../core/router/navigator_context';
-import { useWatch } from '../../../../core/state/provider_scope';
+import { useRead, useWatch } from '../../../../core/state/provider_scope';
 import { useDarkVariant } from '../../../../core/theme/dark_variant';
 import { thrownText } from '../../../../core/widgets/error_view';
 import { useScreenMargin } from '../../../../core/widgets/screen_margin';
@@ -21,6 +21,7 @@ import { CenteredMessage } from '../widgets/centered_message';
 import { CenteredProgress, LibraryScreen } from '../widgets/library_screen';
 import { ForwardChevron, LibraryCard, libraryCardColors } from '../widgets/library_card';
 import { resumeTypeLook } from '../widgets/resume_type_badge';
+import { readableOnTint } from '../../../../core/theme/readable_color';
 
 export type { ActivityItem };
 export { allVersionsProvider };
@@ -38,6 +39,7 @@ export function RecentActivityScreen() {
 function RecentActivityScreenBody() {
   const l10n = useL10n();
   const feed = useWatch(allVersionsProvider);
+  const versions = useRead(allVersionsProvider);
 
   let body;
   if (feed.status === 'loading') {
@@ -50,6 +52,7 @@ function RecentActivityScreenBody() {
         iconColor="#EF4444"
         title={l10n.errorLoadingActivity}
         text={thrownText(feed.error)}
+        onRetry={() => void versions.refresh()}
       />
     );
   } else if (feed.data.length === 0) {
@@ -88,6 +91,8 @@ const ActivityList = boundedView(function ActivityList({
             <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', mb: '12px' }}>
               <Typography
                 component="h2"
+                // "Mar 7, 2024" stays English inside an Arabic screen: in its own direction.
+                dir="auto"
                 sx={{
                   fontSize: 12,
                   fontWeight: 600,
@@ -140,7 +145,7 @@ function ActivityCard({ item }: { readonly item: ActivityItem }) {
             justifyContent: 'center',
             fontWeight: 700,
             fontSize: 14,
-            color: type.color,
+            color: readableOnTint(type.color, colors.background, 0.1),
             backgroundColor: alpha(type.color, 25 / 255),
           }}
         >

@@ -12,7 +12,7 @@ import { useContainer, useWatch } from '../../../../core/state/provider_scope';
 import { DarkVariantScope } from '../../../../core/theme/dark_variant';
 import { useScreenMargin } from '../../../../core/widgets/screen_margin';
 import { useL10n } from '../../../../l10n/app_localizations';
-import { PullToRefresh } from '../../../templates/presentation/widgets/pull_to_refresh';
+import { PullToRefresh } from '../../../../core/widgets/pull_to_refresh';
 import { TemplateAppBar } from '../../../templates/presentation/widgets/template_app_bar';
 import { authProvider } from '../../../auth/presentation/providers/auth_provider';
 import { signInRestored } from '../../../auth/presentation/providers/sign_in_restored';
@@ -23,10 +23,8 @@ import { ResumeCard } from '../widgets/resume_card';
 import { ResumeListSkeleton } from '../widgets/resume_list_skeleton';
 import { CancelConfirmDialog } from './ats_wizard/widgets/preview/cancel_confirm_dialog';
 import { useDialogAnswer } from './ats_wizard/widgets/preview/dialog_answer';
-import {
-  isolated,
-  SwitchToDesignDialog,
-} from './ats_wizard/widgets/preview/switch_to_design_dialog';
+import { SwitchToDesignDialog } from './ats_wizard/widgets/preview/switch_to_design_dialog';
+import { isolated } from '../../../../l10n/isolated';
 import { ResumeListActions } from './resume_list_actions';
 import type { ResumeListState } from '../providers/resume_list_state';
 

@@ -48,6 +48,7 @@ function SharedResumesScreenBody() {
   const l10n = useL10n();
   const navigator = useNavigator();
   const shared = useWatch(sharedResumesProvider);
+  const list = useRead(sharedResumesProvider);
 
   let body;
   if (shared.status === 'loading') {
@@ -60,6 +61,7 @@ function SharedResumesScreenBody() {
         iconColor="#EF4444"
         title={l10n.errorLoadingSharedResumes}
         text={thrownText(shared.error)}
+        onRetry={() => void list.refresh()}
       />
     );
   } else if (shared.data.length === 0) {

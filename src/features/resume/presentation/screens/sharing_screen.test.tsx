@@ -8,7 +8,7 @@ import { snackBarMessengerProvider } from '../../../../core/widgets/snack_bar_me
 import { clipboardServiceProvider } from '../../../../platform/clipboard/clipboard_service';
 import { fileShareServiceProvider } from '../../../../platform/share/file_share_service_provider';
 import type { SharedFile } from '../../../../platform/share/file_share_service';
-import { renderAppAt } from '../../../../test/app_for_test';
+import { loadScreenCode, renderAppAt } from '../../../../test/app_for_test';
 import { Resume } from '../../data/models/resume';
 import {
   resumeRepositoryProvider,
@@ -71,6 +71,8 @@ function setUp({
   const snackBar = () => app.providers.read(snackBarMessengerProvider).state.current?.snackBar;
   return { app, shareRepository, getResume: getResumeMock, shared, copied, snackBar };
 }
+
+beforeAll(() => loadScreenCode('/resumes/:id/share'));
 
 describe('SharingScreen', () => {
   it('never shows the résumé held before when its own fails to load, and Retry loads it', async () => {

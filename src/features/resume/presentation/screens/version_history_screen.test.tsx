@@ -5,7 +5,7 @@ import { StatedDateTime } from '../../../../core/dates/stated_date_time';
 import { overrideWithValue } from '../../../../core/state/provider_container';
 import { snackBarMessengerProvider } from '../../../../core/widgets/snack_bar_messenger';
 import { deferred } from '../../../../test/deferred';
-import { renderAppAt } from '../../../../test/app_for_test';
+import { loadScreenCode, renderAppAt } from '../../../../test/app_for_test';
 import { PersonalInfo } from '../../data/models/personal_info';
 import { Resume } from '../../data/models/resume';
 import { ResumeContent } from '../../data/models/resume_content';
@@ -54,6 +54,8 @@ const openCard = async (index: number) => {
 
 const confirmGone = () =>
   waitFor(() => expect(screen.queryByRole('dialog', { name: 'Restore Version' })).toBeNull());
+
+beforeAll(() => loadScreenCode('/resumes/:id/versions'));
 
 describe('VersionHistoryScreen', () => {
   it('marks a lone version current, shows its time as stated, and offers no restore for it', async () => {

@@ -38,6 +38,7 @@ import { LibraryScreen } from '../widgets/library_screen';
 import { DraggableBottomSheet } from '../widgets/draggable_bottom_sheet';
 import { ForwardChevron, LibraryCard, libraryCardColors } from '../widgets/library_card';
 import { VersionHistorySkeleton } from '../widgets/version_history_skeleton';
+import { fillUnderWhite } from '../../../../core/theme/readable_color';
 
 const accent = (dark: boolean) => (dark ? '#818CF8' : '#6366F1');
 
@@ -68,6 +69,7 @@ export function VersionHistoryScreen({ id }: VersionHistoryScreenProps) {
 function VersionHistoryBody({ id }: VersionHistoryScreenProps) {
   const l10n = useL10n();
   const versions = useWatch(resumeVersionsProvider(id));
+  const list = useRead(resumeVersionsProvider(id));
   const margin = useScreenMargin();
   const [shown, setShown] = useState<{ version: ResumeVersion; isCurrent: boolean } | null>(null);
 
@@ -88,7 +90,7 @@ function VersionHistoryBody({ id }: VersionHistoryScreenProps) {
         />
       );
   } else if (versions.status === 'error') {
-    body = <VersionsError error={versions.error} />;
+    body = <VersionsError error={versions.error} onRetry={() => void list.refresh()} />;
   } else {
     body = <VersionHistorySkeleton margin={margin} />;
   }
@@ -109,7 +111,13 @@ function VersionHistoryBody({ id }: VersionHistoryScreenProps) {
   );
 }
 
-function VersionsError({ error }: { readonly error: unknown }) {
+function VersionsError({
+  error,
+  onRetry,
+}: {
+  readonly error: unknown;
+  readonly onRetry: () => void;
+}) {
   const l10n = useL10n();
   const navigator = useNavigator();
   return (
@@ -119,6 +127,7 @@ function VersionsError({ error }: { readonly error: unknown }) {
       iconColor="#EF4444"
       title={l10n.error}
       text={thrownText(error)}
+      onRetry={onRetry}
       action={
         <Button variant="outlined" onClick={() => navigator.pop()}>
           {l10n.back}
@@ -180,7 +189,11 @@ function VersionCard({
             justifyContent: 'center',
             fontWeight: 700,
             color: isCurrent ? '#FFFFFF' : colors.text,
-            backgroundColor: isCurrent ? accent(dark) : dark ? '#141415' : '#FFFFFF',
+            backgroundColor: isCurrent
+              ? fillUnderWhite(accent(dark))
+              : dark
+                ? '#141415'
+                : '#FFFFFF',
             border: isCurrent ? 'none' : `1px solid ${colors.border}`,
           }}
         >

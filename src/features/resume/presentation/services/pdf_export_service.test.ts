@@ -26,6 +26,23 @@ class FakeWorker {
 
 const content = new ResumeContent({ summary: 'Hello' });
 
+// The id of the last request a test took: the service numbers its requests across workers.
+let seen = 0;
+
+/**
+ * The latest worker once it has been posted a request newer than the last one taken (an export
+ * posts once its layout is known; the first export loads the template definitions).
+ */
+async function requested(): Promise<FakeWorker> {
+  await vi.waitFor(
+    () => expect(FakeWorker.made.at(-1)?.requests.at(-1)?.id ?? 0).toBeGreaterThan(seen),
+    { timeout: 15_000 },
+  );
+  const worker = FakeWorker.made.at(-1)!;
+  seen = worker.requests.at(-1)!.id;
+  return worker;
+}
+
 // The service keeps its worker between exports, so each test talks to the latest one made.
 beforeEach(() => {
   vi.stubGlobal('Worker', FakeWorker);
@@ -38,15 +55,15 @@ afterEach(() => {
 describe('PdfExportService.generatePdf', () => {
   it('hands the export to the worker and resolves with its bytes, telling each stage', async () => {
     const stages: string[] = [];
-    const exported = PdfExportService.generatePdf(content, 0xff112233, 'ats', {
+    const exported = PdfExportService.generatePdf(content, 0xff112233, 'ATS', {
       onStage: (stage) => stages.push(stage),
     });
-    const worker = FakeWorker.made.at(-1)!;
+    const worker = await requested();
     const request = worker.requests.at(-1)!;
     expect(request).toMatchObject({
       type: 'export',
       accentColor: 0xff112233,
-      slug: 'ats',
+      layout: 'ats',
       content: { summary: 'Hello' },
     });
     worker.reply({ id: request.id, type: 'stage', stage: 'fonts' });
@@ -58,7 +75,7 @@ describe('PdfExportService.generatePdf', () => {
 
   it('reports a failed layout with its reason', async () => {
     const exported = PdfExportService.generatePdf(content, 0xff000000, 'ats');
-    const worker = FakeWorker.made.at(-1)!;
+    const worker = await requested();
     worker.reply({ id: worker.requests.at(-1)!.id, type: 'failed', message: 'bad image' });
     await expect(exported).rejects.toMatchObject({
       name: 'PdfExportError',
@@ -67,16 +84,37 @@ describe('PdfExportService.generatePdf', () => {
     });
   });
 
+  it('names the characters no face has, by code and the words before them, never drawing them', async () => {
+    const exported = PdfExportService.generatePdf(content, 0xff000000, 'ats');
+    const worker = await requested();
+    worker.reply({
+      id: worker.requests.at(-1)!.id,
+      type: 'failed',
+      message: 'No bundled face',
+      unprintable: [
+        { character: '😀', after: 'Loves the team' },
+        { character: '🎉', after: '😀 launch' },
+        { character: '🚀', after: '' },
+      ],
+    });
+    await expect(exported).rejects.toMatchObject({
+      kind: 'unprintable',
+      message:
+        'The PDF cannot show these characters: U+1F600 (after "Loves the team"), U+1F389 (after "launch"), U+1F680. Remove them and export again.',
+    });
+  });
+
   it('stops a layout that hangs, with a clear message, and starts afresh next time', async () => {
     const exported = PdfExportService.generatePdf(content, 0xff000000, 'ats', { timeoutMs: 20 });
-    const hung = FakeWorker.made.at(-1)!;
-    const failure = await exported.catch((error: unknown) => error);
+    const failed = exported.catch((error: unknown) => error);
+    const hung = await requested();
+    const failure = await failed;
     expect(failure).toBeInstanceOf(PdfExportError);
     expect(failure).toMatchObject({ kind: 'timeout', message: expect.stringMatching(/too long/) });
     expect(hung.terminated).toBe(true);
 
     const next = PdfExportService.generatePdf(content, 0xff000000, 'ats');
-    const fresh = FakeWorker.made.at(-1)!;
+    const fresh = await requested();
     expect(fresh).not.toBe(hung);
     fresh.reply({ id: fresh.requests.at(-1)!.id, type: 'done', bytes: new Uint8Array([7]) });
     await expect(next).resolves.toEqual(new Uint8Array([7]));
@@ -99,11 +137,11 @@ describe('PdfExportService.prepare', () => {
 
     const release = PdfExportService.prepare('ats');
     const releaseAgain = PdfExportService.prepare('ats');
-    const worker = FakeWorker.made.at(-1)!;
-    expect(worker.requests).toEqual([{ type: 'warm', id: expect.any(Number), slug: 'ats' }]);
+    const worker = await requested();
+    expect(worker.requests).toEqual([{ type: 'warm', id: expect.any(Number), layout: 'ats' }]);
 
     const exported = PdfExportService.generatePdf(content, 0xff000000, 'ats');
-    expect(FakeWorker.made.at(-1)).toBe(worker);
+    expect(await requested()).toBe(worker);
     worker.reply({ id: worker.requests.at(-1)!.id, type: 'done', bytes: new Uint8Array([1]) });
     await exported;
     release();

@@ -4,17 +4,25 @@ import type { ResumeContent } from '../../data/models/resume_content';
 import type { ArgbColor } from '../../../templates/presentation/widgets/resume_templates/template_color';
 import { browserFileShareService } from '../../../../platform/share/browser_file_share_service';
 import type { FileShareService } from '../../../../platform/share/file_share_service';
+import type { UnprintableCharacter } from './pdf/engine/unprintable_characters';
 import type { PdfWorkerReply, PdfWorkerRequest } from './pdf/pdf_worker_protocol';
 import type { PdfExportStage } from './pdf/render_resume_pdf';
+import type { PdfLayoutName } from '../../../templates/presentation/widgets/resume_templates/template_definitions';
 
 export type { PdfExportStage };
+
+// The template definitions name each slug's layout; they hold every template's screen page,
+// so they load with the first export rather than with the screens that offer one.
+function layoutFor(slug: string): Promise<PdfLayoutName> {
+  return import('./pdf/pdf_layout_for_slug').then(({ pdfLayoutForSlug }) => pdfLayoutForSlug(slug));
+}
 
 /** An export that runs longer than this is stopped. */
 export const pdfExportTimeoutMs = 45_000;
 // An idle worker is let go after this, so its fonts do not hold memory for the whole run.
 const idleWorkerMs = 60_000;
 
-export type PdfExportFailure = 'timeout' | 'failed' | 'unavailable';
+export type PdfExportFailure = 'timeout' | 'failed' | 'unavailable' | 'unprintable';
 
 /** Why an export gave no PDF; `message` is fit to show. */
 export class PdfExportError extends Error {
@@ -27,11 +35,28 @@ export class PdfExportError extends Error {
   }
 }
 
-const messages: Record<PdfExportFailure, string> = {
+const messages: Record<Exclude<PdfExportFailure, 'unprintable'>, string> = {
   timeout: 'Creating the PDF took too long and was stopped. Please try again.',
   failed: 'The PDF could not be created.',
   unavailable: 'This browser cannot create PDFs.',
 };
+
+/**
+ * What the user is told when the résumé holds characters the PDF cannot print (an emoji): each
+ * by its code, since the app has no face to show it in either, with the words before it.
+ */
+export function unprintableMessage(characters: readonly UnprintableCharacter[]): string {
+  const unprintable = new Set(characters.map(({ character }) => character));
+  const named = characters.map(({ character, after }) => {
+    const code = `U+${character.codePointAt(0)!.toString(16).toUpperCase().padStart(4, '0')}`;
+    const words = Array.from(after)
+      .filter((one) => !unprintable.has(one))
+      .join('')
+      .trim();
+    return words === '' ? code : `${code} (after "${words}")`;
+  });
+  return `The PDF cannot show ${characters.length === 1 ? 'this character' : 'these characters'}: ${named.join(', ')}. Remove ${characters.length === 1 ? 'it' : 'them'} and export again.`;
+}
 
 /** A fraction for a progress bar: how far an export is once it has reached `stage`. */
 export function pdfExportProgress(stage: PdfExportStage | 'done'): number {
@@ -73,7 +98,13 @@ class PdfWorkerClient {
       const worker = this.ensureWorker();
       if (!this.warmed) {
         this.warmed = true;
-        worker.postMessage({ type: 'warm', id: this.nextId++, slug } satisfies PdfWorkerRequest);
+        const id = this.nextId++;
+        void layoutFor(slug).then((layout) => {
+          // A worker stopped meanwhile has nothing to ready.
+          if (this.worker === worker) {
+            worker.postMessage({ type: 'warm', id, layout } satisfies PdfWorkerRequest);
+          }
+        });
       }
     } catch {
       // Without a worker there is nothing to ready; the export reports it when asked.
@@ -133,7 +164,9 @@ class PdfWorkerClient {
     }
     this.settle(reply.id);
     if (reply.type === 'done') job.resolve(reply.bytes);
-    else job.reject(new PdfExportError('failed', `${messages.failed} ${reply.message}`));
+    else if (reply.unprintable && reply.unprintable.length > 0) {
+      job.reject(new PdfExportError('unprintable', unprintableMessage(reply.unprintable)));
+    } else job.reject(new PdfExportError('failed', `${messages.failed} ${reply.message}`));
   }
 
   private settle(id: number): void {
@@ -180,7 +213,8 @@ export class PdfExportService {
     slug: string,
     options: GeneratePdfOptions = {},
   ): Promise<Uint8Array> {
-    return workerClient.run({ content, accentColor, slug }, options);
+    const layout = await layoutFor(slug);
+    return workerClient.run({ content, accentColor, layout }, options);
   }
 
   /**

@@ -15,13 +15,20 @@ describe('pdfFileName', () => {
     ['', 'resume'],
     ['..', 'resume'],
     ['/', 'resume'],
+    ['lone \uD83D half', 'lone___half'],
   ])('%j becomes %j', (title, expected) => {
     expect(pdfFileName(title)).toBe(expected);
   });
 
-  it('caps the length without cutting a character in half', () => {
-    const name = pdfFileName('😀'.repeat(150));
-    expect(Array.from(name)).toHaveLength(maxPdfFileNameLength);
-    expect(name).toBe('😀'.repeat(maxPdfFileNameLength));
+  it.each([
+    ['an emoji', '😀'],
+    ['a family of joined emoji', '👩\u200D👩\u200D👧'],
+    ['a flag', '🇫🇷'],
+    ['a letter with a combining accent', 'e\u0301'],
+  ])('caps the length without cutting %s in half', (_, character) => {
+    const name = pdfFileName(`${character.repeat(maxPdfFileNameLength - 1)}a${character}`);
+    expect(name).toBe(`${character.repeat(maxPdfFileNameLength - 1)}a`);
+    // What a file system stores: no half of a surrogate pair at the end.
+    expect(name).not.toMatch(/\p{Cs}/u);
   });
 });

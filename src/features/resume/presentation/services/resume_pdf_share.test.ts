@@ -1,3 +1,4 @@
+import type { FileShareService } from '../../../../platform/share/file_share_service';
 import { ResumeContent } from '../../data/models/resume_content';
 import { PdfExportError } from './pdf_export_service';
 import {
@@ -16,13 +17,17 @@ function recordingExporter(failure?: { at: 'generate' | 'share'; error: Error })
         ? Promise.reject(failure.error)
         : Promise.resolve(new Uint8Array([37]));
     },
-    sharePdf: (bytes, fileName) => {
-      steps.push(`share ${bytes.length} ${fileName}`);
+    sharePdf: (bytes, fileName, fileShare) => {
+      steps.push(
+        `share ${bytes.length} ${fileName}${fileShare === deviceShare ? ' on the device' : ''}`,
+      );
       return failure?.at === 'share' ? Promise.reject(failure.error) : Promise.resolve();
     },
   };
   return { steps, exporter };
 }
+
+const deviceShare: FileShareService = { shareFile: () => Promise.resolve() };
 
 /** An ATS share whose save succeeds unless told otherwise. */
 function atsShare(changes: Partial<ResumePdfShare> = {}): ResumePdfShare {
@@ -32,6 +37,7 @@ function atsShare(changes: Partial<ResumePdfShare> = {}): ResumePdfShare {
     fileName: 'CV.pdf',
     accentColor: 0xff000000,
     slug: 'ats',
+    fileShare: deviceShare,
     ...changes,
   };
 }
@@ -52,7 +58,7 @@ describe('saveAndSharePdf', () => {
       exporter,
     );
     expect(shared).toBe(true);
-    expect(steps).toEqual(['save', 'generate after ff000000 ats', 'share 1 CV.pdf']);
+    expect(steps).toEqual(['save', 'generate after ff000000 ats', 'share 1 CV.pdf on the device']);
   });
 
   it('does nothing more when the save fails', async () => {

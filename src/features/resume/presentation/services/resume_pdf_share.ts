@@ -1,3 +1,4 @@
+import type { FileShareService } from '../../../../platform/share/file_share_service';
 import type { ArgbColor } from '../../../templates/presentation/widgets/resume_templates/template_color';
 import type { ResumeContent } from '../../data/models/resume_content';
 import { PdfExportService, type GeneratePdfOptions } from './pdf_export_service';
@@ -17,6 +18,8 @@ export interface ResumePdfShare {
   readonly accentColor: ArgbColor;
   readonly slug: string;
   readonly options?: GeneratePdfOptions;
+  /** The share sheet in force (`fileShareServiceProvider`): the Android app brings its own. */
+  readonly fileShare: FileShareService;
 }
 
 /** The two operations of the export service a share needs, replaceable in tests. */
@@ -38,6 +41,6 @@ export async function saveAndSharePdf(
     share.slug,
     share.options,
   );
-  await exporter.sharePdf(bytes, share.fileName);
+  await exporter.sharePdf(bytes, share.fileName, share.fileShare);
   return true;
 }

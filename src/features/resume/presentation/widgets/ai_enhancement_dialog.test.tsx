@@ -11,7 +11,7 @@ import { SnackBarHost } from '../../../../core/widgets/snack_bar_host';
 import { languageForTest, LocalizedForTest } from '../../../../test/languages_for_test';
 import { AIEnhancementResult } from '../../data/models/ai_enhancement_result';
 import type { EnhanceContentRequest } from '../../data/repositories/ats_repository';
-import { FakeBackend, fakeBackendOverrides } from '../providers/ats_wizard_test_kit';
+import { FakeBackend, fakeBackendOverrides } from '../../../../test/fake_backend';
 import { AIEnhancementDialog } from './ai_enhancement_dialog';
 
 const request: EnhanceContentRequest = {

@@ -26,6 +26,7 @@ import type { EnhanceContentRequest } from '../../data/repositories/ats_reposito
 import { aiEnhancementProvider } from '../providers/ai_enhancement_provider';
 import { ReadOnlyTextBox } from './read_only_text_box';
 import { useSkillColors } from './skill_colors';
+import { fillUnderWhite } from '../../../../core/theme/readable_color';
 
 const indigo = '#6366F1';
 
@@ -210,7 +211,7 @@ export function AIEnhancementDialog({ request, onApply, onExited }: Props) {
           alignItems: 'center',
           gap: '12px',
           p: '16px',
-          bgcolor: indigo,
+          bgcolor: fillUnderWhite(indigo),
           color: '#FFFFFF',
         }}
       >
@@ -219,7 +220,7 @@ export function AIEnhancementDialog({ request, onApply, onExited }: Props) {
           <Typography id={titleId} component="h2" sx={{ fontSize: 18, fontWeight: 700 }}>
             AI Enhancement
           </Typography>
-          <Typography sx={{ fontSize: 12, opacity: 0.9 }}>Review before accepting</Typography>
+          <Typography sx={{ fontSize: 12 }}>Review before accepting</Typography>
         </Box>
         <IconButton aria-label={l10n.close} onClick={close} sx={{ color: '#FFFFFF' }}>
           <Close />
@@ -236,7 +237,10 @@ export function AIEnhancementDialog({ request, onApply, onExited }: Props) {
             fullWidth
             startIcon={<Check />}
             onClick={accept}
-            sx={{ bgcolor: colors.green, '&:hover': { bgcolor: colors.green } }}
+            sx={{
+              bgcolor: fillUnderWhite(colors.green),
+              '&:hover': { bgcolor: fillUnderWhite(colors.green) },
+            }}
           >
             {l10n.accept}
           </Button>

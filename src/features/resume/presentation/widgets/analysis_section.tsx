@@ -6,6 +6,7 @@ import { useDarkVariant } from '../../../../core/theme/dark_variant';
 import { boundedView } from '../../../../core/widgets/view_boundary';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { skillColors } from './skill_colors';
+import { fillUnderWhite } from '../../../../core/theme/readable_color';
 
 interface AnalysisSectionProps {
   readonly icon: ComponentType<SvgIconProps>;
@@ -101,7 +102,7 @@ export function RecommendationList({ recommendations }: { recommendations: reado
 
 /** The full-width way from a quick analysis to the comprehensive one. */
 export function FullAnalysisButton({ onOpen }: { onOpen: () => void }) {
-  const color = '#6366F1';
+  const color = fillUnderWhite('#6366F1');
   const l10n = useL10n();
   const rightToLeft = useTheme().direction === 'rtl';
   return (

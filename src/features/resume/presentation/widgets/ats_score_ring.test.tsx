@@ -2,6 +2,11 @@ import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ATSScoreRing, scoreRingColor, scoreRingTrackColor } from './ats_score_ring';
 import { renderSkillView } from './skill_views_for_test';
+import { skillColors } from './skill_colors';
+
+// The band colours as the views draw them (readable on their tints).
+const light = skillColors(false);
+const dark = skillColors(true);
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
@@ -40,12 +45,12 @@ function reducedMotionAsked() {
 
 describe('scoreRingColor', () => {
   it.each([
-    [100, '#10B981', '#34D399'],
-    [75, '#10B981', '#34D399'],
-    [74, '#F59E0B', '#FBBF24'],
-    [50, '#F59E0B', '#FBBF24'],
-    [49, '#EF4444', '#F87171'],
-    [0, '#EF4444', '#F87171'],
+    [100, light.green, dark.green],
+    [75, light.green, dark.green],
+    [74, light.amber, dark.amber],
+    [50, light.amber, dark.amber],
+    [49, light.red, dark.red],
+    [0, light.red, dark.red],
   ])('of score %i is %s in light and %s in dark', (score, light, dark) => {
     expect(scoreRingColor(score, false)).toBe(light);
     expect(scoreRingColor(score, true)).toBe(dark);
@@ -71,14 +76,14 @@ describe('ATSScoreRing', () => {
     frames(1000);
     expect(shownValue()).toBe('82%');
     expect(arcFraction()).toBeCloseTo(0.82, 5);
-    expect(ringColor()).toBe('#10B981');
+    expect(ringColor()).toBe(light.green);
   });
 
   it.each([
-    [0, '0%', '#EF4444', false],
-    [50, '50%', '#F59E0B', false],
-    [51, '51%', '#F59E0B', true],
-    [100, '100%', '#10B981', true],
+    [0, '0%', light.red, false],
+    [50, '50%', light.amber, false],
+    [51, '51%', light.amber, true],
+    [100, '100%', light.green, true],
   ])('at score %i ends on %s in %s, glowing %s', (score, label, color, glowing) => {
     renderSkillView(ring(score));
     frames(1300);
@@ -90,9 +95,9 @@ describe('ATSScoreRing', () => {
   it('moves from where it stands to a changed score, in the new band from the first frame', () => {
     const { rerender } = renderSkillView(ring(74));
     frames(1300);
-    expect(ringColor()).toBe('#F59E0B');
+    expect(ringColor()).toBe(light.amber);
     rerender(ring(80));
-    expect(ringColor()).toBe('#10B981');
+    expect(ringColor()).toBe(light.green);
     expect(shownValue()).toBe('74%');
     frames(100);
     expect(shownPercent()).toBeGreaterThanOrEqual(74);
@@ -128,9 +133,9 @@ describe('ATSScoreRing', () => {
     const { rerender } = renderSkillView(ring(67), { dark: true });
     expect(shownValue()).toBe('67%');
     expect(arcFraction()).toBeCloseTo(0.67, 5);
-    expect(ringColor()).toBe('#FBBF24');
+    expect(ringColor()).toBe(dark.amber);
     rerender(ring(90));
     expect(shownValue()).toBe('90%');
-    expect(ringColor()).toBe('#34D399');
+    expect(ringColor()).toBe(dark.green);
   });
 });

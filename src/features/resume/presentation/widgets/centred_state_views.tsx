@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { useDarkVariant } from '../../../../core/theme/dark_variant';
 import { CentredColumn } from '../../../../core/widgets/centred_column';
 import { useScreenMargin } from '../../../../core/widgets/screen_margin';
+import { RetryButton } from '../../../../core/widgets/retry_button';
 import { skillColors } from './skill_colors';
 
 /** A screen's whole body with its content centred inside the screen's margin. */
@@ -24,8 +25,19 @@ export function CentredBody({ children }: { children: ReactNode }) {
   );
 }
 
-/** A failure as a screen's body: an error icon in a red circle, a title and the failure's text. */
-export function FailureBody({ title, message }: { title: string; message: string }) {
+/**
+ * A failure as a screen's body: an error icon in a red circle, a title, the failure's text and,
+ * for a load that can be tried again, "Retry".
+ */
+export function FailureBody({
+  title,
+  message,
+  onRetry,
+}: {
+  title: string;
+  message: string;
+  onRetry?: () => void;
+}) {
   const colors = skillColors(useDarkVariant());
   return (
     <CentredBody>
@@ -52,6 +64,11 @@ export function FailureBody({ title, message }: { title: string; message: string
         >
           {message}
         </Typography>
+        {onRetry && (
+          <Box sx={{ mt: '20px' }}>
+            <RetryButton onRetry={onRetry} />
+          </Box>
+        )}
       </Box>
     </CentredBody>
   );

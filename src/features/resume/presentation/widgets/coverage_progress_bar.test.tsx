@@ -2,6 +2,11 @@ import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CoverageProgressBar, coverageBandColor } from './coverage_progress_bar';
 import { renderSkillView } from './skill_views_for_test';
+import { skillColors } from './skill_colors';
+
+// The band colours as the views draw them (readable on their tints).
+const light = skillColors(false);
+const dark = skillColors(true);
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
@@ -23,12 +28,12 @@ const bar = (coverage: number, matchedCount = 7, totalCount = 12) => (
 
 describe('coverageBandColor', () => {
   it.each([
-    [0.75, '#10B981', '#34D399'],
-    [1.3, '#10B981', '#34D399'],
-    [0.7499, '#F59E0B', '#FBBF24'],
-    [0.5, '#F59E0B', '#FBBF24'],
-    [0.4999, '#EF4444', '#F87171'],
-    [-0.2, '#EF4444', '#F87171'],
+    [0.75, light.green, dark.green],
+    [1.3, light.green, dark.green],
+    [0.7499, light.amber, dark.amber],
+    [0.5, light.amber, dark.amber],
+    [0.4999, light.red, dark.red],
+    [-0.2, light.red, dark.red],
   ])('of %f is %s in light and %s in dark', (coverage, light, dark) => {
     expect(coverageBandColor(coverage, false)).toBe(light);
     expect(coverageBandColor(coverage, true)).toBe(dark);

@@ -13,6 +13,13 @@ interface Props {
   readonly label: string;
   /** Once the sheet has slid away after closing. */
   readonly onExited?: () => void;
+  /** Dark colours or light; the library's own variant when not given. */
+  readonly dark?: boolean;
+  /**
+   * Where the sheet is drawn: inside its page, for a sheet that stays open under a page pushed
+   * over it; on top of everything when not given.
+   */
+  readonly container?: () => HTMLElement | null;
   readonly children?: ReactNode;
 }
 
@@ -25,9 +32,12 @@ export function DraggableBottomSheet({
   max,
   label,
   onExited,
+  dark,
+  container,
   children,
 }: Props) {
-  const colors = libraryCardColors(useDarkVariant());
+  const darkVariant = useDarkVariant();
+  const colors = libraryCardColors(dark ?? darkVariant);
   const [height, setHeight] = useState(initial);
   const drag = useRef<{ startY: number; startHeight: number } | null>(null);
 
@@ -49,6 +59,7 @@ export function DraggableBottomSheet({
       anchor="bottom"
       open={open}
       onClose={onClose}
+      container={container}
       slotProps={{
         transition: {
           onExited: () => {

@@ -3,6 +3,7 @@ import { Box, ButtonBase, Tooltip, Typography, alpha } from '@mui/material';
 import { useL10n, type AppLocalizations } from '../../../../l10n/app_localizations';
 import type { MatchedSkill } from '../../data/models/matched_skill';
 import { skillColors, useIsDarkTheme } from './skill_colors';
+import { over, readableOnTint } from '../../../../core/theme/readable_color';
 
 interface Props {
   readonly skill: MatchedSkill;
@@ -75,7 +76,12 @@ export function MatchedSkillPill({ skill, onTap }: Props) {
             borderRadius: '4px',
             fontSize: 10,
             fontWeight: 600,
-            color: green,
+            // The percentage reads on the badge's tint over the pill's.
+            color: readableOnTint(
+              green,
+              over(green, isDark ? 0.2 : 0.1, isDark ? '#1C1C1E' : '#FFFFFF'),
+              0.2,
+            ),
             backgroundColor: alpha(green, 0.2),
             flexShrink: 0,
           }}

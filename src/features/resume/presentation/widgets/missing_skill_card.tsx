@@ -7,6 +7,7 @@ import type { MissingSkill } from '../../data/models/missing_skill';
 import { addMissingSkillContent, useAddSkillDialog } from './add_skill_dialog';
 import { useIsDarkTheme, skillColors } from './skill_colors';
 import { TintedIcon } from './tinted_icon';
+import { fillUnderWhite, readableOnTint } from '../../../../core/theme/readable_color';
 
 interface Props {
   readonly skill: MissingSkill;
@@ -74,7 +75,8 @@ export function MissingSkillCard({ skill, onAdd, isAdding }: Props) {
                   borderRadius: '4px',
                   fontSize: 11,
                   fontWeight: 600,
-                  color: colors.red,
+                  // The tag's red reads on its tint over the card's own.
+                  color: readableOnTint(colors.red, isDark ? '#450A0A' : '#FEF2F2', 0.2),
                   backgroundColor: alpha(colors.red, 0.2),
                 }}
               >
@@ -126,8 +128,11 @@ export function MissingSkillCard({ skill, onAdd, isAdding }: Props) {
           sx={{
             borderRadius: '8px',
             color: '#FFFFFF',
-            backgroundColor: colors.indigo,
-            '&.Mui-disabled': { color: '#FFFFFF', backgroundColor: alpha(colors.indigo, 0.7) },
+            backgroundColor: fillUnderWhite(colors.indigo),
+            '&.Mui-disabled': {
+              color: '#FFFFFF',
+              backgroundColor: alpha(fillUnderWhite(colors.indigo), 0.7),
+            },
           }}
         >
           {isAdding ? l10n.adding : l10n.add}

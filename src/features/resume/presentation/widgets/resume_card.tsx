@@ -21,6 +21,7 @@ import { OwnDirectionText } from '../../../../core/widgets/own_direction_text';
 import { useL10n } from '../../../../l10n/app_localizations';
 import type { Resume } from '../../data/models/resume';
 import { resumeCardColors, scoreColor, typeColor } from './resume_card_colors';
+import { fillUnderWhite } from '../../../../core/theme/readable_color';
 
 /** The card's update date, "Mar 1, 2024", in the zone the backend stated it in. */
 export function resumeUpdatedText(resume: Resume): string {
@@ -78,7 +79,7 @@ export function ResumeCard(props: ResumeCardProps) {
             px: '8px',
             py: '4px',
             borderRadius: '8px',
-            backgroundColor: accent,
+            backgroundColor: fillUnderWhite(accent),
             color: '#FFFFFF',
           }}
         >
@@ -87,7 +88,11 @@ export function ResumeCard(props: ResumeCardProps) {
           ) : (
             <SmartToy sx={{ fontSize: 14 }} />
           )}
-          <Typography variant="labelSmall" component="span" sx={{ fontWeight: 700 }}>
+          <Typography
+            variant="labelSmall"
+            component="span"
+            sx={{ fontWeight: 700, color: 'inherit' }}
+          >
             {resume.type === 'design' ? l10n.design : l10n.ats}
           </Typography>
         </Box>

@@ -1,4 +1,5 @@
 import { useTheme } from '@mui/material';
+import { readableOnTint } from '../../../../core/theme/readable_color';
 
 /** The colours of the skill views, one set per theme. */
 export interface SkillColors {
@@ -11,22 +12,27 @@ export interface SkillColors {
   readonly secondaryText: string;
 }
 
+// Each colour is a text on its own tint (a pill, a badge on a pill) as often as a mark: moved
+// only as far as such a text needs to read, its hue kept.
+export const onLightTint = (color: string) => readableOnTint(color, '#FFFFFF', 0.3);
+export const onDarkTint = (color: string) => readableOnTint(color, '#1C1C1E', 0.3);
+
 const light: SkillColors = {
-  green: '#10B981',
-  amber: '#F59E0B',
-  red: '#EF4444',
-  indigo: '#6366F1',
-  blue: '#3B82F6',
+  green: onLightTint('#10B981'),
+  amber: onLightTint('#F59E0B'),
+  red: onLightTint('#EF4444'),
+  indigo: onLightTint('#6366F1'),
+  blue: onLightTint('#3B82F6'),
   text: '#1F2937',
   secondaryText: '#4B5563',
 };
 
 const dark: SkillColors = {
-  green: '#34D399',
-  amber: '#FBBF24',
-  red: '#F87171',
-  indigo: '#818CF8',
-  blue: '#60A5FA',
+  green: onDarkTint('#34D399'),
+  amber: onDarkTint('#FBBF24'),
+  red: onDarkTint('#F87171'),
+  indigo: onDarkTint('#818CF8'),
+  blue: onDarkTint('#60A5FA'),
   text: '#F9FAFB',
   secondaryText: '#D1D5DB',
 };

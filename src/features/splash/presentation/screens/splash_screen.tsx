@@ -2,7 +2,7 @@ import { Box, useTheme } from '@mui/material';
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { useBackGuard, useNavigator, usePage } from '../../../../core/router/navigator_context';
 import { useContainer } from '../../../../core/state/provider_scope';
-import { packageInfoServiceProvider } from '../../../app_update/data/services/update_device_providers';
+import { packageInfoServiceProvider } from '../../../../platform/package_info/package_info_service';
 import { SplashBackdrop } from '../widgets/splash_backdrop';
 import { SplashContent } from '../widgets/splash_content';
 import { motionAnimation } from '../widgets/splash_motion';

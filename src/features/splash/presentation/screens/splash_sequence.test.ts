@@ -1,11 +1,10 @@
-// @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { updateCheckPresets } from '../../../../../dev-backend/update_check_config';
 import { apiClientProvider } from '../../../../core/network/api_client';
 import { MapPreferenceStore } from '../../../../platform/preferences/preference_store';
 import type { PackageInfoService } from '../../../../platform/package_info/package_info_service';
 import { overrideWithValue } from '../../../../core/state/provider_container';
-import { packageInfoServiceProvider } from '../../../app_update/data/services/update_device_providers';
+import { packageInfoServiceProvider } from '../../../../platform/package_info/package_info_service';
 import {
   containerForBackend,
   registerForTest,
@@ -14,6 +13,7 @@ import {
   type DeviceForTest,
 } from '../../../../test/backend_for_test';
 import { authProvider } from '../../../auth/presentation/providers/auth_provider';
+import { serveForTest } from '../../../../test/serve_for_test';
 import { checkUpdatesAndNavigate, type StartBlocker } from './splash_sequence';
 
 let backend: DevBackendForTest;
@@ -38,6 +38,8 @@ interface StartCase {
   readonly shownForWaits?: number;
   /** The device of an earlier start. */
   readonly device?: DeviceForTest;
+  /** Another backend than the development one (a faulty one). */
+  readonly apiBaseUrl?: string;
 }
 
 /** One start on a device stored as the case says; the splash's waits take a quarter of their time. */
@@ -48,6 +50,7 @@ async function start({
   buildNumber = '7',
   shownForWaits,
   device,
+  apiBaseUrl = backend.apiBaseUrl,
 }: StartCase) {
   backend.db.switches.setUpdateCheck(
     null,
@@ -57,7 +60,7 @@ async function start({
     firstUse === undefined ? {} : { is_first_use: firstUse as boolean },
   );
   const packageInfo: PackageInfoService = { read: async () => ({ version: '1.4.0', buildNumber }) };
-  const container = containerForBackend(backend.apiBaseUrl, device ?? { preferences }, [
+  const container = containerForBackend(apiBaseUrl, device ?? { preferences }, [
     overrideWithValue(packageInfoServiceProvider, packageInfo),
   ]);
   if (signedIn) await container.read(apiClientProvider).setAuthToken(token);
@@ -172,6 +175,44 @@ describe('the start sequence', () => {
     const { moves, lines } = await start({ firstUse: false, signedIn: true, shownForWaits });
     expect(moves).toEqual([]);
     expect(lines.at(-1)).toBe(line);
+  });
+
+  it.each([
+    ['a page that is no reply', () => new Response('<html>Bad gateway</html>', { status: 200 })],
+    ['an account that does not read', () => Response.json({ success: true, data: { id: 'x' } })],
+    ['a server fault', () => Response.json({ success: false, message: 'Down' }, { status: 500 })],
+  ])(
+    'a signed-in start whose account comes back as %s goes home, its sign-in kept',
+    async (_, answer) => {
+      const faulty = await serveForTest(answer);
+      try {
+        const { moves, lines } = await start({
+          firstUse: false,
+          signedIn: true,
+          apiBaseUrl: `${faulty.origin}/api`,
+        });
+        expect(moves).toEqual(['/home']);
+        expect(lines).toContain('🔍 Splash: Final auth state - isAuthenticated: false');
+      } finally {
+        await faulty.close();
+      }
+    },
+  );
+
+  it('a signed-in start whose token is refused goes to sign-in', async () => {
+    const refusing = await serveForTest(() =>
+      Response.json({ success: false, message: 'Unauthenticated.' }, { status: 401 }),
+    );
+    try {
+      const { moves } = await start({
+        firstUse: false,
+        signedIn: true,
+        apiBaseUrl: `${refusing.origin}/api`,
+      });
+      expect(moves).toEqual(['/login']);
+    } finally {
+      await refusing.close();
+    }
   });
 
   it('after a sign-out the next start on the device shows sign-in', async () => {

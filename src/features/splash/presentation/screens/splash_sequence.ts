@@ -7,7 +7,7 @@ import { thrownText } from '../../../../core/widgets/error_view';
 import type { ProviderBase } from '../../../../core/state/provider';
 import type { AppUpdateInfo } from '../../../app_update/data/models/app_update_info';
 import { appUpdateServiceProvider } from '../../../app_update/data/services/app_update_service';
-import { packageInfoServiceProvider } from '../../../app_update/data/services/update_device_providers';
+import { packageInfoServiceProvider } from '../../../../platform/package_info/package_info_service';
 import { authProvider } from '../../../auth/presentation/providers/auth_provider';
 import { AuthStatus, authStatusText } from '../../../auth/presentation/providers/auth_status';
 
@@ -127,7 +127,9 @@ async function proceedWithAuth(host: SplashHost): Promise<void> {
     if (isFirstUse(host)) {
       host.log('👋 Splash: First use detected, navigating to WELCOME');
       host.go('/welcome');
-    } else if (!signedIn) {
+    } else if (!signedIn && !state.isRestoreFailed) {
+      // A stored sign-in the backend could not confirm (no connection, a reply that does not
+      // read) is still a signed-in start: home, whose screens show their failures with Retry.
       host.log('✅ Splash: Navigating to LOGIN');
       host.go('/login');
     } else {

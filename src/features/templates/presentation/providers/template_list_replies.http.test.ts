@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ApiException } from '../../../../core/network/api_exceptions';
 import { containerForBackend } from '../../../../test/backend_for_test';

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createDevBackend } from '../../../../../dev-backend/app';
 import { containerForBackend } from '../../../../test/backend_for_test';

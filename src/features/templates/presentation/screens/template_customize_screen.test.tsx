@@ -6,8 +6,9 @@ import type { FontService } from '../../../../platform/fonts/font_service';
 import { ResumeTemplate } from '../../../resume/data/models/resume_template';
 import { customTemplateConfigProvider } from '../providers/custom_template_config_provider';
 import { TemplateCustomizeScreen } from './template_customize_screen';
-import { renderAt, stackPaths, testTemplate } from './template_screen_harness';
-import { fontWaitTimeoutMs } from './wait_for_fonts';
+import { blankPage, loadScreenCode, renderAppAt, stackPaths } from '../../../../test/app_for_test';
+import { fakeCatalogue, testTemplate } from './template_screen_harness';
+import { fontWaitTimeoutMs } from '../widgets/wait_for_fonts';
 
 /** A font service whose pending loads settle when the test says so. */
 class FakeFonts implements FontService {
@@ -56,7 +57,7 @@ const gold = testTemplate(42, 'elegant', {
 });
 
 async function openCustomize(fonts = new FakeFonts()) {
-  const app = renderAt('/templates', { routes: routesWith(fonts) });
+  const app = renderAppAt(blankPage, { overrides: [fakeCatalogue()], routes: routesWith(fonts) });
   act(() => void app.navigator.push('/templates/42', { extra: gold }));
   act(() => void app.navigator.push('/templates/42/customize', { extra: gold }));
   const page = await screen.findByText(
@@ -79,6 +80,10 @@ const pressedSwatches = (shown: ReturnType<typeof within>) =>
 afterEach(() => {
   vi.useRealTimers();
 });
+
+beforeAll(() =>
+  loadScreenCode('/templates/:id', '/templates/:id/customize', '/templates/:id/live-preview'),
+);
 
 describe('TemplateCustomizeScreen', () => {
   it('takes the template’s own choice after its first frame, letter case as the rules say', async () => {
@@ -104,7 +109,10 @@ describe('TemplateCustomizeScreen', () => {
   });
 
   it('a colour outside the palette selects no swatch but tints the header card', async () => {
-    const app = renderAt('/templates', { routes: routesWith(new FakeFonts()) });
+    const app = renderAppAt(blankPage, {
+      overrides: [fakeCatalogue()],
+      routes: routesWith(new FakeFonts()),
+    });
     const odd = testTemplate(9, 'modern', { primaryColor: '#123456' });
     act(() => void app.navigator.push('/templates/9/customize', { extra: odd }));
     const page = await screen.findByText(
@@ -120,7 +128,11 @@ describe('TemplateCustomizeScreen', () => {
   });
 
   it('in the dark theme marks the selected font row of a slate colour in its lightened form', async () => {
-    const app = renderAt('/templates', { routes: routesWith(new FakeFonts()), dark: true });
+    const app = renderAppAt(blankPage, {
+      overrides: [fakeCatalogue()],
+      routes: routesWith(new FakeFonts()),
+      dark: true,
+    });
     const slate = testTemplate(11, 'corporate', { primaryColor: '#1F2937', fontFamily: 'Lato' });
     act(() => void app.navigator.push('/templates/11/customize', { extra: slate }));
     const page = within(
@@ -191,7 +203,7 @@ describe('TemplateCustomizeScreen', () => {
     );
     await act(async () => void app.navigator.pop());
     expect(stackPaths(app.navigator)).toEqual([
-      '/templates',
+      blankPage,
       '/templates/42',
       '/templates/42/customize',
     ]);
@@ -207,7 +219,7 @@ describe('TemplateCustomizeScreen', () => {
     await act(async () => fonts.settle());
     await waitFor(() => expect(screen.queryByLabelText('Loading fonts')).toBeNull());
     expect(stackPaths(app.navigator)).toEqual([
-      '/templates',
+      blankPage,
       '/templates/42',
       '/templates/42/customize',
       '/templates/42/live-preview',
@@ -220,7 +232,7 @@ describe('TemplateCustomizeScreen', () => {
     await act(async () => fireEvent.click(shown.getByRole('button', { name: 'Preview' })));
     act(() => void app.navigator.pop());
     await act(async () => fonts.settle());
-    expect(stackPaths(app.navigator)).toEqual(['/templates', '/templates/42']);
+    expect(stackPaths(app.navigator)).toEqual([blankPage, '/templates/42']);
   });
 
   it('gives up waiting for fonts that never arrive and carries on', async () => {

@@ -15,6 +15,7 @@ import {
 } from '@mui/material';
 import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { useNavigator, usePage } from '../../../../core/router/navigator_context';
+import { designWizardLocation } from '../../../../core/router/design_wizard_location';
 import { useRead, useWatch } from '../../../../core/state/provider_scope';
 import { OwnDirectionText } from '../../../../core/widgets/own_direction_text';
 import { useL10n } from '../../../../l10n/app_localizations';
@@ -39,8 +40,8 @@ import { TemplateAppBar } from '../widgets/template_app_bar';
 import { TemplateBottomBar } from '../widgets/template_bottom_bar';
 import { useVisibleAccent } from '../widgets/visible_accent';
 import { templateScreenInset, useScreenWidth } from '../widgets/template_screen_metrics';
-import { customizedDesignWizardLocation, templateLivePreviewLocation } from './template_locations';
-import { waitForFonts } from './wait_for_fonts';
+import { templateLivePreviewLocation } from './template_locations';
+import { waitForFonts } from '../widgets/wait_for_fonts';
 import { boundedView } from '../../../../core/widgets/view_boundary';
 
 interface Props {
@@ -108,7 +109,7 @@ export function TemplateCustomizeScreen({ template, fontService = browserFontSer
         extra: chosen,
       });
       if (result instanceof ResumeTemplate && mayNavigate()) {
-        navigator.go(customizedDesignWizardLocation(result));
+        navigator.go(designWizardLocation(result.id, result.config));
       }
     } finally {
       previewing.current = false;

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderAt, stackPaths, testTemplate } from './template_screen_harness';
+import { blankPage, loadScreenCode, renderAppAt, stackPaths } from '../../../../test/app_for_test';
+import { fakeCatalogue, testTemplate } from './template_screen_harness';
 
 const template = testTemplate(5, 'simpleImage', { primaryColor: '#BE185D', fontFamily: 'Lato' });
 
 async function openLivePreview() {
-  const app = renderAt('/templates');
+  const app = renderAppAt(blankPage, { overrides: [fakeCatalogue()] });
   let result: Promise<unknown> = Promise.resolve();
   act(() => {
     result = app.navigator.push('/templates/5/live-preview', { extra: template });
@@ -16,6 +17,8 @@ async function openLivePreview() {
   return { app, result, shown: within(page) };
 }
 
+beforeAll(() => loadScreenCode('/templates/:id/live-preview'));
+
 describe('TemplateLivePreviewScreen', () => {
   it('"Use This Template" closes the page with exactly the record it was given', async () => {
     const { app, result, shown } = await openLivePreview();
@@ -23,14 +26,14 @@ describe('TemplateLivePreviewScreen', () => {
     expect(shown.getByText('Sample data preview')).toBeInTheDocument();
     fireEvent.click(shown.getByRole('button', { name: 'Use This Template' }));
     await expect(result).resolves.toBe(template);
-    expect(stackPaths(app.navigator)).toEqual(['/templates']);
+    expect(stackPaths(app.navigator)).toEqual([blankPage]);
   });
 
   it('back closes it without a result', async () => {
     const { app, result, shown } = await openLivePreview();
     fireEvent.click(shown.getByRole('button', { name: 'Back' }));
     await expect(result).resolves.toBeUndefined();
-    expect(stackPaths(app.navigator)).toEqual(['/templates']);
+    expect(stackPaths(app.navigator)).toEqual([blankPage]);
   });
 
   it('"Info" explains the preview in a sheet that "Got it" closes', async () => {

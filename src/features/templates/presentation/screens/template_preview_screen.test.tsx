@@ -2,10 +2,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ResumeTemplate } from '../../../resume/data/models/resume_template';
 import { TemplateConfig } from '../../../resume/data/models/template_config';
-import { renderAt, stackPaths, testTemplate } from './template_screen_harness';
+import { blankPage, loadScreenCode, renderAppAt, stackPaths } from '../../../../test/app_for_test';
+import { fakeCatalogue, testTemplate } from './template_screen_harness';
+import { readableOn } from '../../../../core/theme/readable_color';
 
 async function openPreview(template: ResumeTemplate, languageCode?: string, dark = false) {
-  const app = renderAt('/templates', { languageCode, dark });
+  const app = renderAppAt(blankPage, { overrides: [fakeCatalogue()], languageCode, dark });
   act(() => void app.navigator.push(`/templates/${template.id}`, { extra: template }));
   const shown = await screen.findByText(
     (_text, node) => node?.getAttribute('data-screen') === 'TemplatePreviewScreen',
@@ -17,6 +19,8 @@ async function openPreview(template: ResumeTemplate, languageCode?: string, dark
 function configValue(shown: ReturnType<typeof within>, label: string): string | null {
   return shown.getByText(label, { selector: 'dt' }).nextElementSibling?.textContent ?? null;
 }
+
+beforeAll(() => loadScreenCode('/templates/:id', '/templates/:id/customize'));
 
 describe('TemplatePreviewScreen', () => {
   it('shows "Free" for a premium template, and the stock description when it has none', async () => {
@@ -68,7 +72,7 @@ describe('TemplatePreviewScreen', () => {
     const { app, shown } = await openPreview(template);
     fireEvent.click(shown.getByRole('button', { name: 'Preview' }));
     expect(stackPaths(app.navigator)).toEqual([
-      '/templates',
+      blankPage,
       '/templates/7',
       '/templates/7/customize',
     ]);
@@ -76,7 +80,7 @@ describe('TemplatePreviewScreen', () => {
     act(() => void app.navigator.pop());
     fireEvent.click(shown.getByRole('button', { name: 'Use This Template' }));
     expect(stackPaths(app.navigator)).toEqual([
-      '/templates',
+      blankPage,
       '/templates/7',
       '/resumes/design-wizard?templateId=7',
     ]);
@@ -108,8 +112,9 @@ describe('TemplatePreviewScreen', () => {
         'en',
         dark,
       );
+      // Its label in that colour, moved only as far as a text needs on the bar.
       expect(screenView.getByRole('button', { name: 'Preview' })).toHaveStyle({
-        color: shown,
+        color: readableOn(shown, dark ? '#141415' : '#FFFFFF'),
         borderColor: shown,
       });
       expect(screenView.getByText('Free')).toHaveStyle({ color: shown });

@@ -7,6 +7,7 @@ import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
 import { Box, Button, IconButton, Typography, type SvgIconProps, type Theme } from '@mui/material';
 import { useState, type ComponentType, type ReactNode } from 'react';
 import { useNavigator } from '../../../../core/router/navigator_context';
+import { designWizardLocation } from '../../../../core/router/design_wizard_location';
 import { unmirrored } from '../../../../core/theme/direction_caches';
 import { OwnDirectionText } from '../../../../core/widgets/own_direction_text';
 import { useL10n } from '../../../../l10n/app_localizations';
@@ -27,7 +28,8 @@ import { templateRendererForSlug } from '../widgets/resume_templates/template_re
 import { TemplateBottomBar } from '../widgets/template_bottom_bar';
 import { TemplateHeaderPattern } from '../widgets/template_header_pattern';
 import { useVisibleAccent } from '../widgets/visible_accent';
-import { designWizardLocation, templateCustomizeLocation } from './template_locations';
+import { templateCustomizeLocation } from './template_locations';
+import { readableOn } from '../../../../core/theme/readable_color';
 
 interface Props {
   readonly template: ResumeTemplate;
@@ -62,7 +64,7 @@ export function TemplatePreviewScreen({ template }: Props) {
     void navigator.push(templateCustomizeLocation(template), { extra: template });
   };
   const openDesignWizard = () => {
-    void navigator.push(designWizardLocation(template));
+    void navigator.push(designWizardLocation(template.id));
   };
 
   const features: Array<{ icon: ComponentType<SvgIconProps>; text: string }> = [
@@ -194,7 +196,8 @@ export function TemplatePreviewScreen({ template }: Props) {
             minWidth: 0,
             py: '16px',
             borderRadius: '14px',
-            color: accent,
+            // The template's own colour, moved only as far as its label needs on the bar.
+            color: (theme) => readableOn(colorToHex(accentColor), theme.palette.scheme.surface),
             borderColor: accent,
             '&:hover': { borderColor: accent },
           }}

@@ -1,23 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiException } from '../../../../core/network/api_exceptions';
-import { Notifier } from '../../../../core/state/notifier';
-import { notifierProvider } from '../../../../core/state/provider';
-import { overrideWithValue, ProviderContainer } from '../../../../core/state/provider_container';
-import type { Ref } from '../../../../core/state/ref';
+import { overrideWithValue } from '../../../../core/state/provider_container';
 import { ResumeTemplate } from '../../../resume/data/models/resume_template';
 import {
   templatesProvider,
   TemplatesState,
   type TemplatesNotifier,
 } from '../providers/templates_provider';
-import {
-  FakeTemplateRepository,
-  renderAt,
-  stackPaths,
-  testTemplate,
-} from './template_screen_harness';
-import { templatesBody } from './templates_screen';
+import { blankPage, loadScreenCode, renderAppAt, stackPaths } from '../../../../test/app_for_test';
+import { fakeCatalogue, FakeTemplateRepository, testTemplate } from './template_screen_harness';
+import { seededTemplates } from '../providers/templates_test_kit';
 
 const chip = (name: string) =>
   within(screen.getByRole('group', { name: 'Template filters' })).getByRole('button', { name });
@@ -30,29 +23,31 @@ async function answer(repository: FakeTemplateRepository, list: ResumeTemplate[]
 const cards = () =>
   within(screen.getByRole('list', { name: 'Templates' })).queryAllByRole('listitem');
 
-describe('templatesBody', () => {
-  const list = [testTemplate(1, 'modern')];
-  it.each([
-    ['never loaded, not loading', 'placeholder', {}],
-    ['first load running', 'placeholder', { isLoading: true }],
-    ['reload running over a list', 'list', { isLoading: true, hasLoaded: true, templates: list }],
-    ['loaded empty with a message', 'error', { hasLoaded: true, errorMessage: 'No connection' }],
-    ['loaded empty', 'empty', { hasLoaded: true }],
-    ['loaded', 'list', { hasLoaded: true, templates: list }],
-    [
-      'filter without matches',
-      'list',
-      { hasLoaded: true, templates: list, selectedFilter: 'dark' },
-    ],
-  ] as const)('%s shows the %s', (_name, body, fields) => {
-    expect(templatesBody(new TemplatesState(fields))).toBe(body);
-  });
-});
+beforeAll(() => loadScreenCode('/templates', '/templates/:id'));
+
+/** A viewport no cell ever comes near: the grid's cells stay empty, their cards undrawn. */
+class FarAwayObserver {
+  observe() {}
+  unobserve() {}
+  disconnect() {}
+  takeRecords() {
+    return [];
+  }
+}
 
 describe('TemplatesScreen', () => {
+  // The list's own behaviour needs its cells, not the nine cards' pages drawn inside them; the
+  // test that opens a card draws them.
+  beforeEach(() => {
+    vi.stubGlobal('IntersectionObserver', FarAwayObserver);
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
   it('shows the heading over the placeholder grid, never "No templates available", until the first load ends', async () => {
     const repository = new FakeTemplateRepository();
-    renderAt('/templates', { repository });
+    renderAppAt('/templates', { overrides: [fakeCatalogue(repository)] });
     await screen.findByText('Templates');
     // The placeholders follow the heading in a background render.
     await waitFor(() => expect(document.querySelector('[data-skeleton-base]')).not.toBeNull());
@@ -71,7 +66,7 @@ describe('TemplatesScreen', () => {
 
   it('shows the built-ins after a failed load with the message, without the error view', async () => {
     const repository = new FakeTemplateRepository();
-    const { providers } = renderAt('/templates', { repository });
+    const { providers } = renderAppAt('/templates', { overrides: [fakeCatalogue(repository)] });
     await waitFor(() => expect(repository.pending).toBe(1));
     await act(async () => repository.fail(new ApiException('No internet connection')));
     expect(await screen.findByText('Browse Templates')).toBeInTheDocument();
@@ -83,7 +78,7 @@ describe('TemplatesScreen', () => {
 
   it('chips are one choice: a tap applies, a second tap keeps, "All" clears', async () => {
     const repository = new FakeTemplateRepository();
-    const { providers } = renderAt('/templates', { repository });
+    const { providers } = renderAppAt('/templates', { overrides: [fakeCatalogue(repository)] });
     await answer(repository);
     await screen.findByText('Browse Templates');
     expect(chip('All')).toHaveAttribute('aria-pressed', 'true');
@@ -101,7 +96,7 @@ describe('TemplatesScreen', () => {
   it('shows the filter chosen elsewhere already selected', async () => {
     const repository = new FakeTemplateRepository();
     const only = testTemplate(1, 'modern');
-    const app = renderAt('/tips', { repository });
+    const app = renderAppAt(blankPage, { overrides: [fakeCatalogue(repository)] });
     app.providers.read(templatesProvider).setFilter('simpleImage');
     act(() => void app.navigator.push('/templates'));
     await answer(repository, [only]);
@@ -111,35 +106,25 @@ describe('TemplatesScreen', () => {
   });
 
   it('a card opens the preview with the record itself; back returns to the list', async () => {
+    vi.unstubAllGlobals();
     const repository = new FakeTemplateRepository();
-    const app = renderAt('/templates', { repository });
-    await answer(repository);
+    const app = renderAppAt('/templates', { overrides: [fakeCatalogue(repository)] });
+    // One card to draw: the catalogue holds only the template opened.
+    await answer(repository, [testTemplate(104, 'elegant')]);
     await screen.findByText('Browse Templates');
-    fireEvent.click(within(screen.getByRole('list', { name: 'Templates' })).getByText('Elegant'));
+    fireEvent.click(
+      await within(screen.getByRole('list', { name: 'Templates' })).findByText('Template 104'),
+    );
     expect(stackPaths(app.navigator)).toEqual(['/templates', '/templates/104']);
     const extra = app.navigator.top.args.extra;
     expect(extra).toBeInstanceOf(ResumeTemplate);
-    expect(extra).toBe(app.providers.read(templatesProvider).state.templates[4]);
+    expect(extra).toBe(app.providers.read(templatesProvider).state.templates[0]);
     act(() => void app.navigator.pop());
     expect(chip('All')).toHaveAttribute('aria-pressed', 'true');
   });
 
   it('looks at the whole catalogue for its empty and error views', async () => {
-    class SeededTemplates extends Notifier<TemplatesState> {
-      loads = 0;
-      constructor(ref: Ref, state: TemplatesState) {
-        super(ref, state);
-      }
-      async loadTemplates() {
-        this.loads++;
-      }
-      setFilter() {}
-      clearFilter() {}
-    }
-    const seeded = (state: TemplatesState) =>
-      new ProviderContainer().read(
-        notifierProvider('seeded', (ref) => new SeededTemplates(ref, state)),
-      );
+    const seeded = (state: TemplatesState) => seededTemplates(state).holder;
 
     const unmatched = seeded(
       new TemplatesState({
@@ -148,8 +133,11 @@ describe('TemplatesScreen', () => {
         selectedFilter: 'dark',
       }),
     );
-    const filtered = renderAt('/templates', {
-      overrides: [overrideWithValue(templatesProvider, unmatched as unknown as TemplatesNotifier)],
+    const filtered = renderAppAt('/templates', {
+      overrides: [
+        fakeCatalogue(),
+        overrideWithValue(templatesProvider, unmatched as unknown as TemplatesNotifier),
+      ],
     });
     expect(await screen.findByText('Browse Templates')).toBeInTheDocument();
     expect(cards()).toHaveLength(0);
@@ -157,8 +145,11 @@ describe('TemplatesScreen', () => {
     filtered.unmount();
 
     const empty = seeded(new TemplatesState({ hasLoaded: true }));
-    const first = renderAt('/templates', {
-      overrides: [overrideWithValue(templatesProvider, empty as unknown as TemplatesNotifier)],
+    const first = renderAppAt('/templates', {
+      overrides: [
+        fakeCatalogue(),
+        overrideWithValue(templatesProvider, empty as unknown as TemplatesNotifier),
+      ],
     });
     expect(await screen.findByText('No templates available')).toBeInTheDocument();
     expect(
@@ -167,8 +158,11 @@ describe('TemplatesScreen', () => {
     first.unmount();
 
     const failed = seeded(new TemplatesState({ hasLoaded: true, errorMessage: 'Server down' }));
-    renderAt('/templates', {
-      overrides: [overrideWithValue(templatesProvider, failed as unknown as TemplatesNotifier)],
+    renderAppAt('/templates', {
+      overrides: [
+        fakeCatalogue(),
+        overrideWithValue(templatesProvider, failed as unknown as TemplatesNotifier),
+      ],
     });
     const alert = await screen.findByRole('alert');
     expect(within(alert).getByText('Error')).toBeInTheDocument();
@@ -180,7 +174,7 @@ describe('TemplatesScreen', () => {
 
   it('pull to refresh reloads, and ends at once without a second load while one runs', async () => {
     const repository = new FakeTemplateRepository();
-    renderAt('/templates', { repository });
+    renderAppAt('/templates', { overrides: [fakeCatalogue(repository)] });
     await waitFor(() => expect(repository.calls).toBe(1));
     const area = () => document.querySelector<HTMLElement>('[data-pull-to-refresh]')!;
     const pull = async () => {
@@ -208,7 +202,7 @@ describe('TemplatesScreen', () => {
 
   it('a short pull does not refresh', async () => {
     const repository = new FakeTemplateRepository();
-    renderAt('/templates', { repository });
+    renderAppAt('/templates', { overrides: [fakeCatalogue(repository)] });
     await answer(repository);
     await screen.findByText('Browse Templates');
     const area = document.querySelector<HTMLElement>('[data-pull-to-refresh]')!;

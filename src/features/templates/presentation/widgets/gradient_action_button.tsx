@@ -1,6 +1,17 @@
 import { ButtonBase, type SxProps, type Theme } from '@mui/material';
 import type { ReactNode } from 'react';
 import { unmirrored } from '../../../../core/theme/direction_caches';
+import { cssColor, type ArgbColor } from './resume_templates/template_color';
+import { textContrast, visibleAccent } from './visible_accent';
+
+/**
+ * Indigo to violet (#6366F1 to #8B5CF6), each end darkened just enough for the white label to
+ * read (as they are they give it 4.47:1 and 4.23:1).
+ */
+export const gradientActionStops: readonly ArgbColor[] = [0xff6366f1, 0xff8b5cf6].map((stop) =>
+  visibleAccent(stop, 0xffffffff, textContrast),
+);
+const gradientActionBackground = `linear-gradient(to bottom right, ${gradientActionStops.map(cssColor).join(', ')})`;
 
 interface Props {
   readonly height: number;
@@ -26,7 +37,7 @@ export function GradientActionButton({ height, onClick, children, shadow = true,
           minHeight: height,
           px: '24px',
           borderRadius: '14px',
-          [unmirrored('background')]: 'linear-gradient(to bottom right, #6366F1, #8B5CF6)',
+          [unmirrored('background')]: gradientActionBackground,
           boxShadow: shadow ? '0 4px 10px rgba(99, 102, 241, 0.3)' : 'none',
           color: '#FFFFFF',
           fontFamily: theme.typography.fontFamily,

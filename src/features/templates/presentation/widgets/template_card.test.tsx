@@ -9,7 +9,10 @@ import {
   type ResumeTemplateFields,
 } from '../../../resume/data/models/resume_template';
 import { TemplateConfig } from '../../../resume/data/models/template_config';
+import { builtInTemplates } from '../../../resume/data/models/built_in_templates';
+import { colorToHex, type ArgbColor } from './resume_templates/template_color';
 import { TemplateCard } from './template_card';
+import { contrastRatio, textContrast } from './visible_accent';
 
 function template(
   fields: Partial<ResumeTemplateFields> & { primaryColor?: string; fontFamily?: string } = {},
@@ -38,6 +41,24 @@ function renderCard(
       </ThemeProvider>
     </LocalizedForTest>,
   );
+}
+
+/**
+ * A colour the card drew, as an opaque number; an element that sets none (the name) shows the
+ * theme's text colour, which it inherits.
+ */
+function colorOf(
+  element: HTMLElement,
+  property: 'color' | 'backgroundColor',
+  fallback?: ArgbColor,
+): ArgbColor {
+  const value = getComputedStyle(element)[property];
+  const hex = /^#([0-9a-f]{6})/i.exec(value);
+  if (hex) return parseInt(`ff${hex[1]}`, 16) >>> 0;
+  const rgb = /^rgba?\((\d+), (\d+), (\d+)/.exec(value);
+  if (rgb) return (0xff000000 | (+rgb[1] << 16) | (+rgb[2] << 8) | +rgb[3]) >>> 0;
+  if (fallback !== undefined) return fallback;
+  throw new Error(`No ${property} on ${element.textContent}: "${value}"`);
 }
 
 function page(): HTMLElement {
@@ -160,8 +181,58 @@ describe('TemplateCard', () => {
     );
     expect(screen.getByTestId('template-card')).toHaveStyle({ borderColor: '#626262' });
     expect(screen.getByTestId('template-card-check')).toHaveStyle({ backgroundColor: '#626262' });
-    expect(screen.getByRole('button', { name: 'Preview' })).toHaveStyle({ color: '#626262' });
     expect(screen.getByText('Alex Morgan').style.color).toBe('rgb(0, 0, 0)');
+  });
+
+  describe('keeps its texts readable (4.5:1) whatever the colour of the template', () => {
+    const colors = builtInTemplates().map((builtIn) => builtIn.config.primaryColor);
+    const cases = [false, true].flatMap((dark) =>
+      [false, true].flatMap((isSelected) =>
+        colors.map((primaryColor) => ({ dark, isSelected, primaryColor })),
+      ),
+    );
+    it.each(cases)(
+      'dark $dark, selected $isSelected, colour $primaryColor',
+      ({ dark, isSelected, primaryColor }) => {
+        renderCard(
+          <TemplateCard
+            template={template({ primaryColor })}
+            onTap={() => {}}
+            onSelect={() => {}}
+            isSelected={isSelected}
+          />,
+          { dark },
+        );
+        const card = colorOf(screen.getByTestId('template-card'), 'backgroundColor');
+        const preview = screen.getByRole('button', { name: 'Preview' });
+        const choose = screen.getByRole('button', { name: isSelected ? 'Selected' : 'Select' });
+        const readings = [
+          [colorOf(preview, 'color'), card],
+          [colorOf(choose, 'color'), colorOf(choose, 'backgroundColor')],
+          [colorOf(screen.getByText('Modern'), 'color', card), card],
+        ];
+        if (!isSelected) {
+          const badge = screen.getByText('Free');
+          readings.push([colorOf(badge, 'color'), colorOf(badge, 'backgroundColor')]);
+        }
+        for (const [text, background] of readings) {
+          expect(contrastRatio(text, background)).toBeGreaterThanOrEqual(textContrast);
+        }
+      },
+    );
+
+    it('keeps the hue, darkening the gold only as far as needed', () => {
+      renderCard(
+        <TemplateCard
+          template={template({ primaryColor: '#D4A84B' })}
+          onTap={() => {}}
+          onSelect={() => {}}
+        />,
+      );
+      const text = colorOf(screen.getByRole('button', { name: 'Preview' }), 'color');
+      expect(contrastRatio(text, 0xffffffff)).toBeLessThan(4.6);
+      expect(colorToHex(text)).toBe('#907233');
+    });
   });
 
   it('is dark in the dark theme while the rendered page keeps its own white', () => {

@@ -6,10 +6,15 @@ import { OwnDirectionText } from '../../../../core/widgets/own_direction_text';
 import { useL10n } from '../../../../l10n/app_localizations';
 import type { ResumeTemplate } from '../../../resume/data/models/resume_template';
 import { sampleResumeContent } from './resume_templates/sample_resume_content';
-import { cssColor, parseColor, withOpacity } from './resume_templates/template_color';
+import {
+  cssColor,
+  parseColor,
+  withOpacity,
+  type ArgbColor,
+} from './resume_templates/template_color';
 import { TemplatePageFrame } from './resume_templates/template_page_frame';
 import { templateRendererForSlug } from './resume_templates/template_renderer_for_slug';
-import { useVisibleAccent } from './visible_accent';
+import { over, textContrast, useVisibleAccent, visibleAccent } from './visible_accent';
 import { boundedView } from '../../../../core/widgets/view_boundary';
 
 interface TemplateCardProps {
@@ -23,6 +28,8 @@ interface TemplateCardProps {
 
 const premiumColor = 0xfff59e0b;
 const freeColor = 0xff10b981;
+const white: ArgbColor = 0xffffffff;
+const badgeTint = 0.15;
 
 // The footer's buttons sit inside the card's own tap area: their taps are theirs alone.
 function only(action: () => void) {
@@ -35,7 +42,9 @@ function keepRipple(event: SyntheticEvent) {
   event.stopPropagation();
 }
 
-function TextBadge({ label, color }: { label: string; color: number }) {
+/** A label in its colour on a tint of it, the colour darkened (or lightened) as far as reading needs. */
+function TextBadge({ label, color, surface }: { label: string; color: number; surface: number }) {
+  const tint = over(color, badgeTint, surface);
   return (
     <Box
       component="span"
@@ -43,12 +52,14 @@ function TextBadge({ label, color }: { label: string; color: number }) {
         typography: 'labelSmall',
         fontSize: 10,
         fontWeight: 600,
+        // As tall as the face's letters: Cairo's reach past a tighter line, off the tint.
+        lineHeight: 'normal',
         flexShrink: 0,
         px: '6px',
         py: '2px',
         borderRadius: '4px',
-        color: cssColor(color),
-        backgroundColor: cssColor(withOpacity(color, 0.15)),
+        color: cssColor(visibleAccent(color, tint, textContrast)),
+        backgroundColor: cssColor(tint),
       }}
     >
       {label}
@@ -69,9 +80,16 @@ function TemplateCardView({ template, onTap, isSelected = false, onSelect }: Tem
   const ownColor = parseColor(template.config.primaryColor);
   const accentColor = useVisibleAccent(template.config.primaryColor);
   const accent = cssColor(accentColor);
-  const surface = dark ? '#141415' : '#FFFFFF';
+  const surfaceColor: ArgbColor = dark ? 0xff141415 : white;
+  const surface = cssColor(surfaceColor);
   const border = dark ? '#27272A' : '#E5E7EB';
   const muted = dark ? '#D1D5DB' : '#4B5563';
+  // Texts in the template's colour keep its hue, darkened or lightened as far as reading needs;
+  // the white labels of the select button stand on a fill made dark enough for them.
+  const cardColor = isSelected ? over(accentColor, 0.05, surfaceColor) : surfaceColor;
+  const accentText = cssColor(visibleAccent(accentColor, cardColor, textContrast));
+  const selectFill = isSelected ? accentColor : over(accentColor, 0.8, surfaceColor);
+  const selectColor = cssColor(visibleAccent(selectFill, white, textContrast));
 
   const badge = isSelected ? (
     <Box
@@ -87,9 +105,9 @@ function TemplateCardView({ template, onTap, isSelected = false, onSelect }: Tem
       <CheckIcon sx={{ fontSize: 12, color: '#FFFFFF' }} />
     </Box>
   ) : template.isPremium ? (
-    <TextBadge label={l10n.premium} color={premiumColor} />
+    <TextBadge label={l10n.premium} color={premiumColor} surface={cardColor} />
   ) : (
-    <TextBadge label={l10n.free} color={freeColor} />
+    <TextBadge label={l10n.free} color={freeColor} surface={cardColor} />
   );
 
   const buttonSx = {
@@ -120,7 +138,7 @@ function TemplateCardView({ template, onTap, isSelected = false, onSelect }: Tem
         overflow: 'hidden',
         textAlign: 'start',
         borderRadius: '16px',
-        backgroundColor: isSelected ? cssColor(withOpacity(accentColor, 0.05)) : surface,
+        backgroundColor: cssColor(cardColor),
         border: isSelected ? `2px solid ${accent}` : `1px solid ${border}`,
         boxShadow: isSelected ? `0 4px 8px ${cssColor(withOpacity(accentColor, 0.15))}` : 'none',
       }}
@@ -159,7 +177,7 @@ function TemplateCardView({ template, onTap, isSelected = false, onSelect }: Tem
               flex: '1 1 0',
               minWidth: 0,
               fontWeight: 600,
-              color: isSelected ? accent : undefined,
+              color: isSelected ? accentText : undefined,
             }}
           >
             {template.name}
@@ -210,7 +228,7 @@ function TemplateCardView({ template, onTap, isSelected = false, onSelect }: Tem
                 onClick={only(onTap)}
                 onMouseDown={keepRipple}
                 onTouchStart={keepRipple}
-                sx={{ ...buttonSx, color: accent, border: `1px solid ${accent}` }}
+                sx={{ ...buttonSx, color: accentText, border: `1px solid ${accentText}` }}
               >
                 {l10n.preview}
               </Button>
@@ -222,7 +240,7 @@ function TemplateCardView({ template, onTap, isSelected = false, onSelect }: Tem
                 sx={{
                   ...buttonSx,
                   color: '#FFFFFF',
-                  backgroundColor: isSelected ? accent : cssColor(withOpacity(accentColor, 0.8)),
+                  backgroundColor: selectColor,
                 }}
               >
                 {isSelected ? l10n.selected : l10n.select}

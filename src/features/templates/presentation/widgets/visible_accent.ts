@@ -4,6 +4,9 @@ import { parseColor, type ArgbColor } from './resume_templates/template_color';
 /** The contrast a control needs against what it stands on to be seen (WCAG, non-text). */
 export const controlContrast = 3;
 
+/** The contrast a text of ordinary size needs against what it stands on to be read (WCAG AA). */
+export const textContrast = 4.5;
+
 /** The dark theme's surface under the template screens' controls (bars, chips, cards). */
 const darkSurface: ArgbColor = 0xff141415;
 
@@ -31,6 +34,11 @@ function mix(color: ArgbColor, target: ArgbColor, amount: number): ArgbColor {
     return Math.round(from + (to - from) * amount);
   };
   return ((0xff << 24) | (at(16) << 16) | (at(8) << 8) | at(0)) >>> 0;
+}
+
+/** `color` laid at `opacity` over the opaque `under`: the colour the eye sees. */
+export function over(color: ArgbColor, opacity: number, under: ArgbColor): ArgbColor {
+  return mix(under, color, opacity);
 }
 
 /**

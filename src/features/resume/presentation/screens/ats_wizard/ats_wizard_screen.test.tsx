@@ -3,14 +3,10 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { ApiException } from '../../../../../core/network/api_exceptions';
 import { MemoryHistory } from '../../../../../core/router/memory_history';
-import { renderAppAt } from '../../../../../test/app_for_test';
+import { blankPage, loadScreenCode, renderAppAt } from '../../../../../test/app_for_test';
 import { PersonalInfo } from '../../../data/models/personal_info';
 import { atsWizardProvider } from '../../providers/ats_wizard_provider';
-import {
-  FakeBackend,
-  fakeBackendOverrides,
-  storedResume,
-} from '../../providers/ats_wizard_test_kit';
+import { FakeBackend, fakeBackendOverrides, storedResume } from '../../../../../test/fake_backend';
 
 const serverError = new ApiException('Server error. Please try again later.', {
   statusCode: 500,
@@ -19,7 +15,7 @@ const serverError = new ApiException('Server error. Please try again later.', {
 /** The wizard pushed over a page of the app (one that calls no backend, so each call is the wizard's). */
 async function openWizard(location = '/resumes/ats-wizard') {
   const backend = new FakeBackend();
-  const history = new MemoryHistory('/tips');
+  const history = new MemoryHistory(blankPage);
   const app = renderAppAt(history, { overrides: fakeBackendOverrides(backend) });
   act(() => void app.navigator.push(location));
   const wizard = app.providers.read(atsWizardProvider);
@@ -34,6 +30,8 @@ const stepShown = async (index: number) =>
       String(index),
     ),
   );
+
+beforeAll(() => loadScreenCode('/resumes/ats-wizard'));
 
 describe('AtsWizardScreen', () => {
   it('starts a new résumé on the job step and moves with Next, Back and the breadcrumbs', async () => {
@@ -110,6 +108,29 @@ describe('AtsWizardScreen', () => {
     await user.click(await screen.findByRole('button', { name: 'Save & Exit' }));
     act(() => backend.next('createResume').resolve(storedResume(9)));
     await waitFor(() => expect(navigator.pages).toHaveLength(1));
+  });
+
+  it('shows where the edits stand under the title, and the exit question names what is not stored', async () => {
+    const user = userEvent.setup();
+    const { wizard, backend } = await openWizard('/resumes/ats-wizard?resumeId=7&step=2');
+    await waitFor(() => expect(backend.callsOf('getResume')).toHaveLength(1));
+    act(() => backend.next('getResume').resolve(storedResume(7)));
+    await stepShown(2);
+    const saveState = screen.getByTestId('wizard-save-state');
+    expect(saveState).toHaveTextContent('Saved');
+    act(() => wizard.updateSummary('Typed'));
+    act(() => wizard.updateJobInfo({ title: 'Renamed' }));
+    expect(saveState).toHaveTextContent('Unsaved changes');
+    // An explicit save takes the place of the auto-save the edits started.
+    act(() => void wizard.saveNow());
+    expect(saveState).toHaveTextContent('Saving...');
+    act(() => backend.next('updateResume').reject(serverError));
+    await waitFor(() => expect(saveState).toHaveTextContent('Not saved'));
+
+    await user.click(screen.getByRole('button', { name: 'Close' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Discard Changes?' });
+    expect(dialog).toHaveTextContent('Not saved yet: Summary, Job Information.');
+    await user.click(within(dialog).getByRole('button', { name: 'Cancel' }));
   });
 
   it('holds the browser back behind the dialog while there are unsaved changes', async () => {

@@ -1,20 +1,24 @@
 import { Box, CircularProgress } from '@mui/material';
-import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 import { themeModeProvider } from '../../../../../core/providers/theme_provider';
-import { useBackGuard, useNavigator, usePage } from '../../../../../core/router/navigator_context';
-import { useContainer, useRead, useWatch } from '../../../../../core/state/provider_scope';
-import { DevTestButton } from '../../../../../core/widgets/dev_test_button';
+import { useRead, useWatch } from '../../../../../core/state/provider_scope';
 import {
   WizardBreadcrumbs,
   type BreadcrumbStep,
 } from '../../../../../core/widgets/wizard_breadcrumbs';
 import { useL10n, type AppLocalizations } from '../../../../../l10n/app_localizations';
-import { authProvider } from '../../../../auth/presentation/providers/auth_provider';
-import { signInRestored } from '../../../../auth/presentation/providers/sign_in_restored';
+import type { AtsWizardPart } from '../../providers/ats_wizard_notifier';
 import { atsWizardProvider } from '../../providers/ats_wizard_provider';
 import { lastAtsWizardStep } from '../../providers/ats_wizard_step';
-import { useUnsavedEditsGuards } from '../wizard_unsaved_edits_guards';
-import { useBreadcrumbVisibility } from './breadcrumb_visibility';
+import { useBreadcrumbVisibility } from '../../widgets/wizard/breadcrumb_visibility';
+import { useWizardLifecycle } from '../../widgets/wizard/use_wizard_lifecycle';
+import { WizardAppBar } from '../../widgets/wizard/wizard_app_bar';
+import { WizardBlockedView } from '../../widgets/wizard/wizard_blocked_view';
+import { WizardExitDialog } from '../../widgets/wizard/wizard_exit_dialog';
+import { WizardLoadFailure } from '../../widgets/wizard/wizard_load_failure';
+import { WizardNavigationBar } from '../../widgets/wizard/wizard_navigation_bar';
+import { WizardSavingDialogs } from '../../widgets/wizard/wizard_saving_dialogs';
+import { WizardStepPager } from '../../widgets/wizard/wizard_step_pager';
 import { AchievementsStep } from './steps/achievements_step';
 import { CertificationsStep } from './steps/certifications_step';
 import { EducationStep } from './steps/education_step';
@@ -27,12 +31,7 @@ import { PreviewStep } from './steps/preview_step';
 import { ProjectsStep } from './steps/projects_step';
 import { SkillsStep } from './steps/skills_step';
 import { SummaryStep } from './steps/summary_step';
-import { AtsWizardAppBar } from './widgets/ats_wizard_app_bar';
-import { ExitConfirmationDialog } from './widgets/exit_confirmation_dialog';
 import { StepSnackBar } from './widgets/step_snack_bar';
-import { WizardLoadFailure } from './widgets/wizard_load_failure';
-import { WizardNavigationBar } from './widgets/wizard_navigation_bar';
-import { WizardStepPager } from './widgets/wizard_step_pager';
 
 interface Props {
   /** The stored résumé to open; none starts a new one. */
@@ -74,8 +73,24 @@ const breadcrumbLabels = (l10n: AppLocalizations): BreadcrumbStep[] =>
   ].map((label) => ({ label }));
 
 const accent = '#6366F1';
+const nextButtonAccent = { from: '#6366F1', to: '#8B5CF6' } as const;
 
-type Phase = 'starting' | 'ready' | 'failed';
+/** The names of the wizard's parts, as the questions about unsaved edits list them. */
+function partName(l10n: AppLocalizations) {
+  const names: Record<AtsWizardPart, string> = {
+    jobInfo: l10n.jobInformation,
+    personalInfo: l10n.personalInformation,
+    summary: l10n.summary,
+    skills: l10n.skills,
+    experience: l10n.experience,
+    projects: l10n.projectsStep,
+    education: l10n.education,
+    certifications: l10n.certificationsStep,
+    languages: l10n.languagesStep,
+    achievements: l10n.achievementsStep,
+  };
+  return (part: string) => names[part as AtsWizardPart] ?? part;
+}
 
 /**
  * The résumé wizard: a new résumé, or a stored one by its id, written in twelve steps with
@@ -84,88 +99,31 @@ type Phase = 'starting' | 'ready' | 'failed';
  */
 export function AtsWizardScreen({ resumeId, step }: Props) {
   const l10n = useL10n();
-  const navigator = useNavigator();
-  const page = usePage();
-  const container = useContainer();
   const wizard = useRead(atsWizardProvider);
   const state = useWatch(atsWizardProvider);
   const isDark = useWatch(themeModeProvider) === 'dark';
-  const [phase, setPhase] = useState<Phase>('starting');
-  const [exitAsked, setExitAsked] = useState(false);
-  const [failure, setFailure] = useState<string | null>(null);
-  const mounted = useRef(false);
-  const started = useRef(false);
   const breadcrumbs = useBreadcrumbVisibility(state.currentStep);
-
-  const start = useCallback(async () => {
-    setPhase('starting');
-    await signInRestored(container.read(authProvider));
-    if (!mounted.current) return;
-    if (resumeId === undefined) {
-      wizard.initializeNew();
-      setPhase('ready');
-      return;
-    }
-    await wizard.loadResume(resumeId, step);
-    if (!mounted.current) return;
-    // A failed load leaves the previous résumé in the holder: it must not show under this route.
-    setPhase(wizard.state.resume?.id === resumeId ? 'ready' : 'failed');
-  }, [container, wizard, resumeId, step]);
-
-  useEffect(() => {
-    mounted.current = true;
-    if (!started.current) {
-      started.current = true;
-      void start();
-    }
-    return () => {
-      mounted.current = false;
-    };
-  }, [start]);
-
-  const ready = phase === 'ready' && !state.isLoading;
-  const unsaved = ready && state.hasUnsavedChanges;
-
-  useUnsavedEditsGuards({
-    hasUnsavedChanges: unsaved,
-    flush: () => void wizard.flushPendingSave(),
+  const names = partName(l10n);
+  // A restored draft makes the step views anew: they fill their fields once, when made.
+  const [restorals, setRestorals] = useState(0);
+  const lifecycle = useWizardLifecycle({
+    holder: wizard,
+    state,
+    start: async () => {
+      if (resumeId === undefined) {
+        wizard.initializeNew();
+        return true;
+      }
+      await wizard.loadResume(resumeId, step);
+      return wizard.state.resume?.id === resumeId;
+    },
   });
-
-  const closeWizard = () => {
-    if (!page.isTop()) return;
-    // Opened by its address, the wizard is the only page: leave it for the home screen.
-    if (!navigator.pop()) navigator.go('/home');
-  };
-
-  const showSaveFailure = () => {
-    if (!mounted.current) return;
-    setFailure(`${l10n.failedToSave}: ${wizard.state.errorMessage ?? ''}`);
-  };
-
-  const requestExit = () => {
-    // Before its résumé is shown, what the holder marks unsaved belongs to another wizard.
-    if (unsaved && wizard.state.hasUnsavedChanges) setExitAsked(true);
-    else closeWizard();
-  };
-
-  useBackGuard(unsaved ? requestExit : null);
-
-  const save = async () => {
-    if (!(await wizard.saveNow())) showSaveFailure();
-  };
-
-  const saveAndClose = async () => {
-    if (await wizard.saveNow()) {
-      if (mounted.current) closeWizard();
-    } else {
-      // The wizard stays open: closing now would lose the edits the backend refused.
-      showSaveFailure();
-    }
-  };
+  const { phase, ready, unsaved } = lifecycle;
+  const blocked = ready ? state.saving.blocked : undefined;
 
   const next = () => {
     if (state.currentStep < lastAtsWizardStep) wizard.nextStep();
-    else void saveAndClose();
+    else void lifecycle.saveAndClose();
   };
 
   return (
@@ -179,18 +137,26 @@ export function AtsWizardScreen({ resumeId, step }: Props) {
         backgroundColor: isDark ? '#0A0A0B' : '#F9FAFB',
       }}
     >
-      <AtsWizardAppBar
-        showSave={unsaved}
+      <WizardAppBar
+        title={l10n.atsMode}
+        showSave={unsaved && blocked === undefined}
         isSaving={state.isSaving}
-        onClose={requestExit}
-        onSave={() => void save()}
+        saveState={ready ? state.saving.saveState : undefined}
+        onClose={lifecycle.requestExit}
+        onSave={() => void lifecycle.save()}
       />
       {phase === 'failed' ? (
-        <WizardLoadFailure message={state.errorMessage} onRetry={() => void start()} />
+        <WizardLoadFailure message={state.errorMessage} onRetry={lifecycle.retry} />
       ) : !ready ? (
         <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <CircularProgress aria-label={l10n.loading} sx={{ color: accent }} />
         </Box>
+      ) : blocked ? (
+        <WizardBlockedView
+          block={blocked}
+          onTakeOver={() => void wizard.takeOver()}
+          onClose={lifecycle.close}
+        />
       ) : (
         <>
           {breadcrumbs.visible && (
@@ -205,9 +171,12 @@ export function AtsWizardScreen({ resumeId, step }: Props) {
           <Box
             onPointerDown={breadcrumbs.onPointerDown}
             onPointerMove={breadcrumbs.onPointerMove}
+            onPointerUp={breadcrumbs.onPointerUp}
+            onPointerCancel={breadcrumbs.onPointerCancel}
             sx={{ flex: 1, minHeight: 0, display: 'flex' }}
           >
             <WizardStepPager
+              key={restorals}
               step={state.currentStep}
               pages={stepPages}
               onScrollDelta={breadcrumbs.onScrollDelta}
@@ -218,26 +187,25 @@ export function AtsWizardScreen({ resumeId, step }: Props) {
             isLastStep={state.currentStep === lastAtsWizardStep}
             canProceed={state.canProceed}
             isDark={isDark}
+            accent={nextButtonAccent}
             onBack={() => wizard.previousStep()}
             onNext={next}
           />
         </>
       )}
-      <DevTestButton />
-      <ExitConfirmationDialog
-        open={exitAsked}
-        onCancel={() => setExitAsked(false)}
-        onDiscard={() => {
-          setExitAsked(false);
-          wizard.discardUnsavedChanges();
-          closeWizard();
-        }}
-        onSaveAndExit={() => {
-          setExitAsked(false);
-          void saveAndClose();
-        }}
+      <WizardExitDialog
+        {...lifecycle.exitDialog}
+        unsentParts={lifecycle.exitDialog.unsentParts.map(names)}
       />
-      <StepSnackBar message={failure} tone="error" onClose={() => setFailure(null)} />
+      {ready && blocked === undefined && (
+        <WizardSavingDialogs
+          holder={wizard}
+          saving={state.saving}
+          partName={names}
+          onRestored={() => setRestorals((count) => count + 1)}
+        />
+      )}
+      <StepSnackBar message={lifecycle.failure} tone="error" onClose={lifecycle.clearFailure} />
     </Box>
   );
 }

@@ -1,40 +1,32 @@
-import { configure, render } from '@testing-library/react';
-import { StrictMode, type ComponentType } from 'react';
-import { ProviderContainer } from '../../../../../core/state/provider_container';
-import { ProviderScope } from '../../../../../core/state/provider_scope';
-import { SnackBarHost } from '../../../../../core/widgets/snack_bar_host';
-import { appThemeFor } from '../../../../../core/theme/app_theme';
-import { AppThemeScope } from '../../../../../core/theme/app_theme_scope';
-import { languageForTest, LocalizedForTest } from '../../../../../test/languages_for_test';
+import type { ComponentType } from 'react';
+import { appRoutes } from '../../../../../app/app_routes';
+import type { AppRoute } from '../../../../../core/router/app_route';
+import { renderAppAt } from '../../../../../test/app_for_test';
 import type { AtsWizardNotifier } from '../../providers/ats_wizard_notifier';
 import { atsWizardProvider } from '../../providers/ats_wizard_provider';
 import { FakeBackend, fakeBackendOverrides } from '../../providers/ats_wizard_test_kit';
 
-configure({ asyncUtilTimeout: 5000 });
+/** The address of the page that shows the step alone. */
+export const stepPage = '/test/wizard-step';
 
 /**
- * One step view of the wizard alone, on a wizard that talks to a fake backend; `prepare` sets
- * the wizard up (start, load, edits) before the step is made, as the screen does.
+ * One step view of the wizard alone, as the page of the app (the app's routes beside it, so it
+ * can open them), on a wizard that talks to a fake backend; `prepare` sets the wizard up (start,
+ * load, edits) before the step is made, as the screen does.
  */
 export function renderStep(
   Step: ComponentType,
   prepare: (wizard: AtsWizardNotifier) => void = (wizard) => wizard.initializeNew(),
 ) {
   const backend = new FakeBackend();
-  const providers = new ProviderContainer(fakeBackendOverrides(backend));
-  const wizard = providers.read(atsWizardProvider);
-  prepare(wizard);
-  const rendered = render(
-    <StrictMode>
-      <ProviderScope container={providers}>
-        <AppThemeScope theme={appThemeFor('en', 'light', languageForTest('en').muiLocale)}>
-          <LocalizedForTest languageCode="en">
-            <Step />
-            <SnackBarHost />
-          </LocalizedForTest>
-        </AppThemeScope>
-      </ProviderScope>
-    </StrictMode>,
-  );
-  return { ...rendered, backend, providers, wizard };
+  const routes: AppRoute[] = [
+    ...appRoutes,
+    { path: stepPage, name: 'wizardStepForTest', transition: 'fade', build: () => <Step /> },
+  ];
+  const app = renderAppAt(stepPage, {
+    overrides: fakeBackendOverrides(backend),
+    routes,
+    prepare: (providers) => prepare(providers.read(atsWizardProvider)),
+  });
+  return { ...app, backend, wizard: app.providers.read(atsWizardProvider) };
 }

@@ -2,6 +2,7 @@ import AutoAwesome from '@mui/icons-material/AutoAwesome';
 import { Box, Button, Dialog, DialogActions, DialogContent, Typography } from '@mui/material';
 import { useId } from 'react';
 import { useL10n } from '../../../../../l10n/app_localizations';
+import { fillUnderWhite } from '../../../../../core/theme/readable_color';
 
 interface Props {
   readonly open: boolean;
@@ -36,7 +37,7 @@ export function AIEnhancementWarningDialog({ open, purple, onClose, onExited }: 
         <Button
           variant="contained"
           onClick={() => onClose(true)}
-          sx={{ bgcolor: purple, '&:hover': { bgcolor: purple } }}
+          sx={{ bgcolor: fillUnderWhite(purple), '&:hover': { bgcolor: fillUnderWhite(purple) } }}
         >
           {l10n.continue}
         </Button>

@@ -1,6 +1,6 @@
 import type { AnalysisStatus } from '../../../data/models/analysis_status';
 import type { IssueSeverity } from '../../../data/models/issue_severity';
-import { skillColors, type SkillColors } from '../../widgets/skill_colors';
+import { onDarkTint, onLightTint, skillColors, type SkillColors } from '../../widgets/skill_colors';
 
 /** The analysis screen's colours that carry a meaning, with lighter ones in the dark variant. */
 export interface AnalysisColors extends SkillColors {
@@ -14,8 +14,8 @@ export interface AnalysisColors extends SkillColors {
 
 const light: AnalysisColors = {
   ...skillColors(false),
-  deepOrange: '#EA580C',
-  purple: '#8B5CF6',
+  deepOrange: onLightTint('#EA580C'),
+  purple: onLightTint('#8B5CF6'),
   card: '#FFFFFF',
   page: '#F8FAFC',
   border: '#E5E7EB',
@@ -24,8 +24,8 @@ const light: AnalysisColors = {
 
 const dark: AnalysisColors = {
   ...skillColors(true),
-  deepOrange: '#FB923C',
-  purple: '#A78BFA',
+  deepOrange: onDarkTint('#FB923C'),
+  purple: onDarkTint('#A78BFA'),
   card: '#18181B',
   page: '#0A0A0B',
   border: '#27272A',

@@ -6,6 +6,7 @@ import type { PrioritizedImprovement } from '../../../data/models/prioritized_im
 import type { AnalysisColors } from './analysis_colors';
 import { getLocalizedLabel } from './analysis_message_translation';
 import { navigationSection, type NavigationSection } from './improvement_actions';
+import { fillUnderWhite } from '../../../../../core/theme/readable_color';
 
 /** What the screen does for a weak point's button. */
 export interface ImprovementHandlers {
@@ -31,7 +32,11 @@ export function ImprovementActionButton({ improvement, enhance, handlers, colors
         startIcon={<AutoAwesome />}
         data-action="ai-enhance"
         onClick={() => handlers.aiEnhance(improvement)}
-        sx={{ mt: '12px', bgcolor: colors.purple, '&:hover': { bgcolor: colors.purple } }}
+        sx={{
+          mt: '12px',
+          bgcolor: fillUnderWhite(colors.purple),
+          '&:hover': { bgcolor: fillUnderWhite(colors.purple) },
+        }}
       >
         {l10n.aiEnhance}
       </Button>

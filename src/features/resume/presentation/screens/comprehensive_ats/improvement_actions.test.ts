@@ -84,6 +84,7 @@ describe('parseEntryIndex', () => {
 
 describe('the description sent to the AI', () => {
   const result = ComprehensiveATSResult.fromJson({
+    overall_score: 60,
     analysis: {
       summary_quality: { issues: issues('Summary is short', 'Summary lacks keywords') },
       experience_quality: {

@@ -11,6 +11,7 @@ import { severityColor, type AnalysisColors } from './analysis_colors';
 import { getLocalizedLabel, translateMessage } from './analysis_message_translation';
 import { ImprovementActionButton, type ImprovementHandlers } from './improvement_action_button';
 import { improvementAction } from './improvement_actions';
+import { fillUnderWhite } from '../../../../../core/theme/readable_color';
 
 const shownAtFirst = 5;
 
@@ -96,7 +97,7 @@ function ImprovementCard({
             px: '8px',
             py: '2px',
             borderRadius: '6px',
-            bgcolor: color,
+            bgcolor: fillUnderWhite(color),
             color: '#FFFFFF',
             fontSize: 11,
             fontWeight: 700,

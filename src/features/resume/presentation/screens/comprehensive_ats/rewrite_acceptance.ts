@@ -86,10 +86,11 @@ export async function acceptRewrite(acceptance: RewriteAcceptance): Promise<void
   const { resumeId, resumes, messenger, l10n, isShown } = acceptance;
   if (!isShown()) return;
   let save: RewriteSave | undefined;
+  let stored: Resume | undefined;
   try {
     const resume = await resumes.getResume(resumeId);
     save = rewriteSave(resume, acceptance.section, acceptance.entryIndex, acceptance.text);
-    if (save) await resumes.updateResume(resumeId, save.request);
+    if (save) stored = await resumes.updateResume(resumeId, save.request);
   } catch (error) {
     if (isShown()) {
       messenger.show({ message: `${l10n.failedToSave}: ${thrownText(error)}`, tone: 'error' });
@@ -104,7 +105,7 @@ export async function acceptRewrite(acceptance: RewriteAcceptance): Promise<void
   // The green bar says it already; the bundled faces have no check mark glyph.
   const message = save.successMessage(l10n).replace(/^✓\s*/u, '');
   messenger.show({ message, tone: 'success', durationMs: 2000 });
-  acceptance.wizard.applySavedEdit(resumeId, save.edit);
+  acceptance.wizard.applySavedEdit(resumeId, save.edit, stored);
   await pause(reanalysisPauseMs);
   if (!isShown()) return;
   await acceptance.analysis.refresh();

@@ -3,6 +3,7 @@ import { usePage } from '../../../../../core/router/navigator_context';
 import { useContainer, useRead } from '../../../../../core/state/provider_scope';
 import { snackBarMessengerProvider } from '../../../../../core/widgets/snack_bar_messenger';
 import { useL10n } from '../../../../../l10n/app_localizations';
+import { fileShareServiceProvider } from '../../../../../platform/share/file_share_service_provider';
 import { designWizardProvider } from '../../providers/design_wizard_provider';
 import type { DesignWizardState } from '../../providers/design_wizard_state';
 import { PdfExportService } from '../../services/pdf_export_service';
@@ -66,6 +67,7 @@ export function useDesignPdfExport(exporter: PdfExporter = PdfExportService) {
           fileName: designPdfFileName(state.title),
           accentColor: pickerColor(state.primaryColor),
           slug: designSlugOf(state),
+          fileShare: container.read(fileShareServiceProvider),
         },
         exporter,
       );

@@ -275,7 +275,7 @@ describe('DesignWizardScreen: preview and finishing', () => {
     await user.click(screen.getByRole('button', { name: 'Export PDF' }));
     act(() => saving.saves[1].resolve(true));
     await waitFor(() =>
-      expect(share).toHaveBeenCalledWith(new Uint8Array([1]), 'Maya_Design_CV.pdf'),
+      expect(share.mock.calls[0].slice(0, 2)).toEqual([new Uint8Array([1]), 'Maya_Design_CV.pdf']),
     );
     expect(generate.mock.calls[0].slice(1, 3)).toEqual([0xff2563eb, 'elegant']);
     expect(generate.mock.calls[0][0].meta).toEqual({ templateSlug: 'elegant' });

@@ -14,11 +14,11 @@ import { signInRestored } from '../../../../auth/presentation/providers/sign_in_
 import { designWizardProvider } from '../../providers/design_wizard_provider';
 import { designWizardStart, type DesignWizardRoute } from '../../providers/design_wizard_rules';
 import { lastDesignWizardStep } from '../../providers/design_wizard_step';
-import { useBreadcrumbVisibility } from '../ats_wizard/breadcrumb_visibility';
-import { AtsWizardAppBar } from '../ats_wizard/widgets/ats_wizard_app_bar';
-import { WizardLoadFailure } from '../ats_wizard/widgets/wizard_load_failure';
-import { WizardNavigationBar } from '../ats_wizard/widgets/wizard_navigation_bar';
-import { WizardStepPager } from '../ats_wizard/widgets/wizard_step_pager';
+import { useBreadcrumbVisibility } from '../../widgets/wizard/breadcrumb_visibility';
+import { WizardAppBar } from '../../widgets/wizard/wizard_app_bar';
+import { WizardLoadFailure } from '../../widgets/wizard/wizard_load_failure';
+import { WizardNavigationBar } from '../../widgets/wizard/wizard_navigation_bar';
+import { WizardStepPager } from '../../widgets/wizard/wizard_step_pager';
 import { CustomizationStep } from './steps/customization_step';
 import { DesignPreviewStep } from './steps/design_preview_step';
 import { SectionEditorStep } from './steps/section_editor_step';
@@ -137,7 +137,7 @@ export function DesignWizardScreen(route: DesignWizardRoute) {
           color: palette.text,
         }}
       >
-        <AtsWizardAppBar
+        <WizardAppBar
           title={l10n.designMode}
           showSave={ready && state.hasUnsavedChanges}
           isSaving={state.isSaving}
@@ -177,6 +177,7 @@ export function DesignWizardScreen(route: DesignWizardRoute) {
               isLastStep={state.currentStep === lastDesignWizardStep}
               canProceed={state.canProceed}
               isDark={isDark}
+              accent={{ from: palette.accent, to: palette.accent }}
               onBack={() => wizard.previousStep()}
               onNext={next}
             />

@@ -1,25 +1,32 @@
 // @vitest-environment node
-import { buildAtsLayout } from './ats_layout';
+import { pdfLayouts } from './layouts/pdf_layouts';
 import { pdfLayoutForSlug } from './pdf_layout_for_slug';
+import { templateDefinitions } from '../../../../templates/presentation/widgets/resume_templates/template_definitions';
 
 describe('pdfLayoutForSlug', () => {
   it.each([
     ['ats', 'ats'],
     ['ATS', 'ats'],
     ['Modern', 'modern'],
-    ['simpleimage', 'simpleimage'],
-    // Compared whole: a blank or an unknown word gets the fallback layout.
-    [' ats', null],
-    ['ats ', null],
-    ['', null],
-    ['creative', null],
-    ['toString', null],
-    ['__proto__', null],
-  ])('%j is laid out by the row %j', (slug, row) => {
-    expect(pdfLayoutForSlug(slug).chosen).toBe(row);
+    ['professional', 'professional'],
+    ['DARK', 'dark'],
+    ['creative', 'creative'],
+    // Compared whole: a blank or an unknown word gets the creative layout.
+    [' ats', 'creative'],
+    ['ats ', 'creative'],
+    ['', 'creative'],
+    ['toString', 'creative'],
+    ['__proto__', 'creative'],
+    // Placeholders until their own layouts exist.
+    ['elegant', 'ats'],
+    ['simpleimage', 'ats'],
+  ])('%j is printed in the %s layout', (slug, layout) => {
+    expect(pdfLayoutForSlug(slug)).toBe(layout);
   });
 
-  it('gives the ATS layout to "ats"', () => {
-    expect(pdfLayoutForSlug('ATS').layout).toBe(buildAtsLayout);
+  it('finds a layout file for every layout a template names, and no file without a template', () => {
+    const named = new Set(Object.values(templateDefinitions).map((one) => one.pdfLayout));
+    named.add('ats');
+    expect(Object.keys(pdfLayouts).sort()).toEqual([...named].sort());
   });
 });

@@ -2,10 +2,13 @@
 // spacing and letter spacing are extra space in points, as the layouts state them.
 import { Image, Page, Text, View } from '@react-pdf/renderer';
 import type { Style } from '@react-pdf/types';
-import type { ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import type { ArgbColor } from '../../../../templates/presentation/widgets/resume_templates/template_color';
-import type { PdfFaceStyle } from './pdf_fonts';
+import type { PdfFaceStyle } from './fonts/pdf_fonts';
 import type { PdfImage } from './photo_loader';
+import { PdfTypesetterContext, type PdfTypesetter } from './engine/pdf_typesetter';
+import { isolateNumbers, markLongWords } from './text/pdf_line_breaks';
+import { PdfTextWidth } from './text/pdf_text_width';
 
 /** A4 portrait in points. */
 export const a4 = { width: 595.28, height: 841.89 } as const;
@@ -89,10 +92,18 @@ function resolvedAlign(align: PdfTextAlign, direction: 'ltr' | 'rtl'): Style['te
   return startsLeft ? 'left' : 'right';
 }
 
-/** The toolkit's style for a text role, laid out in `direction`. */
-export function toolkitTextStyle(role: PdfTextStyle, direction: 'ltr' | 'rtl' = 'ltr'): Style {
+/**
+ * The toolkit's style for a text role, laid out in `direction`. With a typesetter, letter
+ * spacing is drawn in spaced faces, which extractors read as words (see spaced_faces).
+ */
+export function toolkitTextStyle(
+  role: PdfTextStyle,
+  direction: 'ltr' | 'rtl' = 'ltr',
+  typesetter: PdfTypesetter | null = null,
+): Style {
+  const spaced = role.letterSpacing && typesetter;
   const style: Style = {
-    ...role.face,
+    ...(spaced ? typesetter.spacedFace(role.face, role.size, role.letterSpacing!) : role.face),
     fontSize: role.size,
     color: role.color,
     direction,
@@ -101,7 +112,7 @@ export function toolkitTextStyle(role: PdfTextStyle, direction: 'ltr' | 'rtl' = 
   if (role.lineSpacing) {
     style.lineHeight = (role.size * naturalLineHeight + role.lineSpacing) / role.size;
   }
-  if (role.letterSpacing) style.letterSpacing = role.letterSpacing;
+  if (role.letterSpacing && !spaced) style.letterSpacing = role.letterSpacing;
   return style;
 }
 
@@ -110,11 +121,16 @@ interface PdfTextProps {
   /** Always plain text: whatever it holds is printed as the characters typed. */
   readonly children: string;
   readonly style?: Style;
-  /** At most this many lines; the rest is cut. */
+  /** At most this many lines; the lines after them are left out (not drawn, not in the file). */
   readonly maxLines?: number;
-  /** The width the paragraph wraps in, when narrower than a full A4 column. */
+  /** Whether a text cut by `maxLines` ends its last line in "…". */
+  readonly ellipsis?: boolean;
+  /** The width the paragraph wraps in, when narrower than its frame's (`PdfTextWidth`). */
   readonly width?: number;
 }
+
+/** The content width of A4 with 40 pt margins, the width of a paragraph outside any frame. */
+export const defaultTextWidth = a4.width - 80;
 
 // Above this estimated height a paragraph may be split across pages: one taller than a page
 // cannot move whole, and the toolkit would cut it off at the page's end.
@@ -132,25 +148,77 @@ export function estimatedParagraphHeight(text: string, role: PdfTextStyle, width
 }
 
 /**
- * One paragraph. It runs in its own direction (Arabic right to left) and moves whole to the next
- * page; only a paragraph too tall for that is split between pages, so no text is ever cut off.
+ * Text as the toolkit is handed it: a word wider than `width` may break between its characters,
+ * numbers inside right-to-left text stand apart.
  */
-export function PdfText({ role, children, style, maxLines, width = a4.width - 80 }: PdfTextProps) {
-  const base = toolkitTextStyle(role, textDirection(children));
+function printedText(
+  text: string,
+  role: PdfTextStyle,
+  width: number,
+  typesetter: PdfTypesetter | null,
+): string {
+  const broken = typesetter
+    ? markLongWords(text, width, (word) => typesetter.measure(word, role))
+    : text;
+  return isolateNumbers(broken);
+}
+
+/**
+ * One paragraph. It runs in its own direction (Arabic right to left, its numbers kept left to
+ * right) and moves whole to the next page; only a paragraph too tall for that is split between
+ * pages, so no text is ever cut off. A word wider than the paragraph breaks where it must.
+ */
+export function PdfText({
+  role,
+  children,
+  style,
+  maxLines,
+  ellipsis = false,
+  width,
+}: PdfTextProps) {
+  const frameWidth = useContext(PdfTextWidth);
+  const typesetter = useContext(PdfTypesetterContext);
+  const lineWidth = width ?? frameWidth ?? defaultTextWidth;
+  const base = toolkitTextStyle(role, textDirection(children), typesetter);
   // An empty text still takes its line, as the layouts' empty header lines do.
   const lineKept = children === '' ? { minHeight: role.size * naturalLineHeight } : undefined;
-  const splittable = estimatedParagraphHeight(children, role, width) > tallestWholeParagraph;
+  const splittable = estimatedParagraphHeight(children, role, lineWidth) > tallestWholeParagraph;
   return (
     <Text
       style={[
         base,
         lineKept ?? {},
-        maxLines ? { maxLines, textOverflow: 'ellipsis' } : {},
+        maxLines ? { maxLines, ...(ellipsis ? { textOverflow: 'ellipsis' } : {}) } : {},
         style ?? {},
       ]}
       wrap={splittable}
     >
-      {children}
+      {printedText(children, role, lineWidth, typesetter)}
+    </Text>
+  );
+}
+
+/** One run of a paragraph drawn in runs of different roles. */
+export interface PdfTextRun {
+  readonly text: string;
+  readonly role: PdfTextStyle;
+}
+
+/**
+ * One paragraph in runs of their own roles (a name whose first word is light and the rest bold),
+ * laid out as one text: it wraps, breaks and reads as a single line would.
+ */
+export function MixedText({ runs }: { readonly runs: readonly PdfTextRun[] }) {
+  const width = useContext(PdfTextWidth) ?? defaultTextWidth;
+  const typesetter = useContext(PdfTypesetterContext);
+  const direction = textDirection(runs.map((run) => run.text).join(''));
+  return (
+    <Text style={toolkitTextStyle(runs[0].role, direction, typesetter)}>
+      {runs.map((run, index) => (
+        <Text key={index} style={toolkitTextStyle(run.role, direction, typesetter)}>
+          {printedText(run.text, run.role, width, typesetter)}
+        </Text>
+      ))}
     </Text>
   );
 }
@@ -214,7 +282,9 @@ export function FlowPage({
         backgroundColor: background,
       }}
     >
-      {children}
+      <PdfTextWidth.Provider value={a4.width - insets.left - insets.right}>
+        {children}
+      </PdfTextWidth.Provider>
     </Page>
   );
 }

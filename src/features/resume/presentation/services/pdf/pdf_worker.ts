@@ -2,9 +2,9 @@
 import { PersonalInfo } from '../../../data/models/personal_info';
 import { sampleResumeContent } from '../../../../templates/presentation/widgets/resume_templates/sample_resume_content';
 import { browserImageReader } from './browser_image_reader';
-import { browserPdfFontSource } from './browser_pdf_font_source';
+import { browserPdfFontSource } from './fonts/browser_pdf_font_source';
 import type { PdfWorkerReply, PdfWorkerRequest } from './pdf_worker_protocol';
-import { renderResumePdf } from './render_resume_pdf';
+import { PdfUnprintableError, renderResumePdf } from './render_resume_pdf';
 import { reviveResumeContent } from './revive_resume_content';
 
 interface WorkerScope {
@@ -24,7 +24,7 @@ const environment = { fontSource: browserPdfFontSource, readImage: browserImageR
 async function run(request: PdfWorkerRequest): Promise<void> {
   if (request.type === 'warm') {
     // Only the time matters: a warm-up that fails leaves the export to report its own failure.
-    await renderResumePdf(warmUpContent, 0xff000000, request.slug, environment).catch(() => null);
+    await renderResumePdf(warmUpContent, 0xff000000, request.layout, environment).catch(() => null);
     return;
   }
   const { id } = request;
@@ -32,7 +32,7 @@ async function run(request: PdfWorkerRequest): Promise<void> {
     const bytes = await renderResumePdf(
       reviveResumeContent(request.content),
       request.accentColor,
-      request.slug,
+      request.layout,
       { ...environment, onStage: (stage) => scope.postMessage({ id, type: 'stage', stage }) },
     );
     scope.postMessage({ id, type: 'done', bytes }, [bytes.buffer]);
@@ -41,6 +41,7 @@ async function run(request: PdfWorkerRequest): Promise<void> {
       id,
       type: 'failed',
       message: error instanceof Error ? error.message : String(error),
+      unprintable: error instanceof PdfUnprintableError ? error.characters : undefined,
     });
   }
 }

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { decodePhoto, loadNetworkImage, type FetchLike } from './photo_loader';
 
 const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);

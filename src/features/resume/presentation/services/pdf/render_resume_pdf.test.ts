@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { ResumeContent } from '../../../data/models/resume_content';
 import { fullResumeContent } from '../../../../../test/pdf/full_resume_fixture';
 import { renderPdfForTest } from '../../../../../test/pdf/render_pdf_for_test';

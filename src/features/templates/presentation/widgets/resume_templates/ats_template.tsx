@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import type { Education } from '../../../../resume/data/models/education';
 import type { Experience } from '../../../../resume/data/models/experience';
 import type { Project } from '../../../../resume/data/models/project';
@@ -21,8 +21,13 @@ import { keepsOneLine } from './template_text_fitting';
 import {
   templatePageStyle,
   templateTextStyle,
+  useResumeFallbacks,
+  withResumeFallbacks,
   type TemplateTextOptions,
 } from './template_text_style';
+
+// The weights the page draws in; its fallback faces are declared in them.
+const atsFaces = [{ weight: 400 }, { weight: 700 }, { weight: 400, italic: true }] as const;
 
 const black = 0xff000000;
 const darkGrey = 0xdd000000;
@@ -132,8 +137,25 @@ export function AtsTemplate({ content }: { readonly content: ResumeContent }) {
   const info = content.personalInfo;
   const links = atsLinksLine(info);
   const personal = atsPersonalLine(info);
+  const page = useRef<HTMLDivElement>(null);
+  // The view's typeface, read before the first paint, with the résumé text's fallbacks after it.
+  const [family, setFamily] = useState<string>();
+  useLayoutEffect(() => {
+    const around = page.current?.parentElement;
+    if (around) setFamily(withResumeFallbacks(getComputedStyle(around).fontFamily));
+  }, []);
+  useResumeFallbacks(atsFaces);
   return (
-    <div data-template="ats" style={{ ...templatePageStyle(), background: '#FFFFFF', padding: 40 }}>
+    <div
+      ref={page}
+      data-template="ats"
+      style={{
+        ...templatePageStyle(),
+        fontFamily: family ?? 'inherit',
+        background: '#FFFFFF',
+        padding: 40,
+      }}
+    >
       <div style={{ ...styles.name, textAlign: 'center' }}>{displayName(info)}</div>
       <Gap size={8} />
       <div style={centredLine}>{atsContactLine(info)}</div>

@@ -157,11 +157,14 @@ describe('ModernTemplate', () => {
     expect(screen.getByText('P')).toBeInTheDocument();
   });
 
-  // The page and its texts name the family once, quoted once, before the fallback face.
+  // The page and its texts name the family once, quoted once, then the bundled faces of the
+  // résumé characters it lacks, and last the generic face.
+  const fallbacks =
+    '"Poppins", "Noto Sans", "Cairo", "Rubik", "Noto Sans Symbols", "Noto Sans Symbols 2", "Noto Sans SC Variable", sans-serif';
   it.each([
-    ['open sans', '"Open Sans", "Cairo", sans-serif'],
-    ['', '"Inter", "Cairo", sans-serif'],
-    ['open-sans', '"Inter", "Cairo", sans-serif'],
+    ['open sans', `"Open Sans", ${fallbacks}`],
+    ['', `"Inter", ${fallbacks}`],
+    ['open-sans', `"Inter", ${fallbacks}`],
   ])('draws the family %j in %s', (fontFamily, expected) => {
     const { container } = renderModern({}, fontFamily);
     const page = container.querySelector<HTMLElement>('[data-template="modern"]')!;

@@ -8,15 +8,7 @@ export const singleLineEllipsis: CSSProperties = {
   minWidth: 0,
 };
 
-/** At most `lines` lines, the last cut with an ellipsis. */
-export function lineClamp(lines: number): CSSProperties {
-  return {
-    display: '-webkit-box',
-    WebkitBoxOrient: 'vertical',
-    WebkitLineClamp: lines,
-    overflow: 'hidden',
-  };
-}
+export { lineClamp } from '../../../../../core/widgets/line_clamp';
 
 /** A text box that keeps one line of height when its text is empty. */
 export const keepsOneLine: CSSProperties = { minHeight: '1lh' };

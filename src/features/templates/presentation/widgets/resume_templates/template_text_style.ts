@@ -4,19 +4,14 @@ import {
   type FontFaceRequest,
   type FontWeight,
 } from '../../../../../platform/fonts/font_service';
+import {
+  declareResumeFallbacks,
+  resumeFallbackFamilies,
+} from '../../../../../platform/fonts/resume_text_faces';
 import { cssColor, type ArgbColor } from './template_color';
 
 /** The width of every template page: an A4 page in points. */
 export const templatePageWidth = 595;
-
-/**
- * The CSS family a page's texts are drawn in: the résumé's family, then Cairo (bundled, always
- * declared by the theme) for the Arabic letters it lacks, so an Arabic name is never drawn in a
- * face of the system's.
- */
-export function templateFontFamily(fontFamily: string): string {
-  return browserFontService.fontFamily(fontFamily, 'Cairo');
-}
 
 export interface TemplateTextOptions {
   readonly fontWeight?: FontWeight;
@@ -37,7 +32,7 @@ export function templateTextStyle(
   { fontWeight, height, letterSpacing, fontStyle }: TemplateTextOptions = {},
 ): CSSProperties {
   const style: CSSProperties = {};
-  if (fontFamily !== undefined) style.fontFamily = templateFontFamily(fontFamily);
+  if (fontFamily !== undefined) style.fontFamily = pageFontFamily(fontFamily);
   if (color !== undefined) style.color = cssColor(color);
   if (fontSize !== undefined) style.fontSize = fontSize;
   if (fontWeight !== undefined) style.fontWeight = fontWeight;
@@ -45,6 +40,22 @@ export function templateTextStyle(
   if (letterSpacing !== undefined) style.letterSpacing = letterSpacing;
   if (fontStyle !== undefined) style.fontStyle = fontStyle;
   return style;
+}
+
+/** A page family as CSS, with the bundled faces for the résumé characters it lacks after it. */
+export function pageFontFamily(fontFamily: string): string {
+  return browserFontService.fontFamily(fontFamily, ...resumeFallbackFamilies);
+}
+
+/**
+ * A CSS family list (the typeface of the view around a page) with the fallbacks of résumé text
+ * put before its generic face.
+ */
+export function withResumeFallbacks(cssFamily: string): string {
+  const own = cssFamily.replace(/,?\s*(sans-serif|serif|system-ui)\s*$/u, '');
+  const [first, ...rest] = resumeFallbackFamilies;
+  const fallbacks = browserFontService.fontFamily(first, ...rest);
+  return own === '' ? fallbacks : `${own}, ${fallbacks}`;
 }
 
 /**
@@ -60,7 +71,7 @@ export function templatePageStyle(fontFamily?: string): CSSProperties {
     direction: 'ltr',
     unicodeBidi: 'isolate',
     textAlign: 'left',
-    fontFamily: fontFamily === undefined ? 'inherit' : templateFontFamily(fontFamily),
+    fontFamily: fontFamily === undefined ? 'inherit' : pageFontFamily(fontFamily),
     fontSize: 14,
     fontWeight: 400,
     fontStyle: 'normal',
@@ -78,9 +89,20 @@ export function templatePageStyle(fontFamily?: string): CSSProperties {
   };
 }
 
-/** Starts loading the faces a page draws in; the page shows in the fallback face until they arrive. */
+/**
+ * Starts loading the faces a page draws in (the page shows in the fallback face until they
+ * arrive) and declares the faces of the résumé characters the family lacks.
+ */
 export function useTemplateFont(fontFamily: string, faces: readonly FontFaceRequest[]): void {
   useEffect(() => {
     void browserFontService.load(fontFamily, faces);
   }, [fontFamily, faces]);
+  useResumeFallbacks(faces);
+}
+
+/** Declares the faces résumé text falls back to, in these weights and styles. */
+export function useResumeFallbacks(faces: readonly FontFaceRequest[]): void {
+  useEffect(() => {
+    void declareResumeFallbacks(faces);
+  }, [faces]);
 }

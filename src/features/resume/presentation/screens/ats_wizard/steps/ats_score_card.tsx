@@ -10,6 +10,7 @@ import { Box, Button, CircularProgress, Typography, alpha, type SvgIconProps } f
 import type { ComponentType } from 'react';
 import { useL10n } from '../../../../../../l10n/app_localizations';
 import { atsScoreBand, noScoreColor, type AtsScoreBandName } from './ats_score_band';
+import { fillUnderWhite, readableOnTint } from '../../../../../../core/theme/readable_color';
 
 interface Props {
   /** None until a score is calculated. */
@@ -92,6 +93,11 @@ export function AtsScoreCard({ score, isCalculating, errorMessage, isDark, onCal
   const BandIcon = band && bandIcons[band.name];
   const text = isDark ? '#F9FAFB' : '#1F2937';
   const secondary = isDark ? '#D1D5DB' : '#4B5563';
+  // The band's colour as a label on its tint, and as the fill under the button's white label.
+  const surface = isDark ? '#141415' : '#FFFFFF';
+  const accentText = readableOnTint(accent, surface, 0.3);
+  const accentFill = fillUnderWhite(accent);
+  const errorText = readableOnTint('#EF4444', surface, 0.1);
 
   return (
     <Box
@@ -121,7 +127,7 @@ export function AtsScoreCard({ score, isCalculating, errorMessage, isDark, onCal
         </Box>
       ) : band && BandIcon && score !== undefined ? (
         <>
-          <ScoreGauge score={score} color={accent} isDark={isDark} />
+          <ScoreGauge score={score} color={accentText} isDark={isDark} />
           <Box
             sx={{
               mt: '20px',
@@ -135,7 +141,7 @@ export function AtsScoreCard({ score, isCalculating, errorMessage, isDark, onCal
             }}
           >
             <BandIcon sx={{ fontSize: 18, color: accent }} />
-            <Typography sx={{ fontSize: 14, fontWeight: 600, color: accent }}>
+            <Typography sx={{ fontSize: 14, fontWeight: 600, color: accentText }}>
               {band.label(l10n)}
             </Typography>
           </Box>
@@ -159,7 +165,7 @@ export function AtsScoreCard({ score, isCalculating, errorMessage, isDark, onCal
           >
             <Calculate sx={{ fontSize: 56, color: accent }} />
           </Box>
-          <Typography sx={{ mt: '20px', fontSize: 16, fontWeight: 600, color: accent }}>
+          <Typography sx={{ mt: '20px', fontSize: 16, fontWeight: 600, color: accentText }}>
             {l10n.readyToAnalyze}
           </Typography>
         </>
@@ -175,8 +181,8 @@ export function AtsScoreCard({ score, isCalculating, errorMessage, isDark, onCal
           py: '12px',
           borderRadius: '12px',
           color: '#FFFFFF',
-          backgroundColor: accent,
-          '&:hover': { backgroundColor: accent },
+          backgroundColor: accentFill,
+          '&:hover': { backgroundColor: accentFill },
         }}
       >
         {score === undefined ? l10n.calculateScore : l10n.recalculateScore}
@@ -191,7 +197,7 @@ export function AtsScoreCard({ score, isCalculating, errorMessage, isDark, onCal
             display: 'flex',
             gap: '8px',
             borderRadius: '8px',
-            color: '#EF4444',
+            color: errorText,
             backgroundColor: alpha('#EF4444', 0.1),
             border: `1px solid ${alpha('#EF4444', 0.3)}`,
           }}

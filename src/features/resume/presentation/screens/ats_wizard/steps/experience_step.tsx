@@ -164,6 +164,8 @@ function ExperienceCard({
             onChange={(description) => edit({ description })}
             minRows={3}
             maxRows={6}
+            // The AI's text goes after what the field holds when it comes: nothing typed meanwhile.
+            readOnly={generating}
           />
         </Box>
         <AchievementsEditor

@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { ApiException } from '../../../../../../core/network/api_exceptions';
-import { storedResume } from '../../../providers/ats_wizard_test_kit';
+import { storedResume } from '../../../../../../test/fake_backend';
 import { renderStep } from '../ats_wizard_step_harness';
 import { JobInfoStep } from './job_info_step';
 
@@ -27,6 +27,24 @@ describe('JobInfoStep', () => {
     expect(wizard.state.targetJobTitle).toBe('Chefs');
     await user.clear(field(/Resume Title/));
     expect(wizard.state).toMatchObject({ title: '', hasUnsavedChanges: true });
+  });
+
+  it('counts the description against the limit the analyses accept, and says when it is past it', async () => {
+    const user = userEvent.setup();
+    renderStep(JobInfoStep);
+    const length = () => screen.getByTestId('job-description-length');
+    expect(length()).toHaveTextContent(/^.0. \/ .20,000. characters$/);
+    await user.click(field(/Job Description/));
+    await user.paste('a'.repeat(20_000));
+    expect(length()).toHaveTextContent(/^.20,000. \/ .20,000. characters$/);
+    expect(screen.queryByTestId('job-description-too-long')).toBeNull();
+    expect(field(/Job Description/)).not.toHaveAttribute('aria-invalid', 'true');
+    await user.type(field(/Job Description/), 'b');
+    expect(length()).toHaveTextContent(/^.20,001. \/ .20,000. characters$/);
+    expect(screen.getByTestId('job-description-too-long')).toHaveTextContent(
+      'Too long: the analyses accept at most',
+    );
+    expect(field(/Job Description/)).toHaveAttribute('aria-invalid', 'true');
   });
 
   it('asks for a job title first when it is blank, and sends nothing', async () => {

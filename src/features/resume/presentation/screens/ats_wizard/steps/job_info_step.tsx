@@ -7,7 +7,14 @@ import { boundedView } from '../../../../../../core/widgets/view_boundary';
 import { useL10n } from '../../../../../../l10n/app_localizations';
 import { browserFontService } from '../../../../../../platform/fonts/font_service';
 import { atsWizardProvider } from '../../../providers/ats_wizard_provider';
+import {
+  jobDescriptionMaxLength,
+  jobDescriptionTooLong,
+  lengthText,
+} from '../../../../data/models/job_description_limit';
+import { isolated } from '../../../../../../l10n/isolated';
 import { AiButton } from '../widgets/ai_button';
+import { tooLongMessage } from '../widgets/job_description_too_long';
 import { FieldLabel } from '../widgets/field_label';
 import { FieldLabelRow } from '../widgets/field_label_row';
 import { StepSnackBar } from '../widgets/step_snack_bar';
@@ -28,6 +35,7 @@ export function JobInfoStep() {
     useWatch(atsWizardProvider);
   const isDark = useWatch(themeModeProvider) === 'dark';
   const [warning, setWarning] = useState<string | null>(null);
+  const tooLong = jobDescriptionTooLong(jobDescription);
 
   const generate = () => {
     if (wizard.state.targetJobTitle.trim() === '') {
@@ -88,7 +96,28 @@ export function JobInfoStep() {
           value={jobDescription}
           placeholder={l10n.pasteJobDescription}
           onChange={(event) => wizard.updateJobInfo({ jobDescription: event.target.value })}
-          slotProps={{ htmlInput: { dir: 'auto' } }}
+          error={tooLong}
+          helperText={
+            <>
+              {tooLong && (
+                <span data-testid="job-description-too-long">{tooLongMessage(l10n)} </span>
+              )}
+              <span data-testid="job-description-length">
+                {l10n.jobDescriptionLength(
+                  isolated(lengthText(jobDescription.length)),
+                  isolated(lengthText(jobDescriptionMaxLength)),
+                )}
+              </span>
+            </>
+          }
+          // The AI's text replaces the field: nothing is typed into it while it is written.
+          slotProps={{
+            htmlInput: {
+              dir: 'auto',
+              readOnly: isGeneratingJobDescription,
+              'aria-busy': isGeneratingJobDescription || undefined,
+            },
+          }}
         />
       </Box>
       <JobTipsCard isDark={isDark} />

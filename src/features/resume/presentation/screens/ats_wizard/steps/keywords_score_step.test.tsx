@@ -2,18 +2,14 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { ApiException } from '../../../../../../core/network/api_exceptions';
-import { MemoryHistory } from '../../../../../../core/router/memory_history';
-import { renderAppAt } from '../../../../../../test/app_for_test';
 import { ATSResult } from '../../../../data/models/ats_result';
 import { ResumeContent } from '../../../../data/models/resume_content';
 import { SkillGroup } from '../../../../data/models/skill_group';
 import { snackBarMessengerProvider } from '../../../../../../core/widgets/snack_bar_messenger';
-import { atsWizardProvider } from '../../../providers/ats_wizard_provider';
-import {
-  FakeBackend,
-  fakeBackendOverrides,
-  storedResume,
-} from '../../../providers/ats_wizard_test_kit';
+import { FakeBackend, storedResume } from '../../../../../../test/fake_backend';
+import { loadScreenCode } from '../../../../../../test/app_for_test';
+import { renderStep } from '../ats_wizard_step_harness';
+import { KeywordsScoreStep } from './keywords_score_step';
 
 const analysis = (fields: Record<string, unknown> = {}) =>
   ATSResult.fromJson({
@@ -26,24 +22,15 @@ const analysis = (fields: Record<string, unknown> = {}) =>
     ...fields,
   });
 
-/** The wizard on its keywords step over a page that calls no backend, its résumé 7 loaded from a fake backend. */
-async function openKeywordsStep() {
-  const backend = new FakeBackend();
-  const app = renderAppAt(new MemoryHistory('/tips'), { overrides: fakeBackendOverrides(backend) });
-  act(() => void app.navigator.push('/resumes/ats-wizard?resumeId=7&step=10'));
-  await waitFor(() => expect(backend.pending).toHaveLength(1));
+/** The keywords step alone, on the wizard with résumé 7 loaded from a fake backend. */
+async function openKeywordsStep(jobDescription = 'Python, Docker and AWS') {
+  const app = renderStep(KeywordsScoreStep, (wizard) => void wizard.loadResume(7));
   const content = new ResumeContent({
     skills: [new SkillGroup({ category: 'Skills', items: ['Python'] })],
   });
-  act(() =>
-    backend
-      .next('getResume')
-      .resolve(storedResume(7, { jobDescription: 'Python, Docker and AWS', content })),
-  );
-  // The wizard's code loads on first use, slowly on a loaded test run.
-  await screen.findByRole('button', { name: 'Calculate Score' }, { timeout: 15_000 });
-  const wizard = app.providers.read(atsWizardProvider);
-  return { ...app, backend, wizard, user: userEvent.setup() };
+  act(() => app.backend.next('getResume').resolve(storedResume(7, { jobDescription, content })));
+  await screen.findByRole('button', { name: 'Calculate Score' });
+  return { ...app, user: userEvent.setup() };
 }
 
 const answer = async (backend: FakeBackend, method: string, value: unknown) => {
@@ -56,7 +43,7 @@ const answer = async (backend: FakeBackend, method: string, value: unknown) => {
 };
 
 /** The snack bar asked for last. */
-const snackBar = (app: ReturnType<typeof renderAppAt>) =>
+const snackBar = (app: ReturnType<typeof renderStep>) =>
   app.providers.read(snackBarMessengerProvider).state.current?.snackBar;
 
 /** The views behind a dialog are hidden from the accessibility tree until it has gone. */
@@ -64,6 +51,8 @@ const dialogGone = () => waitFor(() => expect(screen.queryByRole('dialog')).toBe
 
 const scoreCard = () => screen.getByRole('region', { name: 'ATS Compatibility Score' });
 const section = (name: string) => screen.queryByRole('region', { name });
+
+beforeAll(() => loadScreenCode('/ats-comprehensive/:id'));
 
 describe('KeywordsScoreStep', () => {
   it('invites a first score, then shows the band and opens the details at once', async () => {
@@ -80,7 +69,8 @@ describe('KeywordsScoreStep', () => {
     await waitFor(() => expect(scoreCard()).toHaveTextContent('Excellent Match'));
     expect(scoreCard()).toHaveTextContent('80out of 100');
     expect(screen.getByRole('button', { name: 'Recalculate Score' })).toBeEnabled();
-    expect(screen.getByRole('progressbar', { name: 'Skill Coverage' })).toBeInTheDocument();
+    // The details open once the score is in, a render after the card shows it.
+    expect(await screen.findByRole('progressbar', { name: 'Skill Coverage' })).toBeInTheDocument();
     expect(section('Matched Skills')).toHaveTextContent('Python');
     expect(section('Missing Critical Skills')).toHaveTextContent('Add skills directly');
     expect(section('Nice to Have')).toHaveTextContent('Go');
@@ -92,6 +82,17 @@ describe('KeywordsScoreStep', () => {
     expect(scoreCard()).toHaveTextContent('Excellent Match');
     await user.click(screen.getByRole('button', { name: 'See Detailed Analysis' }));
     expect(section('Matched Skills')).not.toBeNull();
+  });
+
+  it('says at once that a job description longer than the analyses accept is too long, and sends nothing', async () => {
+    const app = await openKeywordsStep('Python '.repeat(3000));
+    await app.user.click(screen.getByRole('button', { name: 'Calculate Score' }));
+    expect(snackBar(app)).toMatchObject({
+      message: expect.stringMatching(/^Too long: the analyses accept at most .20,000. characters/),
+      tone: 'error',
+    });
+    expect(app.backend.pending.map((call) => call.method)).not.toContain('analyzeResume');
+    expect(scoreCard()).toHaveTextContent('Ready to Analyze');
   });
 
   it('shows a failed score twice, in a snack bar and in the card, and keeps the details shut', async () => {

@@ -20,6 +20,8 @@ import {
 import { skillColors } from '../../../widgets/skill_colors';
 import { TintedCard } from '../widgets/tinted_card';
 import { AtsScoreCard } from './ats_score_card';
+import { jobDescriptionTooLong } from '../../../../data/models/job_description_limit';
+import { tooLongMessage } from '../widgets/job_description_too_long';
 
 /**
  * The eleventh step: scores the résumé against its job description, shows the score with its
@@ -47,6 +49,11 @@ export function KeywordsScoreStep() {
   }, []);
 
   const calculate = async () => {
+    // The analysis would be refused: say so at once rather than send it.
+    if (jobDescriptionTooLong(wizard.state.jobDescription)) {
+      report({ message: tooLongMessage(l10n), tone: 'error' });
+      return;
+    }
     wizard.clearError();
     await wizard.calculateScore();
     if (!shown.current) return;

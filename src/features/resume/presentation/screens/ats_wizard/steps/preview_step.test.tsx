@@ -1,20 +1,17 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ApiException, ValidationException } from '../../../../../../core/network/api_exceptions';
-import { MemoryHistory } from '../../../../../../core/router/memory_history';
-import { renderAppAt } from '../../../../../../test/app_for_test';
 import { PersonalInfo } from '../../../../data/models/personal_info';
 import { Resume } from '../../../../data/models/resume';
 import { ResumeContent } from '../../../../data/models/resume_content';
-import { atsWizardProvider } from '../../../providers/ats_wizard_provider';
-import {
-  FakeBackend,
-  fakeBackendOverrides,
-  storedResume,
-} from '../../../providers/ats_wizard_test_kit';
+import { loadScreenCode } from '../../../../../../test/app_for_test';
+import { FakeBackend, storedResume } from '../../../../../../test/fake_backend';
 import { snackBarMessengerProvider } from '../../../../../../core/widgets/snack_bar_messenger';
+import { fileShareServiceProvider } from '../../../../../../platform/share/file_share_service_provider';
 import { resumeListProvider } from '../../../providers/resume_provider';
 import { PdfExportError, PdfExportService } from '../../../services/pdf_export_service';
+import { renderStep, stepPage } from '../ats_wizard_step_harness';
+import { PreviewStep } from './preview_step';
 
 const content = new ResumeContent({
   personalInfo: new PersonalInfo({ fullName: 'Ann Baker', email: 'ann@example.com' }),
@@ -29,23 +26,19 @@ function designCopy(id: number): Resume {
   return new Resume({ ...storedResume(id, { title: 'Pastry CV (Design)' }), type: 'design' });
 }
 
-/** The wizard on the preview step of a stored résumé (or a new one), over a page that calls no backend. */
+/** The preview step alone, on the wizard with a stored résumé (or a new one) and a fake backend. */
 async function openPreview({ title = 'Pastry CV', stored = true } = {}) {
-  const backend = new FakeBackend();
-  const history = new MemoryHistory('/tips');
-  const app = renderAppAt(history, { overrides: fakeBackendOverrides(backend) });
-  const wizard = app.providers.read(atsWizardProvider);
-  if (stored) {
-    act(() => void app.navigator.push('/resumes/ats-wizard?resumeId=7&step=11'));
-    await waitFor(() => expect(backend.callsOf('getResume')).toHaveLength(1));
-    act(() => backend.next('getResume').resolve(storedResume(7, { title, content })));
-  } else {
-    act(() => void app.navigator.push('/resumes/ats-wizard'));
-    await waitFor(() => expect(wizard.state.title).toBe('New ATS Resume'));
-    act(() => {
+  const app = renderStep(PreviewStep, (wizard) => {
+    if (stored) {
+      void wizard.loadResume(7);
+    } else {
+      wizard.initializeNew();
       wizard.updateJobInfo({ title });
-      wizard.goToStep(11);
-    });
+    }
+  });
+  if (stored) {
+    act(() => app.backend.next('getResume').resolve(storedResume(7, { title, content })));
+    await waitFor(() => expect(app.wizard.state.resume?.id).toBe(7));
   }
   await screen.findByRole('heading', { name: 'ATS Resume Preview' });
   const generatePdf = vi
@@ -55,7 +48,7 @@ async function openPreview({ title = 'Pastry CV', stored = true } = {}) {
   const shown = vi.spyOn(app.providers.read(snackBarMessengerProvider), 'show');
   /** Every snack bar asked for so far. */
   const snackBars = () => shown.mock.calls.map(([snackBar]) => snackBar);
-  return { ...app, backend, wizard, generatePdf, sharePdf, snackBars };
+  return { ...app, generatePdf, sharePdf, snackBars };
 }
 
 const exportButton = () => screen.getByRole('button', { name: /Download PDF|Loading/ });
@@ -69,6 +62,8 @@ async function confirmSwitch(user: ReturnType<typeof userEvent.setup>) {
   await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   return dialog;
 }
+
+beforeAll(() => loadScreenCode('/resumes/design-wizard'));
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -86,7 +81,7 @@ describe('PreviewStep', () => {
 
   it('saves before it exports, prints what was saved in black and shares it under the title', async () => {
     const user = userEvent.setup();
-    const { wizard, backend, generatePdf, sharePdf, snackBars } = await openPreview({
+    const { wizard, backend, generatePdf, sharePdf, snackBars, providers } = await openPreview({
       title: 'Pastry CV 2025',
     });
     act(() => wizard.updateSummary('Edited just before.'));
@@ -106,7 +101,12 @@ describe('PreviewStep', () => {
     expect(printed.summary).toBe('Edited just before.');
     expect(accent).toBe(0xff000000);
     expect(slug).toBe('ats');
-    expect(sharePdf).toHaveBeenCalledWith(new Uint8Array([37, 80, 68, 70]), 'Pastry_CV_2025.pdf');
+    // Through the share sheet in force, the Android app's inside the app.
+    expect(sharePdf).toHaveBeenCalledWith(
+      new Uint8Array([37, 80, 68, 70]),
+      'Pastry_CV_2025.pdf',
+      providers.read(fileShareServiceProvider),
+    );
     expect(exportButton()).toBeEnabled();
     expect(exportButton()).toHaveTextContent('Download PDF');
   });
@@ -117,7 +117,11 @@ describe('PreviewStep', () => {
     await user.click(exportButton());
     act(() => backend.next('createResume').resolve(storedResume(12, { title: 'ATS Resume' })));
     await waitFor(() => expect(snackBars()).toEqual([{ message: 'Success' }]));
-    expect(sharePdf).toHaveBeenCalledWith(expect.any(Uint8Array), 'ATS_Resume.pdf');
+    expect(sharePdf).toHaveBeenCalledWith(
+      expect.any(Uint8Array),
+      'ATS_Resume.pdf',
+      expect.anything(),
+    );
   });
 
   it.each([
@@ -173,9 +177,9 @@ describe('PreviewStep', () => {
     expect(created).toHaveTextContent('Open?');
     expect(providers.read(resumeListProvider).state.resumes[0]?.id).toBe(8);
     await user.click(within(created).getByRole('button', { name: 'Confirm' }));
-    await waitFor(() => expect(navigator.pages).toHaveLength(3));
+    await waitFor(() => expect(navigator.pages).toHaveLength(2));
     expect(navigator.pages.at(-1)?.location).toBe('/resumes/design-wizard?resumeId=8');
-    expect(navigator.pages.at(-2)?.location).toMatch(/^\/resumes\/ats-wizard/);
+    expect(navigator.pages.at(-2)?.location).toBe(stepPage);
   });
 
   it('names the résumé by the word for it without a title; Cancel and a dismissed success stay', async () => {
@@ -195,7 +199,7 @@ describe('PreviewStep', () => {
     await screen.findByRole('dialog', { name: 'Success' });
     await user.keyboard('{Escape}');
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(navigator.pages).toHaveLength(2);
+    expect(navigator.pages).toHaveLength(1);
     expect(designButton()).toBeEnabled();
   });
 
@@ -224,19 +228,15 @@ describe('PreviewStep', () => {
 
   it('lets a conversion whose step was left run to its end unseen', async () => {
     const user = userEvent.setup();
-    const { backend, navigator, providers, wizard, snackBars } = await openPreview();
+    const { backend, navigator, providers, snackBars, unmount } = await openPreview();
     await confirmSwitch(user);
     act(() => backend.next('updateResume').resolve(storedResume(7)));
     await waitFor(() => expect(backend.callsOf('convertToDesign')).toHaveLength(1));
-    act(() => wizard.goToStep(10));
-    await waitFor(() =>
-      expect(screen.queryByRole('heading', { name: 'ATS Resume Preview' })).toBeNull(),
-    );
-    backend.next('convertToDesign').resolve(designCopy(8));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(providers.read(resumeListProvider).state.resumes[0]?.id).toBe(8);
-    expect(screen.queryByRole('dialog')).toBeNull();
+    // The step's view goes (the wizard moved on) while its page and the wizard stay.
+    act(() => unmount());
+    act(() => backend.next('convertToDesign').resolve(designCopy(8)));
+    await waitFor(() => expect(providers.read(resumeListProvider).state.resumes[0]?.id).toBe(8));
     expect(snackBars()).toEqual([]);
-    expect(navigator.pages).toHaveLength(2);
+    expect(navigator.pages).toHaveLength(1);
   });
 });

@@ -3,6 +3,7 @@ import { useNavigator, usePage } from '../../../../../../core/router/navigator_c
 import { useContainer, useRead } from '../../../../../../core/state/provider_scope';
 import { snackBarMessengerProvider } from '../../../../../../core/widgets/snack_bar_messenger';
 import { useL10n } from '../../../../../../l10n/app_localizations';
+import { fileShareServiceProvider } from '../../../../../../platform/share/file_share_service_provider';
 import { resumeRepositoryProvider } from '../../../../data/repositories/resume_repository';
 import { atsWizardProvider } from '../../../providers/ats_wizard_provider';
 import { resumeListProvider } from '../../../providers/resume_provider';
@@ -78,6 +79,7 @@ export function usePreviewStepActions(): PreviewStepActions {
         fileName: resumePdfFileName(title, untitledFileName),
         accentColor: atsAccentColor,
         slug: atsSlug,
+        fileShare: container.read(fileShareServiceProvider),
       });
       show(shared ? l10n.success : saveFailure());
     } catch (error) {

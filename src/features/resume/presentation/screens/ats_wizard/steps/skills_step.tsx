@@ -38,6 +38,10 @@ import { EmptyBox } from '../widgets/list_step_frame';
 import { useDialogAnswer } from '../widgets/preview/dialog_answer';
 import { ChipList, RemovableChip } from '../widgets/removable_chip';
 import { StepSnackBar } from '../widgets/step_snack_bar';
+import { jobDescriptionTooLong } from '../../../../data/models/job_description_limit';
+import { tooLongMessage } from '../widgets/job_description_too_long';
+import { readableOn } from '../../../../../../core/theme/readable_color';
+import { skillColors } from '../../../widgets/skill_colors';
 
 const blue = '#3B82F6';
 const indigo = '#6366F1';
@@ -80,6 +84,10 @@ export function SkillsStep() {
       setWarning(l10n.pleaseEnterJobDescription);
       return;
     }
+    if (jobDescriptionTooLong(jobDescription)) {
+      setWarning(tooLongMessage(l10n));
+      return;
+    }
     if (current().length > 0 && (await replace.ask()) !== true) return;
     void wizard.generateSkills();
   };
@@ -100,13 +108,15 @@ export function SkillsStep() {
           text={l10n.addSkillCategories}
         />
       ) : (
-        <Box>
+        // The AI's groups replace these: nothing is changed in them while they are written.
+        <Box inert={isGeneratingSkills} aria-busy={isGeneratingSkills || undefined}>
           {groups.map((group, index) => (
             <SkillGroupCard
               // Cards belong to positions: one that survives a change above it shows the group now there.
               key={index}
               group={group}
               isDark={isDark}
+              locked={isGeneratingSkills}
               onUpdate={(changed) => updateGroup(index, changed)}
               onDelete={() => deleteGroup(index)}
             />
@@ -117,13 +127,19 @@ export function SkillsStep() {
         fullWidth
         variant="outlined"
         startIcon={<Add />}
+        disabled={isGeneratingSkills}
         onClick={() => addGroup()}
-        sx={{ minHeight: 48, borderRadius: '12px', color: indigo, borderColor: indigo }}
+        sx={{
+          minHeight: 48,
+          borderRadius: '12px',
+          color: readableOn(indigo, isDark ? '#0A0A0B' : '#F9FAFB'),
+          borderColor: indigo,
+        }}
       >
         {l10n.addSkillCategory}
       </Button>
       {suggestions.length > 0 && (
-        <Box component="section" aria-labelledby="skills-step-suggested">
+        <Box component="section" aria-labelledby="skills-step-suggested" inert={isGeneratingSkills}>
           <Typography
             id="skills-step-suggested"
             component="h2"
@@ -184,7 +200,10 @@ function SkillsInfoCardView({
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', mb: '12px' }}>
         <TipsAndUpdates sx={{ color: blue }} />
-        <Typography component="h2" sx={{ fontSize: 14, fontWeight: 600, color: blue }}>
+        <Typography
+          component="h2"
+          sx={{ fontSize: 14, fontWeight: 600, color: skillColors(isDark).blue }}
+        >
           {l10n.atsSkillsOptimization}
         </Typography>
       </Box>
@@ -201,11 +220,13 @@ const SkillsInfoCard = boundedView(SkillsInfoCardView);
 interface CardProps {
   readonly group: SkillGroup;
   readonly isDark: boolean;
+  /** Takes no changes while the AI writes the groups anew. */
+  readonly locked: boolean;
   readonly onUpdate: (group: SkillGroup) => void;
   readonly onDelete: () => void;
 }
 
-function SkillGroupCard({ group, isDark, onUpdate, onDelete }: CardProps) {
+function SkillGroupCard({ group, isDark, locked, onUpdate, onDelete }: CardProps) {
   const l10n = useL10n();
   const [editing, setEditing] = useState(false);
   const [category, setCategory] = useState(group.category);
@@ -313,6 +334,7 @@ function SkillGroupCard({ group, isDark, onUpdate, onDelete }: CardProps) {
         value={skillInput}
         onChange={setSkillInput}
         onAdd={(skill) => onUpdate(withSkillAppended(group, skill))}
+        readOnly={locked}
       />
     </Box>
   );

@@ -22,6 +22,9 @@ import { AiButton } from '../widgets/ai_button';
 import { FieldLabelRow } from '../widgets/field_label_row';
 import { StepSnackBar } from '../widgets/step_snack_bar';
 import { TipsCard } from '../widgets/tips_card';
+import { jobDescriptionTooLong } from '../../../../data/models/job_description_limit';
+import { tooLongMessage } from '../widgets/job_description_too_long';
+import { skillColors, useSkillColors } from '../../../widgets/skill_colors';
 
 const indigo = '#6366F1';
 const amber = '#F59E0B';
@@ -56,6 +59,10 @@ export function SummaryStep() {
     const { targetJobTitle: title, jobDescription } = wizard.state;
     if (title === '' || jobDescription === '') {
       setWarning(l10n.pleaseEnterJobDescription);
+      return;
+    }
+    if (jobDescriptionTooLong(jobDescription)) {
+      setWarning(tooLongMessage(l10n));
       return;
     }
     void wizard.generateSummary();
@@ -99,7 +106,15 @@ export function SummaryStep() {
           value={summary}
           placeholder={l10n.summaryHintText}
           onChange={(event) => wizard.updateSummary(event.target.value)}
-          slotProps={{ htmlInput: { dir: 'auto', 'aria-describedby': 'summary-step-count' } }}
+          // The AI's summary replaces the field: nothing is typed into it while it is written.
+          slotProps={{
+            htmlInput: {
+              dir: 'auto',
+              'aria-describedby': 'summary-step-count',
+              readOnly: isGeneratingSummary,
+              'aria-busy': isGeneratingSummary || undefined,
+            },
+          }}
         />
         <WordCounter summary={summary} />
       </Box>
@@ -143,7 +158,12 @@ function TargetPositionCardView({
         <Typography
           dir="auto"
           data-target-position=""
-          sx={{ fontSize: 15, fontWeight: 600, color: indigo, overflowWrap: 'anywhere' }}
+          sx={{
+            fontSize: 15,
+            fontWeight: 600,
+            color: skillColors(isDark).indigo,
+            overflowWrap: 'anywhere',
+          }}
         >
           {targetJobTitle !== '' ? targetJobTitle : l10n.notSpecified}
         </Typography>
@@ -176,13 +196,16 @@ function WordCounter({ summary }: { summary: string }) {
   const l10n = useL10n();
   const words = summaryWordCount(summary);
   const message = lengthMessage(l10n, words);
+  const colors = useSkillColors();
+  // The band's colour as a text on the page (amber and green need darkening to read).
+  const textOn = (color: string) => (color === amber ? colors.amber : colors.green);
   return (
     <Box
       id="summary-step-count"
       data-word-count={words}
       sx={{ display: 'flex', justifyContent: 'space-between', gap: '8px', mt: '8px' }}
     >
-      <Typography sx={{ fontSize: 12, fontWeight: 500, color: message.color }}>
+      <Typography sx={{ fontSize: 12, fontWeight: 500, color: textOn(message.color) }}>
         {message.text}
       </Typography>
       <Typography sx={{ fontSize: 12, color: 'text.secondary', flexShrink: 0 }}>
@@ -200,6 +223,7 @@ function ExampleSummariesView({
   onUse: (text: string) => void;
 }) {
   const l10n = useL10n();
+  const colors = skillColors(isDark);
   return (
     <Accordion
       disableGutters
@@ -230,7 +254,7 @@ function ExampleSummariesView({
           >
             <Typography
               dir="ltr"
-              sx={{ fontWeight: 600, color: indigo, mb: '4px', textAlign: 'left' }}
+              sx={{ fontWeight: 600, color: colors.indigo, mb: '4px', textAlign: 'left' }}
             >
               {example.title}
             </Typography>
@@ -241,7 +265,7 @@ function ExampleSummariesView({
               size="small"
               startIcon={<ContentCopy sx={{ fontSize: 16 }} />}
               onClick={() => onUse(example.text)}
-              sx={{ mt: '8px', color: indigo }}
+              sx={{ mt: '8px', color: colors.indigo }}
             >
               {l10n.useThis}
             </Button>

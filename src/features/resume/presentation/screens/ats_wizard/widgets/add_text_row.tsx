@@ -9,6 +9,8 @@ interface Props {
   readonly onChange: (value: string) => void;
   /** Receives the text trimmed; a blank text adds nothing and stays in the field. */
   readonly onAdd: (text: string) => void;
+  /** Takes no typing and adds nothing (while the AI replaces the items). */
+  readonly readOnly?: boolean;
   /** The add button's name; "Add" when none. */
   readonly addLabel?: string;
 }
@@ -18,9 +20,10 @@ interface Props {
  * an achievement). The text lives with the entry's editor, so it survives a collapsed card.
  * The button and Enter both add, and the field is emptied for the next one.
  */
-export function AddTextRow({ hint, value, onChange, onAdd, addLabel }: Props) {
+export function AddTextRow({ hint, value, onChange, onAdd, readOnly = false, addLabel }: Props) {
   const l10n = useL10n();
   const add = () => {
+    if (readOnly) return;
     const text = value.trim();
     if (text === '') return;
     onAdd(text);
@@ -39,9 +42,16 @@ export function AddTextRow({ hint, value, onChange, onAdd, addLabel }: Props) {
           event.preventDefault();
           add();
         }}
-        slotProps={{ htmlInput: { dir: 'auto', 'aria-label': hint, enterKeyHint: 'done' } }}
+        slotProps={{
+          htmlInput: { dir: 'auto', 'aria-label': hint, enterKeyHint: 'done', readOnly },
+        }}
       />
-      <IconButton aria-label={addLabel ?? l10n.add} onClick={add} sx={{ color: '#6366F1' }}>
+      <IconButton
+        aria-label={addLabel ?? l10n.add}
+        onClick={add}
+        disabled={readOnly}
+        sx={{ color: '#6366F1' }}
+      >
         <AddCircle />
       </IconButton>
     </Box>

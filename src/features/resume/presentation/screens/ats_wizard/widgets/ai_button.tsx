@@ -1,5 +1,7 @@
 import AutoAwesome from '@mui/icons-material/AutoAwesome';
 import { Button, CircularProgress, type SxProps, type Theme } from '@mui/material';
+import { readableOn } from '../../../../../../core/theme/readable_color';
+import { useIsDarkTheme } from '../../../widgets/skill_colors';
 
 const indigo = '#6366F1';
 
@@ -15,6 +17,8 @@ interface Props {
 
 /** An indigo button that asks the AI for a text. */
 export function AiButton({ label, busy, onClick, outlined = false, sx }: Props) {
+  // Its label reads on the wizard's pages and tinted cards in either theme.
+  const label_ = readableOn(indigo, useIsDarkTheme() ? '#0F1623' : '#E6EEFB');
   return (
     <Button
       size={outlined ? 'medium' : 'small'}
@@ -31,9 +35,9 @@ export function AiButton({ label, busy, onClick, outlined = false, sx }: Props) 
       }
       sx={[
         {
-          color: indigo,
+          color: label_,
           fontWeight: 600,
-          '&.Mui-disabled': { color: indigo },
+          '&.Mui-disabled': { color: label_ },
           ...(outlined && { borderColor: indigo, borderRadius: '12px', minHeight: 44 }),
         },
         ...(Array.isArray(sx) ? sx : [sx]),

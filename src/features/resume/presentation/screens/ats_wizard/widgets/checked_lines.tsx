@@ -1,14 +1,13 @@
 import Check from '@mui/icons-material/Check';
 import Close from '@mui/icons-material/Close';
 import { Box, Typography } from '@mui/material';
+import { skillColors } from '../../../widgets/skill_colors';
 
 /** One tip: a do (a check mark) or a don't (a cross, the line in red). */
 export interface CheckedLine {
   readonly text: string;
   readonly avoid?: boolean;
 }
-
-const red = '#EF4444';
 
 /** Tips led by a check mark or a cross, drawn as icons: the text faces lack both marks. */
 export function CheckedLines({
@@ -22,7 +21,7 @@ export function CheckedLines({
     <Box component="ul" sx={{ listStyle: 'none', p: 0, m: 0 }}>
       {lines.map((line) => {
         const Mark = line.avoid ? Close : Check;
-        const color = line.avoid ? red : isDark ? '#D1D5DB' : '#4B5563';
+        const color = line.avoid ? skillColors(isDark).red : isDark ? '#D1D5DB' : '#4B5563';
         return (
           <Box
             component="li"

@@ -11,6 +11,8 @@ interface Props {
   readonly maxRows?: number;
   readonly minRows?: number;
   readonly inputMode?: 'text' | 'url';
+  /** Takes no typing (while the AI writes it). */
+  readonly readOnly?: boolean;
 }
 
 /**
@@ -27,6 +29,7 @@ export function EntryTextField({
   maxRows,
   minRows,
   inputMode,
+  readOnly,
 }: Props) {
   const multiline = maxRows !== undefined;
   return (
@@ -47,6 +50,8 @@ export function EntryTextField({
           inputMode,
           autoCapitalize: inputMode === 'url' ? 'none' : undefined,
           enterKeyHint: multiline ? undefined : 'next',
+          readOnly,
+          'aria-busy': readOnly || undefined,
         },
       }}
     />

@@ -6,6 +6,8 @@ import { boundedView } from '../../../../../../core/widgets/view_boundary';
 import { CheckedLines, type CheckedLine } from './checked_lines';
 import { entryBoxSx } from './entry_box';
 import { TintedCard } from './tinted_card';
+import { readableOn } from '../../../../../../core/theme/readable_color';
+import { skillColors } from '../../../widgets/skill_colors';
 
 type Icon = ComponentType<{ sx?: object }>;
 
@@ -56,7 +58,12 @@ export function ListStepFrame({
         variant="outlined"
         startIcon={<Add />}
         onClick={onAdd}
-        sx={{ minHeight: 48, borderRadius: '12px', color: '#6366F1', borderColor: '#6366F1' }}
+        sx={{
+          minHeight: 48,
+          borderRadius: '12px',
+          color: readableOn('#6366F1', isDark ? '#0A0A0B' : '#F9FAFB'),
+          borderColor: '#6366F1',
+        }}
       >
         {addLabel}
       </Button>
@@ -101,7 +108,7 @@ function TipBoxView({
       icon={TipsAndUpdates}
       title={title}
       text={text}
-      titleSx={{ fontSize: 14, color: blue }}
+      titleSx={{ fontSize: 14, color: skillColors(isDark).blue }}
       textSx={{ color: isDark ? '#D1D5DB' : '#4B5563' }}
     >
       {lines && <CheckedLines lines={lines} isDark={isDark} />}

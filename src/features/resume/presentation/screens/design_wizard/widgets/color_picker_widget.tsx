@@ -3,13 +3,12 @@ import { Box, ButtonBase, IconButton, InputAdornment, TextField } from '@mui/mat
 import { useState } from 'react';
 import { boundedView } from '../../../../../../core/widgets/view_boundary';
 import { useL10n } from '../../../../../../l10n/app_localizations';
+import { parseColorText } from '../../../../../../core/theme/color_text';
 import {
   cssColor,
-  parseColor,
   withOpacity,
 } from '../../../../../templates/presentation/widgets/resume_templates/template_color';
 import { textColorOn } from './design_wizard_palette';
-import { unreadableTemplateColor } from './template_preview_sheet';
 
 /** The preset colours, in the order they are offered. */
 export const presetColors: readonly string[] = [
@@ -35,8 +34,8 @@ export function customColorOf(text: string): string | undefined {
   return sixHexDigits.test(digits) ? `#${digits}` : undefined;
 }
 
-/** A colour text as the picker draws it; what does not read is drawn in indigo. */
-export const pickerColor = (text: string) => parseColor(text, unreadableTemplateColor);
+/** A colour text as the wizard draws it (the screens' one rule): what does not read is indigo. */
+export const pickerColor = (text: string) => parseColorText(text);
 
 interface Props {
   readonly selectedColor: string;

@@ -11,7 +11,7 @@ import {
 } from '../../../../../templates/presentation/widgets/resume_templates/template_color';
 import { TemplatePhoto } from '../../../../../templates/presentation/widgets/resume_templates/template_photo';
 import {
-  templateFontFamily,
+  pageFontFamily,
   useTemplateFont,
 } from '../../../../../templates/presentation/widgets/resume_templates/template_text_style';
 import { pickerColor } from './color_picker_widget';
@@ -35,7 +35,7 @@ function NamePreviewCardView({ title, primaryColor, fontStyle, photoUrl, isDark 
   // The family the résumé's page draws in for this font (the renderers' rule).
   const family = validateFont(fontStyle);
   useTemplateFont(family, nameFaces);
-  const fontFamily = templateFontFamily(family);
+  const fontFamily = pageFontFamily(family);
   return (
     <Box
       data-testid="name-preview-card"

@@ -4,6 +4,7 @@ import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import { useL10n } from '../../../../../../../l10n/app_localizations';
 import { boundedView } from '../../../../../../../core/widgets/view_boundary';
 import { FittedLabel } from '../../../../widgets/fitted_label';
+import { fillUnderWhite, readableOn } from '../../../../../../../core/theme/readable_color';
 
 interface Props {
   readonly isDark: boolean;
@@ -19,7 +20,9 @@ const indigoDark = '#818CF8';
 /** The preview step's title, its note and its two actions: switch to design, export the PDF. */
 function PreviewHeaderView({ isDark, isExporting, isConverting, onDesign, onExport }: Props) {
   const l10n = useL10n();
-  const outlineColor = isDark ? indigoDark : indigo;
+  // The outlined label reads on the step's page; the filled button is dark enough for white.
+  const outlineColor = isDark ? indigoDark : readableOn(indigo, '#F9FAFB');
+  const fill = fillUnderWhite(indigo);
   return (
     <Box sx={{ px: '16px', pt: '16px', pb: '12px' }}>
       <Typography
@@ -69,10 +72,10 @@ function PreviewHeaderView({ isDark, isExporting, isConverting, onDesign, onExpo
             flex: '1 1 0',
             minWidth: 0,
             color: '#FFFFFF',
-            backgroundColor: indigo,
+            backgroundColor: fill,
             '&:hover': { backgroundColor: '#4F46E5' },
             // The spinner stays readable on the button's own colour while it is disabled.
-            '&.Mui-disabled': { color: '#FFFFFF', backgroundColor: indigo, opacity: 0.7 },
+            '&.Mui-disabled': { color: '#FFFFFF', backgroundColor: fill, opacity: 0.7 },
           }}
         >
           <FittedLabel>{isExporting ? l10n.loading : l10n.downloadPdf}</FittedLabel>

@@ -1,5 +1,6 @@
 import { DialogContentText } from '@mui/material';
 import { useL10n } from '../../../../../../../l10n/app_localizations';
+import { isolated } from '../../../../../../../l10n/isolated';
 import { CancelConfirmDialog, type ConfirmButton } from './cancel_confirm_dialog';
 import type { DialogAnswer } from './dialog_answer';
 
@@ -9,9 +10,6 @@ interface Props {
   readonly resumeTitle: string;
   readonly confirm?: ConfirmButton;
 }
-
-// The title sits inside a sentence of the interface's language: isolated, it keeps its own direction.
-export const isolated = (text: string) => `\u2068${text}\u2069`;
 
 /** Asked before an ATS résumé is copied into a new design résumé. */
 export function SwitchToDesignDialog({ dialog, resumeTitle, confirm }: Props) {

@@ -1,0 +1,82 @@
+// The faces a PDF draws with: the Poppins roles the layouts name, each followed by the fallback
+// families the résumé's characters need, so every character comes from a bundled face.
+import type { Style } from '@react-pdf/types';
+import {
+  pdfFaceStack,
+  pdfFontFileName,
+  type PdfFaceWeight,
+  type PdfFontPackage,
+} from './pdf_face_stack';
+
+export type PdfFaceRole = 'regular' | 'bold' | 'medium' | 'italic' | 'light';
+
+export interface PdfFaceCut {
+  readonly weight: PdfFaceWeight;
+  readonly italic: boolean;
+}
+
+/** The five roles, in the order they are loaded, each awaited before the next. */
+export const pdfFaceRoles: Readonly<Record<PdfFaceRole, PdfFaceCut>> = {
+  regular: { weight: 400, italic: false },
+  bold: { weight: 700, italic: false },
+  medium: { weight: 500, italic: false },
+  italic: { weight: 400, italic: true },
+  light: { weight: 300, italic: false },
+};
+
+export const allPdfFaceRoles = Object.keys(pdfFaceRoles) as readonly PdfFaceRole[];
+
+/** Where the bytes of a bundled font file are read from: a URL in the browser, a path in Node. */
+export type PdfFontSource = (fontPackage: PdfFontPackage, fileName: string) => string;
+
+/** The part of the toolkit's font store that registering uses. */
+export interface PdfFontRegistry {
+  register(data: {
+    family: string;
+    fonts: { src: string; fontWeight: number; fontStyle: 'normal' | 'italic' }[];
+  }): void;
+}
+
+/**
+ * Registers every cut of every stack family (nothing is read yet). A family without italics
+ * gets its upright files as its italic cuts too, so italic text in it is drawn upright; the
+ * store itself draws a missing weight in the nearest one registered.
+ */
+export function registerPdfFonts(registry: PdfFontRegistry, source: PdfFontSource): void {
+  for (const entry of pdfFaceStack) {
+    registry.register({
+      family: entry.family,
+      fonts: entry.weights.flatMap((weight) =>
+        (['normal', 'italic'] as const).map((fontStyle) => ({
+          src: source(
+            entry.fontPackage,
+            pdfFontFileName(entry, weight, fontStyle === 'italic' && entry.italic),
+          ),
+          fontWeight: weight,
+          fontStyle,
+        })),
+      ),
+    });
+  }
+}
+
+/** A role's text style: the family stack for this résumé, weight and style. */
+export type PdfFaceStyle = Pick<Style, 'fontFamily' | 'fontWeight' | 'fontStyle'>;
+
+export type PdfFaces = Readonly<Record<PdfFaceRole, PdfFaceStyle>>;
+
+/** Every role as a text style over `families`, the stack families an export loaded. */
+export function pdfFacesOf(families: readonly string[]): PdfFaces {
+  const face = ({ weight, italic }: PdfFaceCut): PdfFaceStyle => ({
+    fontFamily: [...families],
+    fontWeight: weight,
+    fontStyle: italic ? 'italic' : 'normal',
+  });
+  return {
+    regular: face(pdfFaceRoles.regular),
+    bold: face(pdfFaceRoles.bold),
+    medium: face(pdfFaceRoles.medium),
+    italic: face(pdfFaceRoles.italic),
+    light: face(pdfFaceRoles.light),
+  };
+}

@@ -1,0 +1,162 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useBackGuard, useNavigator, usePage } from '../../../../../core/router/navigator_context';
+import { useContainer } from '../../../../../core/state/provider_scope';
+import { useL10n } from '../../../../../l10n/app_localizations';
+import { authProvider } from '../../../../auth/presentation/providers/auth_provider';
+import { signInRestored } from '../../../../auth/presentation/providers/sign_in_restored';
+import type {
+  WizardSavingHolder,
+  WizardSavingState,
+} from '../../providers/wizard_saving/wizard_saving_holder';
+
+/** Before the wizard shows its résumé, once it does, or when its load failed. */
+export type WizardPhase = 'starting' | 'ready' | 'failed';
+
+interface Options {
+  readonly holder: WizardSavingHolder;
+  /** The holder's state as the screen watches it. */
+  readonly state: WizardSavingState;
+  /**
+   * Starts the holder on what the route asks for (a new résumé, or a stored one); gives
+   * whether the holder now shows it (a failed load leaves another résumé in the holder).
+   */
+  readonly start: () => Promise<boolean>;
+}
+
+/**
+ * The lifecycle of a wizard's screen, the same for both wizards: it starts the holder once the
+ * stored sign-in is restored, and never lets an edit go without a question or a save:
+ * - while edits are unsaved the browser asks before the tab closes or reloads, and the back
+ *   the user gives is held for the exit question;
+ * - a hidden page sends its pending save (saves outlive the page), and a page that goes sends
+ *   at once what no request carries yet;
+ * - the screen that closes sends its pending save and frees the résumé for another tab.
+ * The exit question, Save and Save & Exit are here too; what a failed save says is `failure`.
+ */
+export function useWizardLifecycle({ holder, state, start }: Options) {
+  const l10n = useL10n();
+  const navigator = useNavigator();
+  const page = usePage();
+  const container = useContainer();
+  const [phase, setPhase] = useState<WizardPhase>('starting');
+  const [exitAsked, setExitAsked] = useState(false);
+  const [failure, setFailure] = useState<string | null>(null);
+  const mounted = useRef(false);
+  const started = useRef(false);
+  const latest = useRef({ holder, start });
+  useEffect(() => {
+    latest.current = { holder, start };
+  });
+
+  const begin = useCallback(async () => {
+    setPhase('starting');
+    await signInRestored(container.read(authProvider));
+    if (!mounted.current) return;
+    const shown = await latest.current.start();
+    if (mounted.current) setPhase(shown ? 'ready' : 'failed');
+  }, [container]);
+
+  useEffect(() => {
+    mounted.current = true;
+    if (!started.current) {
+      started.current = true;
+      void begin();
+    }
+    return () => {
+      mounted.current = false;
+    };
+  }, [begin]);
+
+  const ready = phase === 'ready' && !state.isLoading;
+  const unsaved = ready && state.hasUnsavedChanges;
+
+  useEffect(() => {
+    if (!unsaved) return;
+    const ask = (event: BeforeUnloadEvent) => {
+      event.preventDefault();
+      // Older engines ask only when a text is set; browsers show their own.
+      event.returnValue = '';
+    };
+    window.addEventListener('beforeunload', ask);
+    return () => window.removeEventListener('beforeunload', ask);
+  }, [unsaved]);
+
+  useEffect(() => {
+    const onVisibility = () => {
+      if (document.visibilityState === 'hidden') {
+        void latest.current.holder.flushPendingSave();
+      }
+    };
+    const onPageHide = () => latest.current.holder.sendOnUnload();
+    document.addEventListener('visibilitychange', onVisibility);
+    window.addEventListener('pagehide', onPageHide);
+    return () => {
+      document.removeEventListener('visibilitychange', onVisibility);
+      window.removeEventListener('pagehide', onPageHide);
+      void latest.current.holder.leave();
+    };
+  }, []);
+
+  const close = () => {
+    if (!page.isTop()) return;
+    // Opened by its address, the wizard is the only page: leave it for the home screen.
+    if (!navigator.pop()) navigator.go('/home');
+  };
+
+  const showSaveFailure = () => {
+    if (!mounted.current) return;
+    setFailure(`${l10n.failedToSave}: ${holder.state.errorMessage ?? ''}`);
+  };
+
+  const requestExit = () => {
+    // Before its résumé is shown, what the holder marks unsaved belongs to another wizard.
+    if (unsaved && holder.state.hasUnsavedChanges) setExitAsked(true);
+    else close();
+  };
+
+  useBackGuard(unsaved ? requestExit : null);
+
+  const save = async () => {
+    if (!(await holder.saveNow())) showSaveFailure();
+  };
+
+  /** Saves, then `then` (closing by default); a failed save keeps the wizard open with why. */
+  const saveAndClose = async (then: () => void = close) => {
+    if (await holder.saveNow()) {
+      if (mounted.current) then();
+    } else {
+      // The wizard stays open: closing now would lose the edits the backend refused.
+      showSaveFailure();
+    }
+  };
+
+  return {
+    phase,
+    /** The résumé the route asked for is shown. */
+    ready,
+    /** Shown, with edits no save has stored. */
+    unsaved,
+    /** Starts again after a failed load. */
+    retry: () => void begin(),
+    close,
+    requestExit,
+    save,
+    saveAndClose,
+    failure,
+    clearFailure: () => setFailure(null),
+    exitDialog: {
+      open: exitAsked,
+      unsentParts: state.saving.unsentParts,
+      onCancel: () => setExitAsked(false),
+      onDiscard: () => {
+        setExitAsked(false);
+        holder.discardUnsavedChanges();
+        close();
+      },
+      onSaveAndExit: () => {
+        setExitAsked(false);
+        void saveAndClose();
+      },
+    },
+  };
+}
