@@ -16,7 +16,7 @@ import {
   verticalListSortingStrategy,
 } from '@dnd-kit/sortable';
 import { Box, Typography } from '@mui/material';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useRead, useWatch } from '../../../../../../core/state/provider_scope';
 import { useDarkVariant } from '../../../../../../core/theme/dark_variant';
 import { useL10n, type AppLocalizations } from '../../../../../../l10n/app_localizations';
@@ -60,7 +60,11 @@ export function SectionEditorStep() {
     return sectionInfo(state.sectionOrder[at] ?? '', l10n).label;
   };
   const position = (id: UniqueIdentifier | undefined) => ids.indexOf(String(id)) + 1;
-  const announcements = sectionAnnouncements(l10n, label, position, ids.length);
+  // The row the section was last said to be over, none between drags: a pick-up is "over" its
+  // own row at once, and a move can be reported after a quick drop or cancel; neither may
+  // drown out what the user did.
+  const lastOver = useRef<UniqueIdentifier | null>(null);
+  const announcements = sectionAnnouncements(l10n, label, position, ids.length, lastOver);
 
   const onDragEnd = ({ active, over }: DragEndEvent) => {
     if (!over) return;
@@ -144,13 +148,25 @@ function sectionAnnouncements(
   label: (id: UniqueIdentifier) => string,
   position: (id: UniqueIdentifier | undefined) => number,
   total: number,
+  lastOver: { current: UniqueIdentifier | null },
 ): Announcements {
   return {
-    onDragStart: ({ active }) => l10n.sectionPickedUp(label(active.id), position(active.id), total),
-    onDragOver: ({ active, over }) =>
-      over ? l10n.sectionMovedTo(label(active.id), position(over.id), total) : undefined,
-    onDragEnd: ({ active, over }) =>
-      over ? l10n.sectionDropped(label(active.id), position(over.id), total) : undefined,
-    onDragCancel: ({ active }) => l10n.sectionDragCancelled(label(active.id)),
+    onDragStart: ({ active }) => {
+      lastOver.current = active.id;
+      return l10n.sectionPickedUp(label(active.id), position(active.id), total);
+    },
+    onDragOver: ({ active, over }) => {
+      if (lastOver.current === null || !over || over.id === lastOver.current) return undefined;
+      lastOver.current = over.id;
+      return l10n.sectionMovedTo(label(active.id), position(over.id), total);
+    },
+    onDragEnd: ({ active, over }) => {
+      lastOver.current = null;
+      return over ? l10n.sectionDropped(label(active.id), position(over.id), total) : undefined;
+    },
+    onDragCancel: ({ active }) => {
+      lastOver.current = null;
+      return l10n.sectionDragCancelled(label(active.id));
+    },
   };
 }

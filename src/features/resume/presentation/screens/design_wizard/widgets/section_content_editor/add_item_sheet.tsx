@@ -163,7 +163,8 @@ function ItemFormFields({ kind, submitLabel, initialForm, isDark, accent, onSubm
     return (
       <TextField
         key={field.key}
-        label={field.label}
+        // English in every language: the label keeps its own direction.
+        label={<span dir="auto">{field.label}</span>}
         value={form.texts[field.key] ?? ''}
         onChange={(event) => setText(field.key, event.target.value)}
         error={errors[field.key] !== undefined}

@@ -97,7 +97,7 @@ export function ListSectionEditor({
 
   return (
     <Box data-editor={sectionKey} sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
-      <Typography sx={{ fontSize: 14, color: palette.muted }}>
+      <Typography dir="auto" sx={{ fontSize: 14, color: palette.muted, textAlign: 'start' }}>
         {listStatusLine(sectionKey, entries.length)}
       </Typography>
       <Button
