@@ -1,4 +1,5 @@
-import type { Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
+import type { AppLocalizations } from '../src/l10n/app_localizations_en';
 
 /**
  * Drags one finger from `x`, `y` by `dx`, `dy` in even steps and lets go, as a phone's touch
@@ -23,4 +24,74 @@ export async function touchDrag(
   } finally {
     await cdp.detach();
   }
+}
+
+/**
+ * The target's box once it has stopped moving: bringing it into view scrolls its page, which
+ * may fold a bar away and move the content from under a touch made at once.
+ */
+export async function stillBox(
+  target: Locator,
+): Promise<{ x: number; y: number; width: number; height: number }> {
+  await target.scrollIntoViewIfNeeded();
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const box = JSON.stringify(await target.boundingBox());
+        const still = box === last;
+        last = box;
+        return still;
+      },
+      { intervals: [200] },
+    )
+    .toBe(true);
+  const box = await target.boundingBox();
+  if (!box) throw new Error('The target left the screen');
+  return box;
+}
+
+/** The middle of the target once it is still. */
+export async function stillMiddle(target: Locator): Promise<{ x: number; y: number }> {
+  const box = await stillBox(target);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** Taps the target once it is still. */
+export async function tap(target: Locator): Promise<void> {
+  await stillBox(target);
+  // A phone's tap: its press and release come together, so nothing moves in between.
+  await target.tap();
+}
+
+/** Picks a month in a month field through its dialog, in the texts of `l10n`. */
+export async function pickMonth(
+  page: Page,
+  l10n: AppLocalizations,
+  field: Locator,
+  year: number,
+  month: number,
+): Promise<void> {
+  await tap(field);
+  const dialog = page.getByRole('dialog', { name: l10n.selectDate });
+  await tap(dialog.getByRole('combobox', { name: l10n.year }));
+  await tap(page.getByRole('option', { name: String(year), exact: true }));
+  await tap(dialog.getByRole('combobox', { name: l10n.month }));
+  const months = [
+    l10n.january,
+    l10n.february,
+    l10n.march,
+    l10n.april,
+    l10n.may,
+    l10n.june,
+    l10n.july,
+    l10n.august,
+    l10n.september,
+    l10n.october,
+    l10n.november,
+    l10n.december,
+  ];
+  await tap(page.getByRole('option', { name: months[month - 1], exact: true }));
+  await tap(dialog.getByRole('button', { name: l10n.select }));
+  await expect(dialog).toBeHidden();
 }
