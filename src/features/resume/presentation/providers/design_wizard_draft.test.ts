@@ -6,7 +6,7 @@ import { ResumeTemplate } from '../../data/models/resume_template';
 import { TemplateConfig } from '../../data/models/template_config';
 import type { UpdateResumeRequest } from '../../data/models/update_resume_request';
 import type { ResumeRepository } from '../../data/repositories/resume_repository';
-import { designDraftOf, designSaveBackend } from './design_wizard_draft';
+import { designDraftOf, designSaveRequests, designWizardDraftCodec } from './design_wizard_draft';
 import { DesignWizardState } from './design_wizard_state';
 import { storedDesignResume } from './design_wizard_test_kit';
 
@@ -17,7 +17,7 @@ function recordingRepository() {
     updateResume: vi.fn(() => Promise.resolve(stored)),
     autoSaveResume: vi.fn(() => Promise.resolve(stored)),
   };
-  return { repository, backend: designSaveBackend(repository as unknown as ResumeRepository) };
+  return { repository, backend: designSaveRequests(repository as unknown as ResumeRepository) };
 }
 
 const content = new ResumeContent({ summary: 'Designer', meta: { templateSlug: 'dark' } });
@@ -43,7 +43,7 @@ function draft(title: string, template: ResumeTemplate) {
   );
 }
 
-describe('designSaveBackend', () => {
+describe('designSaveRequests', () => {
   it('creates a design résumé, an empty title as "Design Resume", with every setting and the font in its stored form', async () => {
     const { repository, backend } = recordingRepository();
     await backend.create(draft('', backendTemplate), {});
@@ -85,5 +85,25 @@ describe('designSaveBackend', () => {
     ];
     expect(id).toBe(7);
     expect(request.toJson()).toEqual({ content: content.toJson() });
+  });
+});
+
+describe('designWizardDraftCodec', () => {
+  it('reads back the draft it wrote, a built-in template and the stored one it replaces too', () => {
+    const written = { ...draft('Portfolio', builtInTemplates()[5]), storedTemplateId: 3 };
+    const json = JSON.parse(JSON.stringify(designWizardDraftCodec.toJson(written)));
+    expect(designWizardDraftCodec.fromJson(json)).toEqual(written);
+    const none = designDraftOf(new DesignWizardState({ title: 'New' }));
+    expect(designWizardDraftCodec.fromJson(designWizardDraftCodec.toJson(none))).toEqual(none);
+  });
+
+  it.each([
+    ['a template id that is no integer', { template_id: '3' }],
+    ['a colour that is no text', { primary_color: 5 }],
+    ['a section order with a key that is no text', { section_order: ['skills', 1] }],
+    ['content that is no object', { content: 'x' }],
+  ])('takes a kept copy with %s as none', (_, change) => {
+    const json = designWizardDraftCodec.toJson(draft('Portfolio', backendTemplate));
+    expect(designWizardDraftCodec.fromJson({ ...json, ...change })).toBeNull();
   });
 });

@@ -1,12 +1,15 @@
+// @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ApiException } from '../../../../core/network/api_exceptions';
+import { ApiException, ValidationException } from '../../../../core/network/api_exceptions';
+import type { AutoSaveResumeRequest } from '../../data/models/auto_save_resume_request';
+import type { CreateResumeRequest } from '../../data/models/create_resume_request';
+import type { UpdateResumeRequest } from '../../data/models/update_resume_request';
 import { unexpectedResponseMessage } from '../../../../core/network/unexpected_failure';
 import { builtInTemplates } from '../../data/models/built_in_templates';
 import { PersonalInfo } from '../../data/models/personal_info';
 import { ResumeContent } from '../../data/models/resume_content';
 import { ResumeTemplate } from '../../data/models/resume_template';
 import { TemplateConfig } from '../../data/models/template_config';
-import { deferred } from '../../../../test/deferred';
 import { designWizardProvider } from './design_wizard_provider';
 import {
   designWizardForTest,
@@ -61,7 +64,7 @@ async function loaded(resume = storedDesignResume(7), step?: number, backend = [
 
 describe('DesignWizardNotifier: starting a new design résumé', () => {
   it('starts on a built-in template with its colour and font, names it in the content and creates the résumé at once', async () => {
-    const { wizard, saving, starting } = await started({ templateId: 105 });
+    const { wizard, backend, starting } = await started({ templateId: 105 });
     expect(wizard.state).toMatchObject({
       currentStep: 1,
       isLoading: false,
@@ -76,10 +79,18 @@ describe('DesignWizardNotifier: starting a new design résumé', () => {
       3, 100, 101, 102, 103, 104, 105, 106, 107, 108,
     ]);
     expect(wizard.state.content.meta).toEqual({ templateSlug: 'dark' });
-    expect(saving.asked).toEqual(['start new', 'save']);
+    const create = backend.next('createResume');
+    expect(create.args[0]).toMatchObject({
+      title: 'New Design Resume',
+      type: 'design',
+      templateId: undefined,
+      primaryColor: '#3B82F6',
+    });
+    expect((create.args[0] as CreateResumeRequest).content?.meta).toEqual({ templateSlug: 'dark' });
     // The start ends with the creation, whatever it answers.
-    saving.saves[0].resolve(false);
+    create.reject(serverError);
     await expect(starting).resolves.toBe(true);
+    expect(wizard.state).toMatchObject({ isSaving: false, errorMessage: serverError.message });
   });
 
   it.each([
@@ -113,14 +124,14 @@ describe('DesignWizardNotifier: starting a new design résumé', () => {
   it('starts on the first template of the catalogue when no template has the id', async () => {
     const withBackend = await started({ templateId: 55 });
     expect(withBackend.wizard.state.selectedTemplate?.id).toBe(3);
-    expect(withBackend.saving.asked).toContain('save');
+    expect(withBackend.backend.next('createResume').args[0]).toMatchObject({ templateId: 3 });
     vi.useRealTimers();
     const builtInOnly = await started({ templateId: 55 }, []);
     expect(builtInOnly.wizard.state.selectedTemplate?.slug).toBe('modern');
   });
 
   it('starts without a template on the template step, in the default colour, and saves nothing', async () => {
-    const { wizard, saving, starting } = await started({ primaryColor: '#ZZZZZZ' });
+    const { wizard, backend, starting } = await started({ primaryColor: '#ZZZZZZ' });
     await expect(starting).resolves.toBe(true);
     expect(wizard.state).toMatchObject({
       currentStep: 0,
@@ -129,11 +140,12 @@ describe('DesignWizardNotifier: starting a new design résumé', () => {
     });
     expect(wizard.state.selectedTemplate).toBeUndefined();
     expect(wizard.state.canProceed).toBe(false);
-    expect(saving.asked).toEqual(['start new']);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(backend.pending).toEqual([]);
   });
 
   it('ends a start whose catalogue failed with its message, starting nothing', async () => {
-    const { wizard, templates, saving } = designWizardForTest();
+    const { wizard, templates, backend } = designWizardForTest();
     const starting = wizard.initializeNew({ templateId: 100 });
     expect(wizard.state.isLoading).toBe(true);
     templates.reply(serverError);
@@ -143,7 +155,7 @@ describe('DesignWizardNotifier: starting a new design résumé', () => {
       errorMessage: 'Server error. Please try again later.',
       currentStep: 0,
     });
-    expect(saving.asked).toEqual([]);
+    expect(backend.pending).toEqual([]);
   });
 });
 
@@ -160,7 +172,7 @@ describe('DesignWizardNotifier: loading a stored résumé', () => {
       sectionOrder: ['skills'],
       content,
     });
-    const { wizard, saving } = await loaded(resume, 9);
+    const { wizard } = await loaded(resume, 9);
     expect(wizard.state).toMatchObject({
       currentStep: 3,
       isLoading: false,
@@ -174,7 +186,7 @@ describe('DesignWizardNotifier: loading a stored résumé', () => {
     expect(wizard.state.resume?.id).toBe(7);
     expect(wizard.state.selectedTemplate?.id).toBe(104);
     expect(wizard.state.content).toBe(content);
-    expect(saving.asked).toEqual(['settled 7', 'start 7']);
+    expect(wizard.state.saving.saveState).toBe('saved');
   });
 
   it('reads a résumé without settings in the default colour and font, on the first step', async () => {
@@ -188,24 +200,25 @@ describe('DesignWizardNotifier: loading a stored résumé', () => {
     expect(wizard.state.content).toEqual(new ResumeContent());
   });
 
-  it('waits for saves of that résumé still on their way before it reads it', async () => {
-    const { wizard, backend, templates, saving } = designWizardForTest();
-    const waiting = deferred<void>();
-    saving.settling.set(7, waiting);
-    const loading = wizard.loadResume(7);
+  it('opened again on the same résumé, sends its pending edit first and reads the copy after it', async () => {
+    const { wizard, backend } = await loaded();
+    wizard.updateSummary('Typed');
+    const loading = wizard.loadResume(7, 2);
     await settle();
-    expect(backend.callsOf('getResume')).toEqual([]);
-    waiting.resolve();
+    expect(backend.pending.map((call) => call.method)).toEqual(['autoSaveResume']);
+    backend.next('autoSaveResume').resolve(storedDesignResume(7));
     await settle();
-    expect(backend.callsOf('getResume')).toHaveLength(1);
-    backend.next('getResume').resolve(storedDesignResume(7));
-    await settle();
-    templates.reply([]);
+    backend.next('getResume').resolve(storedDesignResume(7, { title: 'Fresh' }));
     await expect(loading).resolves.toBe(true);
+    expect(wizard.state).toMatchObject({
+      title: 'Fresh',
+      currentStep: 2,
+      hasUnsavedChanges: false,
+    });
   });
 
   it('lets the latest load win: an earlier reply that comes late is dropped', async () => {
-    const { wizard, backend, templates, saving } = designWizardForTest();
+    const { wizard, backend, templates } = designWizardForTest();
     const first = wizard.loadResume(1);
     const second = wizard.loadResume(2);
     await settle();
@@ -218,7 +231,7 @@ describe('DesignWizardNotifier: loading a stored résumé', () => {
     await expect(first).resolves.toBe(false);
     expect(templates.pending).toBe(0);
     expect(wizard.state.title).toBe('Second');
-    expect(saving.asked.filter((asked) => asked.startsWith('start'))).toEqual(['start 2']);
+    expect(wizard.state.resume?.id).toBe(2);
   });
 
   it.each([
@@ -250,10 +263,14 @@ describe('DesignWizardNotifier: loading a stored résumé', () => {
 
 describe('DesignWizardNotifier: moving and editing', () => {
   it('moves only within the four steps, checking and saving nothing, and clears the message', async () => {
-    const { wizard, saving } = await loaded(storedDesignResume(7), 0);
+    const { wizard, backend } = await loaded(storedDesignResume(7), 0);
     wizard.previousStep();
     expect(wizard.state.currentStep).toBe(0);
-    saving.report({ errorMessage: 'Auto-save failed: x' });
+    wizard.updateSummary('x');
+    await vi.advanceTimersByTimeAsync(3000);
+    backend.next('autoSaveResume').reject(serverError);
+    await settle();
+    expect(wizard.state.errorMessage).toBe(`Auto-save failed: ${serverError.message}`);
     wizard.nextStep();
     expect(wizard.state).toMatchObject({ currentStep: 1, errorMessage: undefined });
     wizard.previousStep();
@@ -264,11 +281,11 @@ describe('DesignWizardNotifier: moving and editing', () => {
     expect(wizard.state.currentStep).toBe(3);
     wizard.previousStep();
     expect(wizard.state.currentStep).toBe(2);
-    expect(saving.asked).toEqual(['settled 7', 'start 7']);
+    expect(backend.pending).toEqual([]);
   });
 
   it('marks a change of title, colour, font, template or order as a setting, which only an explicit save sends', async () => {
-    const { wizard, saving } = await loaded();
+    const { wizard, backend } = await loaded();
     const edits: Array<() => void> = [
       () => wizard.updateTitle(''),
       () => wizard.updatePrimaryColor('#DC2626'),
@@ -276,13 +293,32 @@ describe('DesignWizardNotifier: moving and editing', () => {
       () => wizard.updateSectionOrder(['hobbies', 'profile']),
       () => wizard.selectTemplate(builtInTemplates()[6]),
     ];
-    for (const edit of edits) edit();
-    expect(saving.asked.slice(2)).toEqual(Array(5).fill('edit details'));
-    expect(wizard.state).toMatchObject({
-      hasUnsavedChanges: true,
-      hasUnsavedSettings: true,
+    for (const edit of edits) {
+      edit();
+      expect(wizard.state).toMatchObject({ hasUnsavedChanges: true, hasUnsavedSettings: true });
+    }
+    await vi.advanceTimersByTimeAsync(60_000);
+    await wizard.flushPendingSave();
+    expect(backend.pending).toEqual([]);
+    expect(wizard.state.saving.unsentParts).toEqual([
+      'title',
+      'primaryColor',
+      'fontStyle',
+      'sectionOrder',
+      'template',
+    ]);
+
+    const saving = wizard.saveNow();
+    const update = backend.next('updateResume');
+    expect(update.args[1]).toMatchObject({
       title: '',
+      primaryColor: builtInTemplates()[6].config.primaryColor,
+      fontStyle: builtInTemplates()[6].config.fontFamily,
+      sectionOrder: standardSectionOrder.slice(0, 9),
     });
+    update.resolve(storedDesignResume(7));
+    await expect(saving).resolves.toBe(true);
+    expect(wizard.state).toMatchObject({ hasUnsavedChanges: false, hasUnsavedSettings: false });
   });
 
   it('takes a chosen template with its colour, font as spelt and default order, and moves on to customisation', async () => {
@@ -300,12 +336,15 @@ describe('DesignWizardNotifier: moving and editing', () => {
 
   it('marks content edits as content, replacing only the part edited', async () => {
     const content = new ResumeContent({ summary: 'Kept', hobbies: ['Chess'] });
-    const { wizard, saving } = await loaded(storedDesignResume(7, { content }));
+    const { wizard, backend } = await loaded(storedDesignResume(7, { content }));
     wizard.updateSkills([]);
     wizard.updateHobbies([]);
     wizard.updatePersonalInfo(new PersonalInfo({ fullName: 'Ann' }));
-    expect(saving.asked.slice(2)).toEqual(['edit content', 'edit content', 'edit content']);
     expect(wizard.state).toMatchObject({ hasUnsavedChanges: true, hasUnsavedSettings: false });
+    expect(wizard.state.saving.unsentParts).toEqual(['skills', 'hobbies', 'personalInfo']);
+    await vi.advanceTimersByTimeAsync(3000);
+    const autoSave = backend.next('autoSaveResume');
+    expect((autoSave.args[1] as AutoSaveResumeRequest).content.hobbies).toEqual([]);
     expect(wizard.state.content).toMatchObject({ summary: 'Kept', hobbies: [] });
     expect(wizard.state.canProceed).toBe(true);
   });
@@ -338,74 +377,101 @@ describe('DesignWizardNotifier: moving and editing', () => {
   });
 });
 
-describe('DesignWizardNotifier: saving through the saving discipline', () => {
-  it('names a built-in template in the content before it asks for the save, and answers with its result', async () => {
-    const { wizard, saving } = await loaded(storedDesignResume(7, { templateId: 3 }));
+describe('DesignWizardNotifier: saving through the saving module', () => {
+  it('names a built-in template in the content and drops a backend template the copy still names', async () => {
+    const { wizard, backend } = await loaded(storedDesignResume(7, { templateId: 3 }));
     wizard.selectTemplate(builtInTemplates()[4]);
     const saved = wizard.saveNow();
     expect(wizard.state.content.meta).toEqual({ templateSlug: 'elegant' });
-    expect(saving.options.draft()).toMatchObject({ templateId: undefined, fontStyle: 'Inter' });
-    saving.saves[0].resolve(true);
+    const update = backend.next('updateResume');
+    expect((update.args[1] as UpdateResumeRequest).toJson()).toMatchObject({
+      template_id: null,
+      font_style: 'inter',
+      content: { meta: { templateSlug: 'elegant' } },
+    });
+    update.resolve(storedDesignResume(7, { content: wizard.state.content }));
     await expect(saved).resolves.toBe(true);
 
     wizard.selectTemplate(ocean);
-    expect(saving.options.draft()).toMatchObject({ templateId: 3, fontStyle: 'open-sans' });
+    void wizard.saveNow();
+    expect((backend.next('updateResume').args[1] as UpdateResumeRequest).toJson()).toMatchObject({
+      template_id: 3,
+      font_style: 'open-sans',
+    });
   });
 
-  it('shows how saving stands as the discipline reports it, and only for the current start', async () => {
-    const setup = await loaded();
-    const { wizard, saving } = setup;
-    wizard.updateTitle('Renamed');
+  it('keeps a setting unsaved through content auto-saves; only an explicit save that carried it clears it', async () => {
+    const { wizard, backend } = await loaded();
+    wizard.updatePrimaryColor('#DC2626');
     wizard.updateSummary('Typed');
-    saving.report({ isSaving: true, hasUnsavedContent: true, hasUnsavedDetails: true });
-    expect(wizard.state).toMatchObject({ isSaving: true, hasUnsavedChanges: true });
-
-    // The content-only auto-save succeeded: the setting stays unsaved.
-    const stored = storedDesignResume(7, { title: 'Stored' });
-    saving.report({ hasUnsavedDetails: true, resume: stored });
+    await vi.advanceTimersByTimeAsync(3000);
+    const autoSave = backend.next('autoSaveResume');
+    expect(autoSave.args[1]).not.toHaveProperty('primaryColor');
+    autoSave.resolve(storedDesignResume(7));
+    await settle();
     expect(wizard.state).toMatchObject({
       isSaving: false,
       hasUnsavedChanges: true,
       hasUnsavedSettings: true,
-      title: 'Renamed',
     });
-    expect(wizard.state.resume).toBe(stored);
+    expect(wizard.state.saving.unsentParts).toEqual(['primaryColor']);
 
-    saving.report({ hasUnsavedDetails: true, errorMessage: 'Title is too long' });
-    expect(wizard.state.errorMessage).toBe('Title is too long');
-
-    const ended = saving.starts[0];
-    const reloading = wizard.loadResume(7);
-    await settle();
-    setup.backend.next('getResume').resolve(stored);
-    await settle();
-    setup.templates.reply([]);
-    await expect(reloading).resolves.toBe(true);
-    saving.report({ isSaving: true, errorMessage: 'Late' }, ended);
-    expect(wizard.state).toMatchObject({ isSaving: false, errorMessage: undefined });
-  });
-
-  it('hands flushing and discarding to the discipline and clears both unsaved marks on discard', async () => {
-    const { wizard, saving } = await loaded();
-    wizard.updateTitle('Renamed');
-    await expect(wizard.flushPendingSave()).resolves.toBe(true);
-    wizard.discardUnsavedChanges();
+    // A colour picked while the explicit save is on its way is not carried by it.
+    const saving = wizard.saveNow();
+    const update = backend.next('updateResume');
+    wizard.updatePrimaryColor('#16A34A');
+    update.resolve(storedDesignResume(7, { primaryColor: '#DC2626' }));
+    await expect(saving).resolves.toBe(true);
     expect(wizard.state).toMatchObject({
-      hasUnsavedChanges: false,
-      hasUnsavedSettings: false,
-      title: 'Renamed',
+      primaryColor: '#16A34A',
+      hasUnsavedChanges: true,
+      hasUnsavedSettings: true,
     });
-    expect(saving.asked.slice(-2)).toEqual(['flush', 'discard']);
+    void wizard.saveNow();
+    expect(backend.next('updateResume').args[1]).toMatchObject({ primaryColor: '#16A34A' });
   });
 
-  it('asks the discipline to send what is unsaved when it is disposed, and takes no report after', async () => {
-    const { wizard, saving, container, release } = await loaded();
+  it('creates a résumé begun on a template once, though Save is pressed while the start creates it', async () => {
+    const { wizard, backend, starting } = await started({ templateId: 3 });
+    wizard.updateTitle('Mine');
+    const saving = wizard.saveNow();
+    backend.next('createResume').resolve(storedDesignResume(9));
+    await expect(starting).resolves.toBe(true);
+    await settle();
+    const update = backend.next('updateResume');
+    expect([update.args[0], (update.args[1] as UpdateResumeRequest).title]).toEqual([9, 'Mine']);
+    update.resolve(storedDesignResume(9, { title: 'Mine' }));
+    await expect(saving).resolves.toBe(true);
+    expect(backend.callsOf('createResume')).toHaveLength(1);
+    expect(wizard.state).toMatchObject({ isSaving: false, hasUnsavedChanges: false });
+  });
+
+  it('shows a field error of a refused save and keeps the edits unsaved', async () => {
+    const { wizard, backend } = await loaded();
+    wizard.updateTitle('x'.repeat(300));
+    const saving = wizard.saveNow();
+    backend.next('updateResume').reject(
+      new ValidationException('The given data was invalid.', {
+        errors: new Map([['title', ['The title may not be greater than 255 characters.']]]),
+      }),
+    );
+    await expect(saving).resolves.toBe(false);
+    expect(wizard.state).toMatchObject({
+      isSaving: false,
+      hasUnsavedSettings: true,
+      errorMessage: 'The title may not be greater than 255 characters.',
+    });
+  });
+
+  it('sends a pending content edit when its screen lets it go, though the last three seconds have not passed', async () => {
+    const { wizard, backend, container, release } = await loaded();
     wizard.updateSummary('Last words');
+    await vi.advanceTimersByTimeAsync(1000);
     release();
     await settle();
     expect(container.exists(designWizardProvider)).toBe(false);
-    expect(saving.disposedWith).toEqual({ flush: true });
-    expect(() => saving.report({ isSaving: true })).not.toThrow();
     expect(wizard.disposed).toBe(true);
+    const flushed = backend.next('autoSaveResume');
+    expect((flushed.args[1] as AutoSaveResumeRequest).content.summary).toBe('Last words');
   });
 });

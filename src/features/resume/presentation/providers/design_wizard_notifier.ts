@@ -1,5 +1,4 @@
 import { failureMessage } from '../../../../core/network/unexpected_failure';
-import { Notifier } from '../../../../core/state/notifier';
 import type { Ref } from '../../../../core/state/ref';
 import type { Achievement } from '../../data/models/achievement';
 import { mergeWithBuiltInTemplates } from '../../data/models/built_in_templates';
@@ -16,7 +15,12 @@ import type { SkillGroup } from '../../data/models/skill_group';
 import type { SocialLink } from '../../data/models/social_link';
 import type { ResumeRepository } from '../../data/repositories/resume_repository';
 import type { TemplateRepository } from '../../data/repositories/template_repository';
-import { designDraftOf, designSaveBackend, type DesignWizardDraft } from './design_wizard_draft';
+import {
+  designDraftOf,
+  designSaveRequests,
+  designWizardDraftCodec,
+  type DesignWizardDraft,
+} from './design_wizard_draft';
 import {
   defaultDesignColor,
   designColorText,
@@ -25,6 +29,7 @@ import {
   normalizeFontStyle,
   templateOfResume,
   templateWithId,
+  untitledDesignTitle,
   withTemplateReference,
 } from './design_wizard_rules';
 import { DesignWizardState, type DesignWizardStateChanges } from './design_wizard_state';
@@ -34,22 +39,42 @@ import {
   isDesignWizardStep,
   lastDesignWizardStep,
 } from './design_wizard_step';
-import type {
-  DraftSaving,
-  DraftSavingFactory,
-  DraftSavingStart,
-  DraftSavingStatus,
-} from './draft_saving';
 import type { ResumeListNotifier } from './resume_list_notifier';
+import type { EditKind } from './wizard_saving/resume_save_queue';
+import type { WizardSavingServices } from './wizard_saving/wizard_saving_services';
+import { WizardSavingNotifier } from './wizard_saving/wizard_saving_notifier';
+import { savingStateChanges, type WizardSavingChange } from './wizard_saving/wizard_saving_status';
 
 interface Collaborators {
   readonly resumeRepository: ResumeRepository;
   readonly templateRepository: TemplateRepository;
-  /** The saving discipline this holder hands its saves to. */
-  readonly saving: DraftSavingFactory<DesignWizardDraft>;
   /** Looked up on each use: after an account change the list holder is a new one. */
   readonly resumeList: () => ResumeListNotifier;
+  readonly saving: WizardSavingServices;
 }
+
+/**
+ * What an edit changed, by the wizard's parts: a setting (the template, title, colour, font or
+ * section order) or one part of the content. The exit question names the parts not stored yet.
+ */
+export type DesignWizardPart =
+  | 'template'
+  | 'title'
+  | 'primaryColor'
+  | 'fontStyle'
+  | 'sectionOrder'
+  | 'photo'
+  | 'personalInfo'
+  | 'summary'
+  | 'skills'
+  | 'experience'
+  | 'education'
+  | 'projects'
+  | 'certifications'
+  | 'achievements'
+  | 'socialLinks'
+  | 'hobbies'
+  | 'languages';
 
 export interface NewDesignOptions {
   readonly templateId?: number;
@@ -61,32 +86,33 @@ export interface NewDesignOptions {
 /**
  * The design wizard's state holder: it starts a design résumé on a template or loads a stored
  * one, merges the backend's catalogue with the built-in templates, takes every edit of the four
- * steps and asks for saves. Saving itself (the auto-save of the content, explicit saves, flush,
- * discard) is the shared saving discipline's: this holder tells it what kind of edit was made
- * (content, or a setting, which only an explicit save sends) and shows how saving stands.
+ * steps and saves through the wizards' one saving module (`WizardDraftSaving`): the content in
+ * the background three seconds after the last edit, every setting (template, title, colour, font,
+ * section order) only with an explicit save, and what no save has stored kept on the device.
  * Operations never reject: a failure ends its busy flag and leaves its message.
  */
-export class DesignWizardNotifier extends Notifier<DesignWizardState> {
+export class DesignWizardNotifier extends WizardSavingNotifier<
+  DesignWizardState,
+  DesignWizardDraft
+> {
   readonly #resumes: ResumeRepository;
   readonly #templates: TemplateRepository;
-  readonly #saving: DraftSaving;
-  #start: DraftSavingStart | undefined;
   /** Counts starts and loads: only the latest may apply its replies. */
   #starts = 0;
 
   constructor(ref: Ref, collaborators: Collaborators) {
-    super(ref, new DesignWizardState());
+    super(ref, new DesignWizardState(), {
+      wizard: 'design',
+      requests: designSaveRequests(collaborators.resumeRepository),
+      codec: designWizardDraftCodec,
+      ...collaborators.saving,
+      resumeList: collaborators.resumeList,
+      // The settings reach the backend only with an explicit save.
+      autoSave: 'contentOnly',
+      untitledTitle: untitledDesignTitle,
+    });
     this.#resumes = collaborators.resumeRepository;
     this.#templates = collaborators.templateRepository;
-    this.#saving = collaborators.saving({
-      backend: designSaveBackend(collaborators.resumeRepository),
-      draft: () => designDraftOf(this.state),
-      autoSave: 'contentOnly',
-      resumeList: collaborators.resumeList,
-      onStatus: (status, start) => this.#showStatus(status, start),
-    });
-    // Edits no save has sent yet still go when the wizard closes.
-    ref.onDispose(() => this.#saving.dispose({ flush: true }));
   }
 
   // Starting and loading
@@ -105,7 +131,7 @@ export class DesignWizardNotifier extends Notifier<DesignWizardState> {
       options.templateId === undefined ? undefined : templateWithId(catalogue, options.templateId);
     const givenColor = designColorText(options.primaryColor);
     const givenFont = options.fontFamily === '' ? undefined : options.fontFamily;
-    this.#start = this.#saving.start(undefined);
+    this.saving.start();
     this.state = new DesignWizardState({
       currentStep: template ? DesignWizardStep.customization : DesignWizardStep.templateSelection,
       title: newDesignTitle,
@@ -115,6 +141,7 @@ export class DesignWizardNotifier extends Notifier<DesignWizardState> {
       fontStyle: normalizeFontStyle(givenFont ?? template?.config.fontFamily),
       sectionOrder: sectionKeys,
       content: newDesignContent(template),
+      saving: this.saving.status,
     });
     // A résumé begun on a template exists on the backend from the start; a failure is in the state.
     if (template) await this.saveNow();
@@ -128,19 +155,23 @@ export class DesignWizardNotifier extends Notifier<DesignWizardState> {
    */
   async loadResume(id: number, step?: number): Promise<boolean> {
     const start = this.#beginStart();
+    // Pending edits go first, so the copy read below holds them.
+    void this.flushPendingSave();
     try {
       // A save of this résumé still on its way would make the loaded copy stale.
-      await this.#saving.settled(id);
+      const saving = this.saving.savesOf(id);
+      if (saving) await saving;
       const resume = await this.#resumes.getResume(id);
       if (!this.#isLatest(start)) return false;
       const catalogue = await this.#catalogue(start);
       if (catalogue === undefined) return false;
-      this.#start = this.#saving.start(resume.id);
+      this.saving.start(resume);
       this.state = DesignWizardState.loaded(
         resume,
         catalogue,
         templateOfResume(catalogue, resume),
         clampDesignStep(step),
+        this.saving.status,
       );
       return true;
     } catch (error) {
@@ -163,8 +194,12 @@ export class DesignWizardNotifier extends Notifier<DesignWizardState> {
     this.state = this.state.copyWith({ isLoading: false, errorMessage: failureMessage(error) });
   }
 
-  /** The backend's catalogue completed by the built-in templates; none when it failed or went stale. */
-  async #catalogue(start: number): Promise<ResumeTemplate[] | undefined> {
+  /**
+   * The backend's catalogue completed by the built-in templates, fetched once for the wizard's
+   * opening (a reload of the résumé keeps it); none when it failed or went stale.
+   */
+  async #catalogue(start: number): Promise<readonly ResumeTemplate[] | undefined> {
+    if (this.state.templates.length > 0) return this.state.templates;
     try {
       const backendTemplates = await this.#templates.getTemplates();
       return this.#isLatest(start) ? mergeWithBuiltInTemplates(backendTemplates) : undefined;
@@ -192,29 +227,33 @@ export class DesignWizardNotifier extends Notifier<DesignWizardState> {
 
   /** Takes the template with its colour, font and section order, and moves on to customisation. */
   selectTemplate(template: ResumeTemplate): void {
-    this.#editSettings({
-      selectedTemplate: template,
-      primaryColor: template.config.primaryColor,
-      fontStyle: template.config.fontFamily,
-      sectionOrder: [...template.config.defaultSections],
-      currentStep: DesignWizardStep.customization,
-    });
+    this.#edit(
+      {
+        selectedTemplate: template,
+        primaryColor: template.config.primaryColor,
+        fontStyle: template.config.fontFamily,
+        sectionOrder: [...template.config.defaultSections],
+        currentStep: DesignWizardStep.customization,
+      },
+      'details',
+      'template',
+    );
   }
 
   updateTitle(title: string): void {
-    this.#editSettings({ title });
+    this.#edit({ title }, 'details', 'title');
   }
 
   updatePrimaryColor(primaryColor: string): void {
-    this.#editSettings({ primaryColor });
+    this.#edit({ primaryColor }, 'details', 'primaryColor');
   }
 
   updateFontStyle(fontStyle: string): void {
-    this.#editSettings({ fontStyle });
+    this.#edit({ fontStyle }, 'details', 'fontStyle');
   }
 
   updateSectionOrder(sectionOrder: readonly string[]): void {
-    this.#editSettings({ sectionOrder: [...sectionOrder] });
+    this.#edit({ sectionOrder: [...sectionOrder] }, 'details', 'sectionOrder');
   }
 
   // Editing the content: the auto-save sends it
@@ -228,12 +267,14 @@ export class DesignWizardNotifier extends Notifier<DesignWizardState> {
     if (photoUrl === undefined) {
       this.#editContent(
         { personalInfo: info && new PersonalInfo({ ...info, photoUrl: undefined }) },
+        'photo',
         {},
         this.state.withoutPhoto(),
       );
     } else {
       this.#editContent(
         { personalInfo: info ? info.copyWith({ photoUrl }) : new PersonalInfo({ photoUrl }) },
+        'photo',
         { photoUrl },
       );
     }
@@ -244,109 +285,116 @@ export class DesignWizardNotifier extends Notifier<DesignWizardState> {
     const { photoUrl } = personalInfo;
     this.#editContent(
       { personalInfo },
+      'personalInfo',
       { photoUrl },
       photoUrl === undefined ? this.state.withoutPhoto() : this.state,
     );
   }
 
   updateSummary(summary: string): void {
-    this.#editContent({ summary });
+    this.#editContent({ summary }, 'summary');
   }
 
   updateSkills(skills: readonly SkillGroup[]): void {
-    this.#editContent({ skills });
+    this.#editContent({ skills }, 'skills');
   }
 
   updateExperience(experience: readonly Experience[]): void {
-    this.#editContent({ experience });
+    this.#editContent({ experience }, 'experience');
   }
 
   updateEducation(education: readonly Education[]): void {
-    this.#editContent({ education });
+    this.#editContent({ education }, 'education');
   }
 
   updateProjects(projects: readonly Project[]): void {
-    this.#editContent({ projects });
+    this.#editContent({ projects }, 'projects');
   }
 
   updateCertifications(certifications: readonly Certification[]): void {
-    this.#editContent({ certifications });
+    this.#editContent({ certifications }, 'certifications');
   }
 
   updateAchievements(achievements: readonly Achievement[]): void {
-    this.#editContent({ achievements });
+    this.#editContent({ achievements }, 'achievements');
   }
 
   updateSocialLinks(socialLinks: readonly SocialLink[]): void {
-    this.#editContent({ socialLinks });
+    this.#editContent({ socialLinks }, 'socialLinks');
   }
 
   updateHobbies(hobbies: readonly string[]): void {
-    this.#editContent({ hobbies });
+    this.#editContent({ hobbies }, 'hobbies');
   }
 
   updateLanguages(languages: readonly Language[]): void {
-    this.#editContent({ languages });
-  }
-
-  #editSettings(changes: DesignWizardStateChanges): void {
-    this.state = this.state.copyWith({
-      ...changes,
-      hasUnsavedChanges: true,
-      hasUnsavedSettings: true,
-    });
-    this.#saving.noteEdit('details');
+    this.#editContent({ languages }, 'languages');
   }
 
   /** `base` is the state the edit starts from: the current one, or it without its photo. */
   #editContent(
     changes: ResumeContentChanges,
+    part: DesignWizardPart,
     also: DesignWizardStateChanges = {},
     base: DesignWizardState = this.state,
   ): void {
     // A part given as none keeps what is there; an empty list empties it.
     const content = base.content.copyWith(changes);
-    this.state = base.copyWith({ ...also, content, hasUnsavedChanges: true });
-    this.#saving.noteEdit('content');
+    this.#edit({ ...also, content }, 'content', part, base);
+  }
+
+  #edit(
+    changes: DesignWizardStateChanges,
+    kind: EditKind,
+    part: DesignWizardPart,
+    base: DesignWizardState = this.state,
+  ): void {
+    // The edit and where the saving stands after it, in one state; the edit clears the message.
+    const saving = this.#savingChanges(this.saving.noteEdit(kind, part), undefined);
+    this.state = base.copyWith({ ...changes, ...saving });
   }
 
   // Saving
 
   /**
    * Stores the résumé with everything: creates it when it was never stored, else updates it. A
-   * built-in template is named in the content first. True when the backend stored it.
+   * built-in template is named in the content first. Waits for a save already running. True
+   * when the backend stored it.
    */
-  saveNow(): Promise<boolean> {
+  override saveNow(): Promise<boolean> {
     const content = withTemplateReference(this.state.content, this.state.selectedTemplate);
     if (content !== this.state.content) {
       this.state = this.state.copyWith({ content, errorMessage: this.state.errorMessage });
     }
-    return this.#saving.saveNow();
+    return super.saveNow();
   }
 
-  /** Sends what the auto-save would send, now (before an export, when the page is hidden). */
-  flushPendingSave(): Promise<boolean> {
-    return this.#saving.flush();
+  // How the state takes the saving's changes
+
+  protected draftOf(state: DesignWizardState): DesignWizardDraft {
+    return designDraftOf(state);
   }
 
-  /** Forgets the edits the user threw away: nothing sends them. The state keeps what it shows. */
-  discardUnsavedChanges(): void {
-    this.#saving.discard();
-    this.state = this.state.copyWith({
-      hasUnsavedChanges: false,
-      hasUnsavedSettings: false,
-      errorMessage: this.state.errorMessage,
-    });
+  /** The saving's change as the state takes it, with the settings' own unsaved mark. */
+  protected withSaving(change: WizardSavingChange, errorMessage: string | undefined) {
+    return this.state.copyWith(this.#savingChanges(change, errorMessage));
   }
 
-  #showStatus(status: DraftSavingStatus, start: DraftSavingStart): void {
-    if (this.disposed || !start.isCurrent || start !== this.#start) return;
-    this.state = this.state.copyWith({
-      isSaving: status.isSaving,
-      hasUnsavedChanges: status.hasUnsavedContent || status.hasUnsavedDetails,
-      hasUnsavedSettings: status.hasUnsavedDetails,
-      resume: status.resume,
-      errorMessage: status.errorMessage,
-    });
+  protected withDraft(draft: DesignWizardDraft) {
+    return this.state.withDraft(draft);
+  }
+
+  protected withTitle(title: string) {
+    return this.state.copyWith({ title, errorMessage: this.state.errorMessage });
+  }
+
+  #savingChanges(
+    change: WizardSavingChange,
+    errorMessage: string | undefined,
+  ): DesignWizardStateChanges {
+    return {
+      ...savingStateChanges(change, errorMessage),
+      hasUnsavedSettings: change.hasUnsavedDetails,
+    };
   }
 }

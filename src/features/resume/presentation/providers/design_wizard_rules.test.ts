@@ -120,11 +120,17 @@ describe('templates of a start and of a stored résumé', () => {
     expect(templateOfResume(catalogue, stored(fields))?.id).toBe(id);
   });
 
-  it('sends the id of a backend template only; a built-in one is named by its slug in the content', () => {
-    expect(templateIdToSend(catalogue[0])).toBe(3);
-    expect(templateIdToSend(templateWithId(catalogue, 105))).toBeUndefined();
-    expect(templateIdToSend(undefined)).toBeUndefined();
+  it.each([
+    ['a backend template', 3, undefined, 3],
+    ['a backend template over another', 3, 4, 3],
+    ['a built-in template', 105, undefined, undefined],
+    ['a built-in template over a backend one, which it drops', 105, 3, null],
+    ['no template', undefined, 3, undefined],
+  ])('sends for %s (chosen %j, stored %j) the template id %j', (_, chosen, stored, sent) => {
+    expect(templateIdToSend(chosen, stored)).toBe(sent);
+  });
 
+  it('names a built-in template by its slug in the content', () => {
     const content = new ResumeContent({ summary: 'Kept', meta: { theme: 'x' } });
     const named = withTemplateReference(content, templateWithId(catalogue, 105));
     expect(named.meta).toEqual({ theme: 'x', templateSlug: 'dark' });

@@ -40,9 +40,14 @@ export function mergeSectionOrder(stored: readonly string[] | undefined): string
   return [...stored, ...sectionKeys.filter((key) => !stored.includes(key))];
 }
 
-/** A built-in template: ids from 100 on, known to the backend only by the slug in the content. */
+/** A built-in template's id: from 100 on, known to the backend only by the slug in the content. */
+export function isBuiltInTemplateId(id: number): boolean {
+  return id >= 100;
+}
+
+/** A built-in template, known to the backend only by the slug in the content. */
 export function isBuiltInTemplate(template: ResumeTemplate): boolean {
-  return template.id >= 100;
+  return isBuiltInTemplateId(template.id);
 }
 
 /** The template of an id, or the catalogue's first one when no template has it. */
@@ -69,9 +74,19 @@ export function templateOfResume(
   return bySlug ?? catalogue[0];
 }
 
-/** The template id a save sends: only a backend template's; a built-in one travels as its slug. */
-export function templateIdToSend(template: ResumeTemplate | undefined): number | undefined {
-  return template !== undefined && !isBuiltInTemplate(template) ? template.id : undefined;
+/**
+ * The template id a save sends for the chosen template (`chosen`, its id): a backend template's
+ * id; for a built-in one, which travels as its slug in the content, nothing, or null when the
+ * stored copy still names a backend template (`stored`), which would otherwise win over the slug
+ * when the résumé is opened again. Nothing before a template is chosen.
+ */
+export function templateIdToSend(
+  chosen: number | undefined,
+  stored: number | undefined,
+): number | null | undefined {
+  if (chosen === undefined) return undefined;
+  if (!isBuiltInTemplateId(chosen)) return chosen;
+  return stored !== undefined && !isBuiltInTemplateId(stored) ? null : undefined;
 }
 
 /** The content naming a built-in template by its slug in the meta map; other content unchanged. */

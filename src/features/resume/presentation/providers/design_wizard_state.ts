@@ -3,8 +3,11 @@ import type { Resume } from '../../data/models/resume';
 import { ResumeContent } from '../../data/models/resume_content';
 import type { ResumeTemplate } from '../../data/models/resume_template';
 import { sectionKeys } from '../../data/models/section_key';
+import type { DesignWizardDraft } from './design_wizard_draft';
 import { defaultDesignColor, mergeSectionOrder, normalizeFontStyle } from './design_wizard_rules';
 import { DesignWizardStep } from './design_wizard_step';
+import type { WizardSavingState } from './wizard_saving/wizard_saving_holder';
+import { WizardSavingStatus } from './wizard_saving/wizard_saving_status';
 
 /** The stored fields; `canProceed` is derived from them. */
 export type DesignWizardStateFields = Omit<RecordFields<DesignWizardState>, 'canProceed'>;
@@ -24,7 +27,7 @@ export type DesignWizardStateChanges = {
  * the busy and unsaved marks. `resume` is what the backend last stored; the other fields are
  * the user's own and never replaced by a save's reply.
  */
-export class DesignWizardState {
+export class DesignWizardState implements WizardSavingState {
   readonly currentStep: number;
   /** A start or a load is running. */
   readonly isLoading: boolean;
@@ -36,6 +39,8 @@ export class DesignWizardState {
    * sent: the auto-save sends the content alone, so only an explicit save clears this.
    */
   readonly hasUnsavedSettings: boolean;
+  /** Where the saving stands: what the bar, the exit question and the saving's dialogs show. */
+  readonly saving: WizardSavingStatus;
   readonly errorMessage?: string;
   readonly resume?: Resume;
   readonly title: string;
@@ -57,6 +62,7 @@ export class DesignWizardState {
     this.isSaving = fields.isSaving ?? false;
     this.hasUnsavedChanges = fields.hasUnsavedChanges ?? false;
     this.hasUnsavedSettings = fields.hasUnsavedSettings ?? false;
+    this.saving = fields.saving ?? WizardSavingStatus.initial;
     this.errorMessage = fields.errorMessage;
     this.resume = fields.resume;
     this.title = fields.title ?? '';
@@ -75,10 +81,12 @@ export class DesignWizardState {
     templates: readonly ResumeTemplate[],
     template: ResumeTemplate | undefined,
     step: number,
+    saving: WizardSavingStatus,
   ): DesignWizardState {
     const content = resume.content ?? new ResumeContent();
     return new DesignWizardState({
       currentStep: step,
+      saving,
       resume,
       title: resume.title,
       templates,
@@ -98,6 +106,7 @@ export class DesignWizardState {
       isSaving: changes.isSaving ?? this.isSaving,
       hasUnsavedChanges: changes.hasUnsavedChanges ?? this.hasUnsavedChanges,
       hasUnsavedSettings: changes.hasUnsavedSettings ?? this.hasUnsavedSettings,
+      saving: changes.saving ?? this.saving,
       errorMessage: changes.errorMessage ?? undefined,
       resume: changes.resume ?? this.resume,
       title: changes.title ?? this.title,
@@ -108,6 +117,24 @@ export class DesignWizardState {
       sectionOrder: changes.sectionOrder ?? this.sectionOrder,
       content: changes.content ?? this.content,
       photoUrl: changes.photoUrl ?? this.photoUrl,
+    });
+  }
+
+  /**
+   * The state showing a draft kept on the device: its settings and content, drawn in the
+   * template of its id when the catalogue still has it (else in the template shown).
+   */
+  withDraft(draft: DesignWizardDraft): DesignWizardState {
+    const template = this.templates.find((each) => each.id === draft.templateId);
+    return new DesignWizardState({
+      ...this,
+      title: draft.title,
+      selectedTemplate: template ?? this.selectedTemplate,
+      primaryColor: draft.primaryColor,
+      fontStyle: draft.fontStyle,
+      sectionOrder: draft.sectionOrder,
+      content: draft.content,
+      photoUrl: draft.content.personalInfo?.photoUrl,
     });
   }
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ApiException } from '../../../../../core/network/api_exceptions';
+import { ApiException, ValidationException } from '../../../../../core/network/api_exceptions';
 import { MemoryHistory } from '../../../../../core/router/memory_history';
 import { overrideWithValue } from '../../../../../core/state/provider_container';
 import { snackBarMessengerProvider } from '../../../../../core/widgets/snack_bar_messenger';
@@ -16,20 +16,9 @@ import {
   type PhotoUploadReply,
   type PhotoUploadRepository,
 } from '../../../data/repositories/photo_upload_repository';
-import {
-  templateRepositoryProvider,
-  type TemplateRepository,
-} from '../../../data/repositories/template_repository';
-import { FakeBackend, fakeBackendOverrides } from '../../providers/ats_wizard_test_kit';
-import {
-  designDraftSavingProvider,
-  designWizardProvider,
-} from '../../providers/design_wizard_provider';
-import {
-  FakeTemplates,
-  RecordingSaving,
-  storedDesignResume,
-} from '../../providers/design_wizard_test_kit';
+import { FakeBackend, fakeBackendOverrides } from '../../../../../test/fake_backend';
+import { designWizardProvider } from '../../providers/design_wizard_provider';
+import { catalogueOf, storedDesignResume } from '../../providers/design_wizard_test_kit';
 import { PdfExportService } from '../../services/pdf_export_service';
 
 // Pages drawn as a stand-in: a grid of nine real résumé pages is slow to lay out here, and the
@@ -52,6 +41,10 @@ const serverError = new ApiException('Server error. Please try again later.', {
   statusCode: 500,
 });
 
+const titleRequired = new ValidationException('The given data was invalid.', {
+  errors: new Map([['title', ['The title field is required.']]]),
+});
+
 const picked: PickedImage = {
   file: new Blob([new Uint8Array([0xff, 0xd8, 0xff])], { type: 'image/jpeg' }),
   fileName: 'me.jpg',
@@ -62,8 +55,7 @@ const picked: PickedImage = {
 /** The wizard pushed over a page that calls no backend, on fakes the test answers. */
 function openWizard(location: string) {
   const backend = new FakeBackend();
-  const templates = new FakeTemplates();
-  const saving = new RecordingSaving();
+  const templates = catalogueOf(backend);
   const uploads: Array<{ args: unknown[]; reply: ReturnType<typeof deferred<PhotoUploadReply>> }> =
     [];
   const photoUploads = {
@@ -76,9 +68,7 @@ function openWizard(location: string) {
   const picker: ImagePicker = { pickImage: () => Promise.resolve(picked) };
   const app = renderAppAt(new MemoryHistory('/tips'), {
     overrides: [
-      ...fakeBackendOverrides(backend),
-      overrideWithValue(templateRepositoryProvider, templates as unknown as TemplateRepository),
-      overrideWithValue(designDraftSavingProvider, saving.factory),
+      ...fakeBackendOverrides(backend, { templates: true }),
       overrideWithValue(imagePickerProvider, picker),
       overrideWithValue(
         photoUploadRepositoryProvider,
@@ -90,7 +80,7 @@ function openWizard(location: string) {
   const wizard = () => app.providers.read(designWizardProvider);
   const snackBar = () =>
     app.providers.read(snackBarMessengerProvider).state.current?.snackBar.message;
-  return { ...app, backend, templates, saving, uploads, wizard, snackBar };
+  return { ...app, backend, templates, uploads, wizard, snackBar };
 }
 
 /** Opens a stored résumé 7 with a name, on `step`. */
@@ -124,20 +114,23 @@ const stepShown = (index: number) =>
 
 describe('DesignWizardScreen: starting', () => {
   it('opens a start on a template on customisation, with the colour and font of its address, and creates it', async () => {
-    const { templates, saving, wizard } = openWizard(
+    const { templates, backend, wizard } = openWizard(
       '/resumes/design-wizard?templateId=104&primaryColor=%23DC2626&fontFamily=Lato',
     );
     expect(await screen.findByRole('progressbar', { name: 'Loading...' })).toBeInTheDocument();
     await waitFor(() => expect(templates.pending).toBe(1));
     act(() => templates.reply([]));
+    // The start creates the résumé before it shows it: the photo upload names it.
+    await waitFor(() =>
+      expect(backend.pending.map((call) => call.method)).toEqual(['createResume']),
+    );
+    expect(wizard().state.selectedTemplate?.slug).toBe('elegant');
+    act(() => backend.next('createResume').resolve(storedDesignResume(9)));
     await stepShown(1);
     const step = within(document.querySelector<HTMLElement>('[data-step="customization"]')!);
     expect(step.getByRole('button', { name: '#DC2626' })).toHaveAttribute('aria-pressed', 'true');
     expect(step.getByRole('button', { name: /^Lato/ })).toHaveAttribute('aria-pressed', 'true');
-    // Not stored yet: the photo needs the résumé the upload names.
-    expect(step.getByRole('note')).toHaveTextContent('Save your resume first to upload a photo');
-    expect(saving.asked).toEqual(['start new', 'save']);
-    expect(wizard().state.selectedTemplate?.slug).toBe('elegant');
+    expect(step.getByRole('button', { name: 'Upload' })).toBeEnabled();
   });
 
   it('shows a failed load with its reason and Retry, then the résumé on its step brought within the four', async () => {
@@ -257,7 +250,7 @@ describe('DesignWizardScreen: preview and finishing', () => {
       .spyOn(PdfExportService, 'generatePdf')
       .mockResolvedValue(new Uint8Array([1]));
     const share = vi.spyOn(PdfExportService, 'sharePdf').mockResolvedValue();
-    const { saving, snackBar } = await openStored(3);
+    const { backend, snackBar } = await openStored(3);
     expect(
       document.querySelector('[data-design-page-preview="elegant"] [data-template="elegant"]'),
     ).not.toBeNull();
@@ -265,15 +258,12 @@ describe('DesignWizardScreen: preview and finishing', () => {
     await user.click(screen.getByRole('button', { name: 'Export PDF' }));
     expect(screen.getByRole('button', { name: 'Generating...' })).toBeDisabled();
     expect(generate).not.toHaveBeenCalled();
-    act(() => {
-      saving.report({ errorMessage: 'The title field is required.' });
-      saving.saves[0].resolve(false);
-    });
+    act(() => backend.next('updateResume').reject(titleRequired));
     await waitFor(() => expect(snackBar()).toBe('Failed to save: The title field is required.'));
     expect(generate).not.toHaveBeenCalled();
 
     await user.click(screen.getByRole('button', { name: 'Export PDF' }));
-    act(() => saving.saves[1].resolve(true));
+    act(() => backend.next('updateResume').resolve(storedDesignResume(7)));
     await waitFor(() =>
       expect(share.mock.calls[0].slice(0, 2)).toEqual([new Uint8Array([1]), 'Maya_Design_CV.pdf']),
     );
@@ -289,9 +279,9 @@ describe('DesignWizardScreen: preview and finishing', () => {
     vi.spyOn(PdfExportService, 'generatePdf').mockRejectedValue(
       new Error('The PDF could not be created.'),
     );
-    const { saving, snackBar } = await openStored(3);
+    const { backend, snackBar } = await openStored(3);
     await user.click(screen.getByRole('button', { name: 'Export PDF' }));
-    act(() => saving.saves[0].resolve(true));
+    act(() => backend.next('updateResume').resolve(storedDesignResume(7)));
     await waitFor(() =>
       expect(snackBar()).toBe('PDF export failed: The PDF could not be created.'),
     );
@@ -300,19 +290,58 @@ describe('DesignWizardScreen: preview and finishing', () => {
   it('stays on the last step with the reason when Done could not save, and goes home when it could', async () => {
     const user = userEvent.setup();
     vi.spyOn(PdfExportService, 'prepare').mockReturnValue(() => {});
-    const { saving, snackBar, navigator } = await openStored(3);
+    const { backend, snackBar, navigator } = await openStored(3);
     await user.click(screen.getByTestId('wizard-next'));
-    act(() => {
-      saving.report({ errorMessage: 'Server error. Please try again later.' });
-      saving.saves[0].resolve(false);
-    });
+    act(() => backend.next('updateResume').reject(serverError));
     await waitFor(() =>
       expect(snackBar()).toBe('Failed to save: Server error. Please try again later.'),
     );
     expect(navigator.pages.at(-1)?.location).toMatch(/^\/resumes\/design-wizard/);
 
     await user.click(screen.getByTestId('wizard-next'));
-    act(() => saving.saves[1].resolve(true));
+    act(() => backend.next('updateResume').resolve(storedDesignResume(7)));
     await waitFor(() => expect(navigator.pages.map((page) => page.location)).toEqual(['/home']));
+  });
+});
+
+describe('DesignWizardScreen: leaving', () => {
+  it('asks before closing with a setting unsaved, though the content was auto-saved; Save & Exit that fails stays open with why', async () => {
+    const user = userEvent.setup();
+    const { wizard, backend, navigator, snackBar } = await openStored(1);
+    act(() => wizard().updatePrimaryColor('#DC2626'));
+    act(() => wizard().updateSummary('Typed'));
+    await waitFor(() => expect(backend.callsOf('autoSaveResume')).toHaveLength(1), {
+      timeout: 5000,
+    });
+    act(() => backend.next('autoSaveResume').resolve(storedDesignResume(7)));
+    await waitFor(() => expect(wizard().state.isSaving).toBe(false));
+
+    await user.click(screen.getByRole('button', { name: 'Close' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Discard Changes?' });
+    expect(dialog).toHaveTextContent('Primary Color');
+    await user.click(within(dialog).getByRole('button', { name: 'Save & Exit' }));
+    const update = backend.next('updateResume');
+    expect(update.args[1]).toMatchObject({ primaryColor: '#DC2626' });
+    act(() => update.reject(serverError));
+    await waitFor(() => expect(snackBar()).toBe(`Failed to save: ${serverError.message}`));
+    expect(navigator.pages.at(-1)?.location).toMatch(/^\/resumes\/design-wizard/);
+
+    await user.click(screen.getByRole('button', { name: 'Close' }));
+    await user.click(await screen.findByRole('button', { name: 'Save & Exit' }));
+    act(() => backend.next('updateResume').resolve(storedDesignResume(7)));
+    await waitFor(() => expect(navigator.pages.map((page) => page.location)).toEqual(['/tips']));
+  });
+
+  it('holds the browser back behind the exit question while edits are unsaved', async () => {
+    const { wizard, navigator, history } = await openStored(2);
+    act(() => wizard().updateTitle('Renamed'));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    act(() => history.back());
+    const dialog = await screen.findByRole('dialog', { name: 'Discard Changes?' });
+    expect(navigator.pages).toHaveLength(2);
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Discard' }));
+    await waitFor(() => expect(navigator.pages).toHaveLength(1));
   });
 });

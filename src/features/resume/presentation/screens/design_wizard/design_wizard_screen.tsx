@@ -1,5 +1,5 @@
 import { Box, CircularProgress } from '@mui/material';
-import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { useNavigator, usePage } from '../../../../../core/router/navigator_context';
 import { useContainer, useRead, useWatch } from '../../../../../core/state/provider_scope';
 import { DarkVariantScope, useDarkVariant } from '../../../../../core/theme/dark_variant';
@@ -9,15 +9,18 @@ import {
   type BreadcrumbStep,
 } from '../../../../../core/widgets/wizard_breadcrumbs';
 import { useL10n, type AppLocalizations } from '../../../../../l10n/app_localizations';
-import { authProvider } from '../../../../auth/presentation/providers/auth_provider';
-import { signInRestored } from '../../../../auth/presentation/providers/sign_in_restored';
+import type { DesignWizardPart } from '../../providers/design_wizard_notifier';
 import { designWizardProvider } from '../../providers/design_wizard_provider';
 import { designWizardStart, type DesignWizardRoute } from '../../providers/design_wizard_rules';
 import { lastDesignWizardStep } from '../../providers/design_wizard_step';
 import { useBreadcrumbVisibility } from '../../widgets/wizard/breadcrumb_visibility';
+import { useWizardLifecycle } from '../../widgets/wizard/use_wizard_lifecycle';
 import { WizardAppBar } from '../../widgets/wizard/wizard_app_bar';
+import { WizardBlockedView } from '../../widgets/wizard/wizard_blocked_view';
+import { WizardExitDialog } from '../../widgets/wizard/wizard_exit_dialog';
 import { WizardLoadFailure } from '../../widgets/wizard/wizard_load_failure';
 import { WizardNavigationBar } from '../../widgets/wizard/wizard_navigation_bar';
+import { WizardSavingDialogs } from '../../widgets/wizard/wizard_saving_dialogs';
 import { WizardStepPager } from '../../widgets/wizard/wizard_step_pager';
 import { CustomizationStep } from './steps/customization_step';
 import { DesignPreviewStep } from './steps/design_preview_step';
@@ -38,11 +41,36 @@ const breadcrumbLabels = (l10n: AppLocalizations): BreadcrumbStep[] =>
     label,
   }));
 
+/** The names of the wizard's parts, as the questions about unsaved edits list them. */
+function partName(l10n: AppLocalizations) {
+  const names: Record<DesignWizardPart, string> = {
+    template: l10n.templates,
+    title: l10n.resumeTitle,
+    primaryColor: l10n.primaryColor,
+    fontStyle: l10n.fontStyle,
+    sectionOrder: l10n.editSections,
+    photo: l10n.profilePhoto,
+    personalInfo: l10n.personalInformation,
+    summary: l10n.summary,
+    skills: l10n.skills,
+    experience: l10n.experience,
+    education: l10n.education,
+    projects: l10n.projectsStep,
+    certifications: l10n.certificationsStep,
+    achievements: l10n.achievementsStep,
+    socialLinks: l10n.socialLinks,
+    hobbies: l10n.hobbies,
+    languages: l10n.languagesStep,
+  };
+  return (part: string) => names[part as DesignWizardPart] ?? part;
+}
+
 /**
  * The design wizard: a new design résumé on a template (or none), or a stored one by its id, laid
- * out in four steps with the step strip, Back and Next, and saved on request. A start or load
- * that fails says why and offers to try again, rather than showing an empty wizard that a save
- * would store as another résumé.
+ * out in four steps with the step strip, Back and Next, saved on request (the content in the
+ * background too). A start or load that fails says why and offers to try again, rather than an
+ * empty wizard that a save would store as another résumé; leaving with unsaved edits asks
+ * first, by the close button, the system back or the browser's tab.
  */
 export function DesignWizardScreen(route: DesignWizardRoute) {
   const l10n = useL10n();
@@ -53,82 +81,43 @@ export function DesignWizardScreen(route: DesignWizardRoute) {
   const state = useWatch(designWizardProvider);
   const isDark = useDarkVariant();
   const palette = designWizardPalette(isDark);
-  const [failed, setFailed] = useState(false);
-  const mounted = useRef(false);
-  const started = useRef(false);
   const breadcrumbs = useBreadcrumbVisibility(state.currentStep);
+  const names = partName(l10n);
+  // A restored draft makes the step views anew: they fill their fields once, when made.
+  const [restorals, setRestorals] = useState(0);
   const { resumeId, templateId, primaryColor, fontFamily, step } = route;
+  const lifecycle = useWizardLifecycle({
+    holder: wizard,
+    state,
+    start: () => {
+      const asked = designWizardStart({ resumeId, templateId, primaryColor, fontFamily, step });
+      return asked.kind === 'load'
+        ? wizard.loadResume(asked.resumeId, asked.step)
+        : wizard.initializeNew(asked);
+    },
+  });
+  const { phase, ready, unsaved, failure, clearFailure } = lifecycle;
+  const blocked = ready ? state.saving.blocked : undefined;
 
-  const start = useCallback(async () => {
-    setFailed(false);
-    await signInRestored(container.read(authProvider));
-    if (!mounted.current) return;
-    // The holder the screen watches now: one that a render thrown away only read is gone by now.
-    const holder = container.read(designWizardProvider);
-    const asked = designWizardStart({ resumeId, templateId, primaryColor, fontFamily, step });
-    const ok =
-      asked.kind === 'load'
-        ? await holder.loadResume(asked.resumeId, asked.step)
-        : await holder.initializeNew(asked);
-    if (mounted.current && !ok) setFailed(true);
-  }, [container, resumeId, templateId, primaryColor, fontFamily, step]);
-
+  // A failed save (Save, Save & Exit, Done) says why in the app's snack bar.
   useEffect(() => {
-    mounted.current = true;
-    if (!started.current) {
-      started.current = true;
-      void start();
+    if (failure === null) return;
+    if (page.isActive()) {
+      container.read(snackBarMessengerProvider).show({ message: failure, tone: 'error' });
     }
-    return () => {
-      mounted.current = false;
-    };
-  }, [start]);
-
-  // Only a start or a load that succeeded sets the catalogue (never empty then): until one has,
-  // the holder's state is not this wizard's résumé.
-  const ready = !failed && !state.isLoading && state.templates.length > 0;
-
-  const showSaveFailure = () => {
-    if (!mounted.current || !page.isActive()) return;
-    container.read(snackBarMessengerProvider).show({
-      message: `${l10n.failedToSave}: ${wizard.state.errorMessage ?? l10n.unknownError}`,
-      tone: 'error',
-    });
-  };
-
-  const closeWizard = () => {
-    if (!page.isTop()) return;
-    // Opened by its address (or in place of the stack), the wizard is the only page: go home.
-    if (!navigator.pop()) navigator.go('/home');
-  };
-
-  // PLACEHOLDER: the exit question for unsaved edits, the back guard and the unload guard come
-  // with the shared wizard lifecycle; until then the close button leaves at once.
-  const requestExit = closeWizard;
-
-  const save = async () => {
-    if (!(await wizard.saveNow())) showSaveFailure();
-  };
-
-  const finish = async () => {
-    if (await wizard.saveNow()) {
-      if (mounted.current && page.isTop()) navigator.go('/home');
-    } else {
-      // The wizard stays on its last step: leaving now would lose what the backend refused.
-      showSaveFailure();
-    }
-  };
+    clearFailure();
+  }, [failure, clearFailure, container, page]);
 
   const next = () => {
     if (state.currentStep < lastDesignWizardStep) wizard.nextStep();
-    else void finish();
+    else void lifecycle.saveAndClose(() => page.isTop() && navigator.go('/home'));
   };
 
   return (
     <DarkVariantScope>
       <Box
         data-screen="DesignWizardScreen"
-        data-phase={failed ? 'failed' : ready ? 'ready' : 'starting'}
+        data-phase={phase}
         sx={{
           height: '100%',
           display: 'flex',
@@ -139,17 +128,24 @@ export function DesignWizardScreen(route: DesignWizardRoute) {
       >
         <WizardAppBar
           title={l10n.designMode}
-          showSave={ready && state.hasUnsavedChanges}
+          showSave={unsaved && blocked === undefined}
           isSaving={state.isSaving}
-          onClose={requestExit}
-          onSave={() => void save()}
+          saveState={ready ? state.saving.saveState : undefined}
+          onClose={lifecycle.requestExit}
+          onSave={() => void lifecycle.save()}
         />
-        {failed ? (
-          <WizardLoadFailure message={state.errorMessage} onRetry={() => void start()} />
+        {phase === 'failed' ? (
+          <WizardLoadFailure message={state.errorMessage} onRetry={lifecycle.retry} />
         ) : !ready ? (
           <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
             <CircularProgress aria-label={l10n.loading} sx={{ color: palette.accent }} />
           </Box>
+        ) : blocked ? (
+          <WizardBlockedView
+            block={blocked}
+            onTakeOver={() => void wizard.takeOver()}
+            onClose={lifecycle.close}
+          />
         ) : (
           <>
             {breadcrumbs.visible && (
@@ -164,9 +160,12 @@ export function DesignWizardScreen(route: DesignWizardRoute) {
             <Box
               onPointerDown={breadcrumbs.onPointerDown}
               onPointerMove={breadcrumbs.onPointerMove}
+              onPointerUp={breadcrumbs.onPointerUp}
+              onPointerCancel={breadcrumbs.onPointerCancel}
               sx={{ flex: 1, minHeight: 0, display: 'flex' }}
             >
               <WizardStepPager
+                key={restorals}
                 step={state.currentStep}
                 pages={stepPages}
                 onScrollDelta={breadcrumbs.onScrollDelta}
@@ -177,11 +176,23 @@ export function DesignWizardScreen(route: DesignWizardRoute) {
               isLastStep={state.currentStep === lastDesignWizardStep}
               canProceed={state.canProceed}
               isDark={isDark}
-              accent={{ from: palette.accent, to: palette.accent }}
+              accent={{ from: palette.accentFill, to: palette.accentFill }}
               onBack={() => wizard.previousStep()}
               onNext={next}
             />
           </>
+        )}
+        <WizardExitDialog
+          {...lifecycle.exitDialog}
+          unsentParts={lifecycle.exitDialog.unsentParts.map(names)}
+        />
+        {ready && blocked === undefined && (
+          <WizardSavingDialogs
+            holder={wizard}
+            saving={state.saving}
+            partName={names}
+            onRestored={() => setRestorals((count) => count + 1)}
+          />
         )}
       </Box>
     </DarkVariantScope>

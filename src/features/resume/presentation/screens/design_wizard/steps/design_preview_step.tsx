@@ -61,10 +61,14 @@ export function DesignPreviewStep() {
             minWidth: 0,
             borderRadius: '10px',
             color: '#FFFFFF',
-            backgroundColor: palette.accent,
-            '&:hover': { backgroundColor: palette.accent },
+            backgroundColor: palette.accentFill,
+            '&:hover': { backgroundColor: palette.accentFill },
             // The spinner stays readable on the button's own colour while it is disabled.
-            '&.Mui-disabled': { color: '#FFFFFF', backgroundColor: palette.accent, opacity: 0.7 },
+            '&.Mui-disabled': {
+              color: '#FFFFFF',
+              backgroundColor: palette.accentFill,
+              opacity: 0.7,
+            },
           }}
         >
           <FittedLabel>{isExporting ? l10n.generating : l10n.exportPdf}</FittedLabel>

@@ -1,4 +1,5 @@
-import { contrastRatio } from '../../../../../templates/presentation/widgets/visible_accent';
+import { colorToHex } from '../../../../../../core/theme/color_text';
+import { contrastRatio, fillUnderWhite } from '../../../../../../core/theme/readable_color';
 import type { ArgbColor } from '../../../../../templates/presentation/widgets/resume_templates/template_color';
 
 /** The design wizard's colours in its light or dark variant. */
@@ -14,6 +15,8 @@ export interface DesignWizardPalette {
    * on the dark surface as text (4.9:1).
    */
   readonly accent: string;
+  /** The teal as a fill under white text: deepened where white would not read on it (4.5:1). */
+  readonly accentFill: string;
   readonly accentTint: string;
 }
 
@@ -24,6 +27,7 @@ const light: DesignWizardPalette = {
   text: '#1F2937',
   muted: '#4B5563',
   accent: '#0F766E',
+  accentFill: fillUnderWhite('#0F766E'),
   accentTint: 'rgba(15, 118, 110, 0.08)',
 };
 
@@ -34,6 +38,7 @@ const dark: DesignWizardPalette = {
   text: '#F9FAFB',
   muted: '#D1D5DB',
   accent: '#0D9488',
+  accentFill: fillUnderWhite('#0D9488'),
   accentTint: 'rgba(13, 148, 136, 0.16)',
 };
 
@@ -43,7 +48,6 @@ export function designWizardPalette(isDark: boolean): DesignWizardPalette {
 
 /** White or black, whichever reads better on `color` (text and marks on a colour chosen by the user). */
 export function textColorOn(color: ArgbColor): string {
-  return contrastRatio(0xffffffff, color) >= contrastRatio(0xff000000, color)
-    ? '#FFFFFF'
-    : '#000000';
+  const hex = colorToHex(color);
+  return contrastRatio('#FFFFFF', hex) >= contrastRatio('#000000', hex) ? '#FFFFFF' : '#000000';
 }

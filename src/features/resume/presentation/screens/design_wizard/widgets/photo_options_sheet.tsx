@@ -221,7 +221,7 @@ function PhotoOptions({ open, resumeId, isDark, onClose, onPhotoChosen }: Props)
           sx={{
             py: '12px',
             borderRadius: '12px',
-            backgroundColor: palette.accent,
+            backgroundColor: palette.accentFill,
             color: '#FFFFFF',
           }}
         >
