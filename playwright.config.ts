@@ -12,7 +12,8 @@ export default defineConfig({
   workers: process.env.CI ? 4 : 6,
   retries: 0,
   reporter: [['list']],
-  timeout: 30_000,
+  // A limit, not a timing: the looks tests picture and check many screens each, slow on a loaded machine.
+  timeout: 90_000,
   expect: {
     timeout: 10_000,
     toHaveScreenshot: { animations: 'disabled' },

@@ -10,6 +10,7 @@ import { DevDatabase } from './dev-backend/dev_database.ts';
 import { appVersionDefines } from './scripts/app_version.mjs';
 import { fontFaceModules } from './scripts/font_face_modules.mjs';
 import { routeChunk } from './scripts/route_chunk.mjs';
+import { safeBuild } from './scripts/safe_build/safe_build_plugin.ts';
 
 /**
  * Serves the development backend under "/api" (and the public résumé pages under "/r/") inside
@@ -115,6 +116,8 @@ export default defineConfig(({ mode }) => {
       fontFaceModules(),
       themeFacePreloads(),
       templateList.plugin,
+      // Last, so the policy hashes the page as the other plugins leave it.
+      safeBuild({ servedElsewhere: isDevBackendPath }),
     ],
     // The dev server finds the worker's packages only when the worker starts, and would then
     // optimise them anew and reload the page; scanning the worker from the start avoids that.
