@@ -53,7 +53,7 @@ const content = {
       start_date: '2012-09',
       end_date: '2016-06',
       gpa: '3.9',
-      achievements: ["Dean's list"],
+      achievements: ['Honours 2016'],
     },
   ],
   projects: [
@@ -433,7 +433,7 @@ for (const look of looks) {
       ['BA Graphic Design', '3.9'],
       ['MA Interaction', null],
     ]);
-    expect(saved.education[0].achievements).toEqual(["Dean's list"]);
+    expect(saved.education[0].achievements).toEqual(['Honours 2016']);
     expect(saved.projects.map((entry) => [entry.name, entry.technologies])).toEqual([
       ['Wallet App', ['Figma', 'Swift']],
       ['Atlas', []],
@@ -587,7 +587,9 @@ test('sections are reordered by touch, mouse and keyboard, spoken, saved and rea
   await handle(l10n.skills).focus();
   await stillBox(handle(l10n.skills));
   await page.keyboard.press('Space');
+  await expect(liveRegion).toHaveText(l10n.sectionPickedUp(l10n.skills, 2, 10));
   await page.keyboard.press('ArrowDown');
+  await expect(liveRegion).toHaveText(l10n.sectionMovedTo(l10n.skills, 3, 10));
   await page.keyboard.press('Escape');
   await expect(liveRegion).toHaveText(l10n.sectionDragCancelled(l10n.skills));
   await expect.poll(sections.order).toEqual(expected);
