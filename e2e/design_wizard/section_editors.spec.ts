@@ -530,8 +530,13 @@ test('sections are reordered by touch, mouse and keyboard, spoken, saved and rea
       'hobbies',
       'languages',
     ]);
-  // A reorder is a setting: it waits for the explicit save.
+  // A reorder is a setting: it waits for the explicit save, and leaving first asks.
   await expect(sections.save).toBeVisible();
+  const question = page.getByRole('dialog', { name: l10n.discardChanges });
+  await tap(sections.wizard.getByRole('button', { name: l10n.close, exact: true }));
+  await expect(question).toContainText(l10n.editSections);
+  await tap(question.getByRole('button', { name: l10n.cancel, exact: true }));
+  await expect(question).toBeHidden();
 
   // The mouse: Projects up over Skills.
   const projects = await stillMiddle(handle(l10n.projectsStep));
@@ -600,4 +605,8 @@ test('sections are reordered by touch, mouse and keyboard, spoken, saved and rea
   await expect(sections.wizard).toHaveAttribute('data-phase', 'ready');
   await tap(sections.wizard.getByRole('button', { name: l10n.back, exact: true }));
   await expect.poll(sections.order).toEqual(expected);
+  // Nothing is left unsaved: the wizard closes without a question.
+  await tap(sections.wizard.getByRole('button', { name: l10n.close, exact: true }));
+  await expect(sections.wizard).toHaveCount(0);
+  await expect(question).toHaveCount(0);
 });
