@@ -496,117 +496,120 @@ for (const look of looks) {
   });
 }
 
-test('sections are reordered by touch, mouse and keyboard, spoken, saved and read back', async ({
-  page,
-  request,
-}) => {
-  const l10n = appLocalizationsEn;
-  const account = await signIn(page, request, 'design-editors-order');
-  const id = await createResume(request, account, {
-    title: 'Maya Design CV',
-    type: 'design',
-    content,
+for (const look of looks) {
+  test(`sections are reordered by touch, mouse and keyboard, spoken, saved and read back, ${look.name}`, async ({
+    page,
+    request,
+  }) => {
+    const l10n = l10nOf(look.locale);
+    await settings(page, { theme: look.theme, locale: look.locale });
+    const account = await signIn(page, request, `design-editors-order-${look.name}`);
+    const id = await createResume(request, account, {
+      title: 'Maya Design CV',
+      type: 'design',
+      content,
+    });
+    const sections = await openFromList(page, l10n, 'Maya Design CV');
+    await expect(sections.save).toBeHidden();
+    const handle = (label: string) =>
+      sections.step.getByRole('button', { name: l10n.reorderSection(label), exact: true });
+
+    // A finger on Profile's handle, let go over Education: Profile takes Education's place.
+    const from = await stillMiddle(handle(l10n.profile));
+    const to = await stillMiddle(sections.tile('education'));
+    await touchDrag(page, from, { dy: to.y - from.y }, 12);
+    await expect
+      .poll(sections.order)
+      .toEqual([
+        'skills',
+        'experience',
+        'education',
+        'profile',
+        'projects',
+        'certifications',
+        'awards',
+        'social_links',
+        'hobbies',
+        'languages',
+      ]);
+    // A reorder is a setting: it waits for the explicit save, and leaving first asks.
+    await expect(sections.save).toBeVisible();
+    const question = page.getByRole('dialog', { name: l10n.discardChanges });
+    await tap(sections.wizard.getByRole('button', { name: l10n.close, exact: true }));
+    await expect(question).toContainText(l10n.editSections);
+    await tap(question.getByRole('button', { name: l10n.cancel, exact: true }));
+    await expect(question).toBeHidden();
+
+    // The mouse: Projects up over Skills.
+    const projects = await stillMiddle(handle(l10n.projectsStep));
+    const skills = await stillMiddle(sections.tile('skills'));
+    await page.mouse.move(projects.x, projects.y);
+    await page.mouse.down();
+    for (let at = 1; at <= 12; at++) {
+      await page.mouse.move(projects.x, projects.y + ((skills.y - projects.y) * at) / 12);
+    }
+    await page.mouse.up();
+    await expect
+      .poll(sections.order)
+      .toEqual([
+        'projects',
+        'skills',
+        'experience',
+        'education',
+        'profile',
+        'certifications',
+        'awards',
+        'social_links',
+        'hobbies',
+        'languages',
+      ]);
+
+    // The keyboard: Hobbies picked up with Space, moved up two places, put down; each move said.
+    const liveRegion = page.locator('[id^="DndLiveRegion"]');
+    await handle(l10n.hobbies).focus();
+    // Focus scrolls the handle into view: it is picked up where it comes to rest.
+    await stillBox(handle(l10n.hobbies));
+    await page.keyboard.press('Space');
+    await expect(liveRegion).toHaveText(l10n.sectionPickedUp(l10n.hobbies, 9, 10));
+    await page.keyboard.press('ArrowUp');
+    await expect(liveRegion).toHaveText(l10n.sectionMovedTo(l10n.hobbies, 8, 10));
+    await page.keyboard.press('ArrowUp');
+    await expect(liveRegion).toHaveText(l10n.sectionMovedTo(l10n.hobbies, 7, 10));
+    await page.keyboard.press('Space');
+    await expect(liveRegion).toHaveText(l10n.sectionDropped(l10n.hobbies, 7, 10));
+    const expected = [
+      'projects',
+      'skills',
+      'experience',
+      'education',
+      'profile',
+      'certifications',
+      'hobbies',
+      'awards',
+      'social_links',
+      'languages',
+    ];
+    await expect.poll(sections.order).toEqual(expected);
+    // Escape puts a picked-up section back where it was.
+    await handle(l10n.skills).focus();
+    await stillBox(handle(l10n.skills));
+    await page.keyboard.press('Space');
+    await expect(liveRegion).toHaveText(l10n.sectionPickedUp(l10n.skills, 2, 10));
+    await page.keyboard.press('ArrowDown');
+    await expect(liveRegion).toHaveText(l10n.sectionMovedTo(l10n.skills, 3, 10));
+    await page.keyboard.press('Escape');
+    await expect(liveRegion).toHaveText(l10n.sectionDragCancelled(l10n.skills));
+    await expect.poll(sections.order).toEqual(expected);
+
+    await saveAll(sections);
+    expect((await stored(request, account, id)).section_order).toEqual(expected);
+    await page.reload();
+    await expect(sections.wizard).toHaveAttribute('data-phase', 'ready');
+    await tap(sections.wizard.getByRole('button', { name: l10n.back, exact: true }));
+    await expect.poll(sections.order).toEqual(expected);
+    // Nothing is left unsaved: the wizard closes without a question.
+    await tap(sections.wizard.getByRole('button', { name: l10n.close, exact: true }));
+    await expect(sections.wizard).toHaveCount(0);
+    await expect(question).toHaveCount(0);
   });
-  const sections = await openFromList(page, l10n, 'Maya Design CV');
-  await expect(sections.save).toBeHidden();
-  const handle = (label: string) =>
-    sections.step.getByRole('button', { name: l10n.reorderSection(label), exact: true });
-
-  // A finger on Profile's handle, let go over Education: Profile takes Education's place.
-  const from = await stillMiddle(handle(l10n.profile));
-  const to = await stillMiddle(sections.tile('education'));
-  await touchDrag(page, from, { dy: to.y - from.y }, 12);
-  await expect
-    .poll(sections.order)
-    .toEqual([
-      'skills',
-      'experience',
-      'education',
-      'profile',
-      'projects',
-      'certifications',
-      'awards',
-      'social_links',
-      'hobbies',
-      'languages',
-    ]);
-  // A reorder is a setting: it waits for the explicit save, and leaving first asks.
-  await expect(sections.save).toBeVisible();
-  const question = page.getByRole('dialog', { name: l10n.discardChanges });
-  await tap(sections.wizard.getByRole('button', { name: l10n.close, exact: true }));
-  await expect(question).toContainText(l10n.editSections);
-  await tap(question.getByRole('button', { name: l10n.cancel, exact: true }));
-  await expect(question).toBeHidden();
-
-  // The mouse: Projects up over Skills.
-  const projects = await stillMiddle(handle(l10n.projectsStep));
-  const skills = await stillMiddle(sections.tile('skills'));
-  await page.mouse.move(projects.x, projects.y);
-  await page.mouse.down();
-  for (let at = 1; at <= 12; at++) {
-    await page.mouse.move(projects.x, projects.y + ((skills.y - projects.y) * at) / 12);
-  }
-  await page.mouse.up();
-  await expect
-    .poll(sections.order)
-    .toEqual([
-      'projects',
-      'skills',
-      'experience',
-      'education',
-      'profile',
-      'certifications',
-      'awards',
-      'social_links',
-      'hobbies',
-      'languages',
-    ]);
-
-  // The keyboard: Hobbies picked up with Space, moved up two places, put down; each move said.
-  const liveRegion = page.locator('[id^="DndLiveRegion"]');
-  await handle(l10n.hobbies).focus();
-  // Focus scrolls the handle into view: it is picked up where it comes to rest.
-  await stillBox(handle(l10n.hobbies));
-  await page.keyboard.press('Space');
-  await expect(liveRegion).toHaveText(l10n.sectionPickedUp(l10n.hobbies, 9, 10));
-  await page.keyboard.press('ArrowUp');
-  await expect(liveRegion).toHaveText(l10n.sectionMovedTo(l10n.hobbies, 8, 10));
-  await page.keyboard.press('ArrowUp');
-  await expect(liveRegion).toHaveText(l10n.sectionMovedTo(l10n.hobbies, 7, 10));
-  await page.keyboard.press('Space');
-  await expect(liveRegion).toHaveText(l10n.sectionDropped(l10n.hobbies, 7, 10));
-  const expected = [
-    'projects',
-    'skills',
-    'experience',
-    'education',
-    'profile',
-    'certifications',
-    'hobbies',
-    'awards',
-    'social_links',
-    'languages',
-  ];
-  await expect.poll(sections.order).toEqual(expected);
-  // Escape puts a picked-up section back where it was.
-  await handle(l10n.skills).focus();
-  await stillBox(handle(l10n.skills));
-  await page.keyboard.press('Space');
-  await expect(liveRegion).toHaveText(l10n.sectionPickedUp(l10n.skills, 2, 10));
-  await page.keyboard.press('ArrowDown');
-  await expect(liveRegion).toHaveText(l10n.sectionMovedTo(l10n.skills, 3, 10));
-  await page.keyboard.press('Escape');
-  await expect(liveRegion).toHaveText(l10n.sectionDragCancelled(l10n.skills));
-  await expect.poll(sections.order).toEqual(expected);
-
-  await saveAll(sections);
-  expect((await stored(request, account, id)).section_order).toEqual(expected);
-  await page.reload();
-  await expect(sections.wizard).toHaveAttribute('data-phase', 'ready');
-  await tap(sections.wizard.getByRole('button', { name: l10n.back, exact: true }));
-  await expect.poll(sections.order).toEqual(expected);
-  // Nothing is left unsaved: the wizard closes without a question.
-  await tap(sections.wizard.getByRole('button', { name: l10n.close, exact: true }));
-  await expect(sections.wizard).toHaveCount(0);
-  await expect(question).toHaveCount(0);
-});
+}
