@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { monthNames } from '../src/features/resume/presentation/widgets/month_value';
 import type { AppLocalizations } from '../src/l10n/app_localizations_en';
 
 /**
@@ -77,21 +78,7 @@ export async function pickMonth(
   await tap(dialog.getByRole('combobox', { name: l10n.year }));
   await tap(page.getByRole('option', { name: String(year), exact: true }));
   await tap(dialog.getByRole('combobox', { name: l10n.month }));
-  const months = [
-    l10n.january,
-    l10n.february,
-    l10n.march,
-    l10n.april,
-    l10n.may,
-    l10n.june,
-    l10n.july,
-    l10n.august,
-    l10n.september,
-    l10n.october,
-    l10n.november,
-    l10n.december,
-  ];
-  await tap(page.getByRole('option', { name: months[month - 1], exact: true }));
+  await tap(page.getByRole('option', { name: monthNames(l10n)[month - 1], exact: true }));
   await tap(dialog.getByRole('button', { name: l10n.select }));
   await expect(dialog).toBeHidden();
 }

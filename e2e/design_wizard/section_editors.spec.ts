@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { sectionKeys } from '../../src/features/resume/data/models/section_key';
 import { appLocalizationsAr } from '../../src/l10n/app_localizations_ar';
 import { appLocalizationsEn, type AppLocalizations } from '../../src/l10n/app_localizations_en';
 import { expectReadable } from '../look/readable';
@@ -12,19 +13,6 @@ import { pickMonth, stillBox, stillMiddle, tap, touchDrag } from '../touch';
 // back from the backend after a save and a reload.
 
 test.use({ deviceScaleFactor: 1 });
-
-const sectionKeys = [
-  'profile',
-  'skills',
-  'experience',
-  'education',
-  'projects',
-  'certifications',
-  'awards',
-  'social_links',
-  'hobbies',
-  'languages',
-] as const;
 
 /** A design résumé as another device left it: one entry of each kind, and pairs of equal ones. */
 const content = {
@@ -144,8 +132,18 @@ function sectionsOf(page: Page, l10n: AppLocalizations) {
 
 type Sections = ReturnType<typeof sectionsOf>;
 
-/** Opens the résumé as a user does: home, the résumés tab, its card's Edit, back one step. */
-async function openFromList(page: Page, l10n: AppLocalizations, title: string) {
+type Look = (typeof looks)[number];
+
+/**
+ * Stores the résumé for a new account and opens it as a user does, in the look's theme and
+ * language: home, the résumés tab, its card's Edit, back one step to the sections.
+ */
+async function openStored(page: Page, request: APIRequestContext, look: Look, name: string) {
+  const l10n = l10nOf(look.locale);
+  await settings(page, { theme: look.theme, locale: look.locale });
+  const account = await signIn(page, request, `design-editors-${name}-${look.name}`);
+  const title = 'Maya Design CV';
+  const id = await createResume(request, account, { title, type: 'design', content });
   await page.goto('/home');
   const home = shownPage(page).locator('[data-screen="HomeScreen"]');
   await tap(home.getByRole('tab', { name: l10n.resumes, exact: true }));
@@ -158,7 +156,7 @@ async function openFromList(page: Page, l10n: AppLocalizations, title: string) {
   await expect(sections.step).toBeVisible();
   // The step that slid away is gone.
   await expect(sections.wizard.locator('[data-step-page]')).toHaveCount(1);
-  return sections;
+  return { l10n, account, id, sections };
 }
 
 /** Saves with the bar's button and waits until nothing is left unsaved. */
@@ -217,11 +215,7 @@ for (const look of looks) {
     page,
     request,
   }) => {
-    const l10n = l10nOf(look.locale);
-    await settings(page, { theme: look.theme, locale: look.locale });
-    const account = await signIn(page, request, `design-editors-open-${look.name}`);
-    await createResume(request, account, { title: 'Maya Design CV', type: 'design', content });
-    const sections = await openFromList(page, l10n, 'Maya Design CV');
+    const { sections } = await openStored(page, request, look, 'open');
 
     const editorOf: Record<string, (tile: Locator) => Locator> = {
       profile: (tile) => tile.getByRole('textbox', { name: 'Full Name' }),
@@ -272,15 +266,7 @@ for (const look of looks) {
     request,
   }) => {
     test.setTimeout(240_000);
-    const l10n = l10nOf(look.locale);
-    await settings(page, { theme: look.theme, locale: look.locale });
-    const account = await signIn(page, request, `design-editors-lists-${look.name}`);
-    const id = await createResume(request, account, {
-      title: 'Maya Design CV',
-      type: 'design',
-      content,
-    });
-    const sections = await openFromList(page, l10n, 'Maya Design CV');
+    const { l10n, account, id, sections } = await openStored(page, request, look, 'lists');
 
     // Experience: the checks, an entry added as current, the stored one renamed.
     let editor = await sections.open('experience');
@@ -501,23 +487,17 @@ for (const look of looks) {
     page,
     request,
   }) => {
-    const l10n = l10nOf(look.locale);
-    await settings(page, { theme: look.theme, locale: look.locale });
-    const account = await signIn(page, request, `design-editors-order-${look.name}`);
-    const id = await createResume(request, account, {
-      title: 'Maya Design CV',
-      type: 'design',
-      content,
-    });
-    const sections = await openFromList(page, l10n, 'Maya Design CV');
+    const { l10n, account, id, sections } = await openStored(page, request, look, 'order');
     await expect(sections.save).toBeHidden();
     const handle = (label: string) =>
       sections.step.getByRole('button', { name: l10n.reorderSection(label), exact: true });
 
     // A finger on Profile's handle, let go over Education: Profile takes Education's place.
+    const dragged = sections.step.locator('[data-dragging]');
     const from = await stillMiddle(handle(l10n.profile));
     const to = await stillMiddle(sections.tile('education'));
     await touchDrag(page, from, { dy: to.y - from.y }, 12);
+    await expect(dragged).toHaveCount(0);
     await expect
       .poll(sections.order)
       .toEqual([
@@ -549,6 +529,7 @@ for (const look of looks) {
       await page.mouse.move(projects.x, projects.y + ((skills.y - projects.y) * at) / 12);
     }
     await page.mouse.up();
+    await expect(dragged).toHaveCount(0);
     await expect
       .poll(sections.order)
       .toEqual([
