@@ -4,24 +4,43 @@ import type { AppLocalizations } from '../src/l10n/app_localizations_en';
 
 /**
  * Drags one finger from `x`, `y` by `dx`, `dy` in even steps and lets go, as a phone's touch
- * screen reports it (touch events, then the browser's own scrolling).
+ * screen reports it (touch events, then the browser's own scrolling). With `place`, the finger
+ * moves over most of a second and rests before it lets go, as one that puts something down: the
+ * browser sees no fling, which a next tap would only stop.
  */
 export async function touchDrag(
   page: Page,
   { x, y }: { x: number; y: number },
   { dx = 0, dy = 0 }: { dx?: number; dy?: number },
   steps = 10,
+  { place = false }: { place?: boolean } = {},
 ): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
+  // A placing gesture's moments, laid out over the second that has just passed.
+  const start = Date.now() / 1000 - 1;
+  const at = (share: number) => (place ? { timestamp: start + share } : {});
   try {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: [{ x, y }],
+      ...at(0),
+    });
     for (let step = 1; step <= steps; step++) {
       await cdp.send('Input.dispatchTouchEvent', {
         type: 'touchMove',
         touchPoints: [{ x: x + (dx * step) / steps, y: y + (dy * step) / steps }],
+        ...at((0.6 * step) / steps),
       });
     }
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    if (place) {
+      const rest = { x: x + dx, y: y + dy };
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [rest],
+        ...at(0.95),
+      });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], ...at(1) });
   } finally {
     await cdp.detach();
   }

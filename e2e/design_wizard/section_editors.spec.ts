@@ -496,7 +496,7 @@ for (const look of looks) {
     const dragged = sections.step.locator('[data-dragging]');
     const from = await stillMiddle(handle(l10n.profile));
     const to = await stillMiddle(sections.tile('education'));
-    await touchDrag(page, from, { dy: to.y - from.y }, 12);
+    await touchDrag(page, from, { dy: to.y - from.y }, 12, { place: true });
     await expect(dragged).toHaveCount(0);
     await expect
       .poll(sections.order)
