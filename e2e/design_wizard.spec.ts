@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Locator, type Page } from '@
 import { browserPng } from './pictures';
 import { createResume, signIn, type Account } from './signed_in';
 import { servePhotos, settled, shownPage } from './templates/template_review';
+import { tap } from './touch';
 
 // The design wizard in the built app, signed in against the development backend.
 
@@ -179,7 +180,7 @@ test('title, colour (a preset and a custom one) and font are changed and shown i
   await expect(card).toContainText('Maya — Product');
 
   await pressed(customization.getByRole('button', { name: '#7C3AED' }));
-  await customization.getByRole('button', { name: '#16A34A' }).click();
+  await tap(customization.getByRole('button', { name: '#16A34A' }));
   await pressed(customization.getByRole('button', { name: '#16A34A' }));
   const custom = customization.getByRole('textbox', { name: 'Custom Color' });
   await expect(custom).toHaveValue('16A34A');
@@ -188,7 +189,7 @@ test('title, colour (a preset and a custom one) and font are changed and shown i
   await custom.press('Enter');
   await pressed(customization.getByRole('button', { name: '#16A34A' }));
   await custom.fill('0e7490');
-  await customization.getByRole('button', { name: 'Confirm' }).click();
+  await tap(customization.getByRole('button', { name: 'Confirm' }));
   await expect(customization.locator('[aria-pressed="true"][aria-label^="#"]')).toHaveCount(0);
   await expect(customization.getByTestId('custom-color-swatch')).toHaveCSS(
     'background-color',
@@ -196,19 +197,19 @@ test('title, colour (a preset and a custom one) and font are changed and shown i
   );
 
   await pressed(customization.getByRole('button', { name: /^Open Sans/ }));
-  await customization.getByRole('button', { name: /^Playfair/ }).click();
+  await tap(customization.getByRole('button', { name: /^Playfair/ }));
   await pressed(customization.getByRole('button', { name: /^Playfair/ }));
   await expect(card.getByText('Maya — Product')).toHaveCSS('font-family', /^"Playfair Display"/);
   await expect(card.getByText('Maya — Product')).toHaveCSS('color', 'rgb(14, 116, 144)');
 
   // The preview step draws the résumé in them.
   await wizard(page).locator('[data-wizard-breadcrumbs] [data-step="0"]').click();
-  await templateCell(page, 'Minimal').getByRole('button', { name: 'Select' }).click();
+  await tap(templateCell(page, 'Minimal').getByRole('button', { name: 'Select' }));
   await expect(step(page, 'customization')).toBeVisible();
   // A template brings its own colour and font.
   await pressed(step(page, 'customization').getByRole('button', { name: '#374151' }));
   await pressed(step(page, 'customization').getByRole('button', { name: /^Inter/ }));
-  await step(page, 'customization').getByRole('button', { name: '#DC2626' }).click();
+  await tap(step(page, 'customization').getByRole('button', { name: '#DC2626' }));
   await wizard(page).getByTestId('wizard-next').click();
   await wizard(page).getByTestId('wizard-next').click();
   const preview = step(page, 'preview').locator('[data-template="minimal"]');

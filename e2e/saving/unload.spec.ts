@@ -44,7 +44,11 @@ test('an edit made while a save is on its way is stored when the tab closes', as
   await page.close({ runBeforeUnload: true });
   await closed;
   await phoneStored(request, account, id).toBe('+44 20 7946 0002');
-  expect((await storedResume(request, account, id)).content?.personal_info?.full_name).toBe(
-    'Ann Marie Baker',
-  );
+  // The page's last request goes after the save it waited on, and is stored after it.
+  await expect
+    .poll(
+      async () => (await storedResume(request, account, id)).content?.personal_info?.full_name,
+      { timeout: 15_000 },
+    )
+    .toBe('Ann Marie Baker');
 });
