@@ -81,8 +81,14 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+// The design wizard's code too: the last test opens it, and a busy machine loads it slowly.
 beforeAll(() =>
-  loadScreenCode('/templates/:id', '/templates/:id/customize', '/templates/:id/live-preview'),
+  loadScreenCode(
+    '/templates/:id',
+    '/templates/:id/customize',
+    '/templates/:id/live-preview',
+    '/resumes/design-wizard',
+  ),
 );
 
 describe('TemplateCustomizeScreen', () => {
