@@ -192,13 +192,10 @@ describe('TemplateCustomizeScreen', () => {
     expect(stackPaths(app.navigator)).toEqual([
       '/resumes/design-wizard?templateId=42&primaryColor=%23DC2626&fontFamily=Playfair%20Display',
     ]);
-    // The wizard's own tests show how it reads the choice from its address. Its screen is
-    // loaded on first use, a large module tree that a busy machine is slow to prepare.
+    // The wizard's own tests show how it reads the choice from its address.
     expect(
       await screen.findByText(
         (_text, node) => node?.getAttribute('data-screen') === 'DesignWizardScreen',
-        undefined,
-        { timeout: 60_000 },
       ),
     ).toBeInTheDocument();
   });
