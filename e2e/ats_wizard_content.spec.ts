@@ -3,7 +3,7 @@ import { appLocalizationsAr } from '../src/l10n/app_localizations_ar';
 import { appLocalizationsEn, type AppLocalizations } from '../src/l10n/app_localizations_en';
 import { createResume, signIn, storedResume, type Account } from './signed_in';
 import { expectReadable } from './look/readable';
-import { tap } from './touch';
+import { pickMonth, tap } from './touch';
 
 // The wizard's content steps against the development backend: a whole résumé written through
 // the twelve steps and read back after a reload, in English and in Arabic, by keyboard alone,
@@ -29,32 +29,6 @@ function wizardOf(page: Page, l10n: AppLocalizations) {
 }
 
 type Wizard = ReturnType<typeof wizardOf>;
-
-/** Picks a month in a month field through its dialog. */
-async function pickMonth(page: Page, w: Wizard, field: Locator, year: number, month: number) {
-  await tap(field);
-  const dialog = page.getByRole('dialog', { name: w.l10n.selectDate });
-  await tap(dialog.getByRole('combobox', { name: w.l10n.year }));
-  await tap(page.getByRole('option', { name: String(year), exact: true }));
-  await tap(dialog.getByRole('combobox', { name: w.l10n.month }));
-  const months = [
-    w.l10n.january,
-    w.l10n.february,
-    w.l10n.march,
-    w.l10n.april,
-    w.l10n.may,
-    w.l10n.june,
-    w.l10n.july,
-    w.l10n.august,
-    w.l10n.september,
-    w.l10n.october,
-    w.l10n.november,
-    w.l10n.december,
-  ];
-  await tap(page.getByRole('option', { name: months[month - 1], exact: true }));
-  await tap(dialog.getByRole('button', { name: w.l10n.select }));
-  await expect(dialog).toBeHidden();
-}
 
 /** Deletes the card named `name`, first cancelling the question once. */
 async function deleteCard(page: Page, w: Wizard, name: string) {
@@ -207,8 +181,8 @@ async function writeResume(page: Page, w: Wizard, t: Texts) {
   const jobCard = w.card(t.position);
   await expect(jobCard.getByText(t.company)).toBeVisible();
   await jobCard.getByLabel(l.locationOptional).fill(t.location);
-  await pickMonth(page, w, jobCard.getByLabel(l.startDate), 2019, 9);
-  await pickMonth(page, w, jobCard.getByLabel(l.endDate), 2021, 3);
+  await pickMonth(page, w.l10n, jobCard.getByLabel(l.startDate), 2019, 9);
+  await pickMonth(page, w.l10n, jobCard.getByLabel(l.endDate), 2021, 3);
   await tap(jobCard.getByRole('checkbox', { name: l.currentlyWorking }));
   await expect(jobCard.getByRole('checkbox', { name: l.currentlyWorking })).toBeChecked();
   await expect(jobCard.getByText(l.present)).toBeVisible();
@@ -245,8 +219,8 @@ async function writeResume(page: Page, w: Wizard, t: Texts) {
   await school.getByLabel(l.degree).fill(t.degree);
   const schoolCard = w.card(t.degree);
   await schoolCard.getByLabel(l.fieldOfStudy).fill(t.field);
-  await pickMonth(page, w, schoolCard.getByLabel(l.startDate), 2012, 10);
-  await pickMonth(page, w, schoolCard.getByLabel(l.endDate), 2015, 6);
+  await pickMonth(page, w.l10n, schoolCard.getByLabel(l.startDate), 2012, 10);
+  await pickMonth(page, w.l10n, schoolCard.getByLabel(l.endDate), 2015, 6);
   await schoolCard.getByLabel(l.gpaOptional).fill('3.8/4.0');
   await w.goTo(7);
 
@@ -256,7 +230,7 @@ async function writeResume(page: Page, w: Wizard, t: Texts) {
   await certificate.getByLabel(l.certificationName).fill(t.certificate);
   const certificateCard = w.card(t.certificate);
   await certificateCard.getByLabel(l.issuingOrganization).fill(t.issuer);
-  await pickMonth(page, w, certificateCard.getByLabel(l.issueDate), 2020, 1);
+  await pickMonth(page, w.l10n, certificateCard.getByLabel(l.issueDate), 2020, 1);
   await certificateCard.getByLabel(l.credentialIdOptional).fill('FS-300');
   await w.goTo(8);
 

@@ -35,9 +35,14 @@ const messageKeys: readonly Key[] = [
   'jobDescriptionTooLong',
   'missingSectionOptional',
   'niceToHaveSkillsFound',
+  'reorderSection',
   'sectionCompletenessGood',
+  'sectionDragCancelled',
+  'sectionDropped',
   'sectionIsPresent',
   'sectionIsPresentBonus',
+  'sectionMovedTo',
+  'sectionPickedUp',
   'showMoreMissingSkills',
   'skillAdded',
   'skillAlreadyInResume',
@@ -132,13 +137,13 @@ const plainKeys = keysOf(appLocalizationsEn).filter((key) => !messageKeys.includ
 const text = (table: AppLocalizations, key: Key) => table[key] as string;
 
 describe('complete tables', () => {
-  it('English has 741 keys: 711 texts and the 30 messages', () => {
+  it('English has 748 keys: 713 texts and the 35 messages', () => {
     const keys = keysOf(appLocalizationsEn);
-    expect(keys).toHaveLength(741);
+    expect(keys).toHaveLength(748);
     expect(keys.filter((key) => typeof appLocalizationsEn[key] === 'function').sort()).toEqual(
       [...messageKeys].sort(),
     );
-    expect(plainKeys).toHaveLength(711);
+    expect(plainKeys).toHaveLength(713);
     for (const key of plainKeys) expect(text(appLocalizationsEn, key), key).not.toBe('');
   });
 

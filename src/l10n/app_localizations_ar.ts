@@ -613,6 +613,9 @@ export const appLocalizationsAr: AppLocalizations = Object.freeze<AppLocalizatio
   secondary: 'ثانوي',
   section: 'القسم',
   sectionCompleteness: 'اكتمال الأقسام',
+  sectionDragInstructions:
+    'لنقل قسم، اضغط على مفتاح المسافة أو Enter على مقبضه، وحرّكه بمفاتيح الأسهم، ثم اضغط على المسافة أو Enter لإفلاته، أو Escape للإلغاء.',
+  sectionHandleRole: 'قسم قابل للنقل',
   seeAll: 'عرض الكل',
   seeDetailedAnalysis: 'عرض التحليل المفصل',
   select: 'اختر',
@@ -769,10 +772,17 @@ export const appLocalizationsAr: AppLocalizations = Object.freeze<AppLocalizatio
     `طويل جداً: تقبل التحليلات ${max} حرف كحد أقصى. اختصر وصف الوظيفة.`,
   missingSectionOptional: (section) => `${section} مفقود (اختياري)`,
   niceToHaveSkillsFound: (count) => `تم العثور أيضاً على ${count} من المهارات الإضافية`,
+  reorderSection: (section) => `نقل ${section}`,
   sectionCompletenessGood: (present, required) =>
     `هيكل جيد مع وجود ${present}/${required} من الأقسام المطلوبة`,
   sectionIsPresent: (section) => `قسم ${section} موجود`,
   sectionIsPresentBonus: (section) => `قسم ${section} موجود (إضافي)`,
+  sectionDragCancelled: (section) => `أُلغي نقل ${section}، وبقي في مكانه.`,
+  sectionDropped: (section, position, total) =>
+    `أُفلت ${section} في الموضع ${position} من ${total}.`,
+  sectionMovedTo: (section, position, total) => `${section} فوق الموضع ${position} من ${total}.`,
+  sectionPickedUp: (section, position, total) =>
+    `التُقط ${section}، في الموضع ${position} من ${total}.`,
   showMoreMissingSkills: (count) => `عرض ${count} مهارات مفقودة إضافية`,
   skillAdded: (skill) => `تمت إضافة "${skill}" إلى سيرتك الذاتية`,
   skillAlreadyInResume: (skill) => `"${skill}" موجودة في سيرتك الذاتية بالفعل`,

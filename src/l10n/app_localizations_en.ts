@@ -620,6 +620,9 @@ const englishTexts = {
   secondary: 'Secondary',
   section: 'Section',
   sectionCompleteness: 'Section Completeness',
+  sectionDragInstructions:
+    'To move a section, press Space or Enter on its handle, move it with the arrow keys, then press Space or Enter to drop it, or Escape to cancel.',
+  sectionHandleRole: 'movable section',
   seeAll: 'See All',
   seeDetailedAnalysis: 'See Detailed Analysis',
   select: 'Select',
@@ -784,10 +787,19 @@ const englishTexts = {
     `Too long: the analyses accept at most ${max} characters. Shorten the job description.`,
   missingSectionOptional: (section: string): string => `Missing ${section} (Optional)`,
   niceToHaveSkillsFound: (count: number): string => `nice-to-have skills also found ${count}`,
+  reorderSection: (section: string): string => `Move ${section}`,
   sectionCompletenessGood: (present: number, required: number): string =>
     `Good structure with ${present}/${required} required sections present`,
   sectionIsPresent: (section: string): string => `${section} section is present`,
   sectionIsPresentBonus: (section: string): string => `${section} section is present (bonus)`,
+  sectionDragCancelled: (section: string): string =>
+    `Moving ${section} was cancelled; it stays where it was.`,
+  sectionDropped: (section: string, position: number, total: number): string =>
+    `${section} dropped in position ${position} of ${total}.`,
+  sectionMovedTo: (section: string, position: number, total: number): string =>
+    `${section} is over position ${position} of ${total}.`,
+  sectionPickedUp: (section: string, position: number, total: number): string =>
+    `Picked up ${section}, in position ${position} of ${total}.`,
   showMoreMissingSkills: (count: number): string => `Show ${count} more missing skills`,
   skillAdded: (skill: string): string => `Added "${skill}" to your resume`,
   skillAlreadyInResume: (skill: string): string => `"${skill}" is already in your resume`,

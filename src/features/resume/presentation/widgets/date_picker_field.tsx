@@ -10,9 +10,10 @@ import {
   TextField,
 } from '@mui/material';
 import { useId, useState, type KeyboardEvent } from 'react';
-import { useL10n, type AppLocalizations } from '../../../../l10n/app_localizations';
+import { useL10n } from '../../../../l10n/app_localizations';
 import {
   formatMonthValue,
+  monthNames,
   monthPreset,
   monthValueOf,
   yearChoices,
@@ -79,23 +80,6 @@ export function DatePickerField({ label, value, onChanged }: Props) {
       )}
     </>
   );
-}
-
-function monthNames(l10n: AppLocalizations): string[] {
-  return [
-    l10n.january,
-    l10n.february,
-    l10n.march,
-    l10n.april,
-    l10n.may,
-    l10n.june,
-    l10n.july,
-    l10n.august,
-    l10n.september,
-    l10n.october,
-    l10n.november,
-    l10n.december,
-  ];
 }
 
 interface DialogProps {

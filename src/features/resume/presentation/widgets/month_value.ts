@@ -4,6 +4,8 @@
  * the user picks a month.
  */
 
+import type { AppLocalizations } from '../../../../l10n/app_localizations_en';
+
 export interface YearMonth {
   readonly year: number;
   /** 1 to 12. */
@@ -79,4 +81,22 @@ export function yearChoices(currentYear: number, presetYear: number): number[] {
   if (presetYear < years[0]) return [presetYear, ...years];
   if (presetYear > years[years.length - 1]) return [...years, presetYear];
   return years;
+}
+
+/** The twelve months' names in the texts of `l10n`, January first. */
+export function monthNames(l10n: AppLocalizations): string[] {
+  return [
+    l10n.january,
+    l10n.february,
+    l10n.march,
+    l10n.april,
+    l10n.may,
+    l10n.june,
+    l10n.july,
+    l10n.august,
+    l10n.september,
+    l10n.october,
+    l10n.november,
+    l10n.december,
+  ];
 }

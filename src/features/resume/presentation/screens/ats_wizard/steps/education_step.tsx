@@ -4,8 +4,12 @@ import { Box } from '@mui/material';
 import { useL10n } from '../../../../../../l10n/app_localizations';
 import type { Education } from '../../../../data/models/education';
 import { DatePickerField } from '../../../widgets/date_picker_field';
-import { editedEducation, newEducation, type EducationInput } from '../entry_edits';
-import { entryTitle, textOrNone } from '../list_edits';
+import {
+  editedEducation,
+  newEducation,
+  type EducationInput,
+} from '../../../widgets/entry_editing/entry_edits';
+import { entryTitle, textOrNone } from '../../../widgets/entry_editing/list_edits';
 import { EntryTextField } from '../widgets/entry_text_field';
 import { useFieldEdits } from '../widgets/use_field_edits';
 import { MonthRangeRow } from '../widgets/month_range_row';

@@ -1,7 +1,5 @@
-import CheckCircle from '@mui/icons-material/CheckCircle';
-import Close from '@mui/icons-material/Close';
 import WorkOutlined from '@mui/icons-material/WorkOutlined';
-import { Box, Checkbox, FormControlLabel, IconButton, Typography } from '@mui/material';
+import { Box, Checkbox, FormControlLabel, Typography } from '@mui/material';
 import { memo, useState } from 'react';
 import { useL10n } from '../../../../../../l10n/app_localizations';
 import type { Experience } from '../../../../data/models/experience';
@@ -9,9 +7,13 @@ import { useRead } from '../../../../../../core/state/provider_scope';
 import { snackBarMessengerProvider } from '../../../../../../core/widgets/snack_bar_messenger';
 import { atsWizardProvider } from '../../../providers/ats_wizard_provider';
 import { DatePickerField } from '../../../widgets/date_picker_field';
-import { editedExperience, newExperience, type ExperienceInput } from '../entry_edits';
-import { entryTitle, removedAt, textOrNone } from '../list_edits';
-import { AddTextRow } from '../widgets/add_text_row';
+import {
+  editedExperience,
+  newExperience,
+  type ExperienceInput,
+} from '../../../widgets/entry_editing/entry_edits';
+import { AchievementsEditor } from '../../../widgets/entry_editing/achievements_editor';
+import { entryTitle, textOrNone } from '../../../widgets/entry_editing/list_edits';
 import { AiButton } from '../widgets/ai_button';
 import { EntryTextField } from '../widgets/entry_text_field';
 import { useFieldEdits } from '../widgets/use_field_edits';
@@ -169,42 +171,14 @@ const ExperienceCard = memo(function ExperienceCard({
             readOnly={generating}
           />
         </Box>
-        <Box>
-          <Typography component="h4" sx={{ fontSize: 14, fontWeight: 600, mb: '8px' }}>
-            {l10n.keyAchievements}
-          </Typography>
-          <Box component="ul" sx={{ listStyle: 'none', p: 0, m: 0 }}>
-            {experience.achievements.map((achievement, at) => (
-              <Box
-                component="li"
-                key={`${at}:${achievement}`}
-                sx={{ display: 'flex', alignItems: 'flex-start', gap: '8px', mb: '4px' }}
-              >
-                <CheckCircle sx={{ color: '#10B981', fontSize: 18, mt: '2px' }} />
-                <Typography
-                  dir="auto"
-                  sx={{ flex: 1, fontSize: 14, textAlign: 'left', overflowWrap: 'anywhere' }}
-                >
-                  {achievement}
-                </Typography>
-                <IconButton
-                  size="small"
-                  aria-label={`${l10n.delete} ${achievement}`}
-                  onClick={() => edit({ achievements: removedAt(experience.achievements, at) })}
-                  sx={{ color: '#EF4444', p: '2px' }}
-                >
-                  <Close sx={{ fontSize: 16 }} />
-                </IconButton>
-              </Box>
-            ))}
-          </Box>
-          <AddTextRow
-            hint={l10n.addAnAchievement}
-            value={achievementInput}
-            onChange={setAchievementInput}
-            onAdd={(text) => edit({ achievements: [...experience.achievements, text] })}
-          />
-        </Box>
+        <AchievementsEditor
+          heading={l10n.keyAchievements}
+          hint={l10n.addAnAchievement}
+          achievements={experience.achievements}
+          onChange={(achievements) => edit({ achievements })}
+          input={achievementInput}
+          onInputChange={setAchievementInput}
+        />
       </Box>
     </SectionEntryCard>
   );

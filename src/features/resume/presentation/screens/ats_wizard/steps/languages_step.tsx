@@ -11,7 +11,7 @@ import {
   newLanguage,
   proficiencyLabels,
   storedProficiency,
-} from '../language_levels';
+} from '../../../widgets/entry_editing/language_levels';
 import { entryBoxSx } from '../widgets/entry_box';
 import { ListStepFrame } from '../widgets/list_step_frame';
 import { useListStep } from '../widgets/use_list_step';

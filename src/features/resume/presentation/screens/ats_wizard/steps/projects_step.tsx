@@ -3,8 +3,13 @@ import { Box, Typography } from '@mui/material';
 import { memo, useState } from 'react';
 import { useL10n } from '../../../../../../l10n/app_localizations';
 import type { Project } from '../../../../data/models/project';
-import { editedProject, newProject, withoutItem, type ProjectInput } from '../entry_edits';
-import { entryTitle } from '../list_edits';
+import {
+  editedProject,
+  newProject,
+  withoutItem,
+  type ProjectInput,
+} from '../../../widgets/entry_editing/entry_edits';
+import { entryTitle } from '../../../widgets/entry_editing/list_edits';
 import { AddTextRow } from '../widgets/add_text_row';
 import { EntryTextField } from '../widgets/entry_text_field';
 import { useFieldEdits } from '../widgets/use_field_edits';

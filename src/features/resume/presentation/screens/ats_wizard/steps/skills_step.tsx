@@ -21,14 +21,14 @@ import { boundedView } from '../../../../../../core/widgets/view_boundary';
 import { useL10n, type AppLocalizations } from '../../../../../../l10n/app_localizations';
 import type { SkillGroup } from '../../../../data/models/skill_group';
 import { atsWizardProvider } from '../../../providers/ats_wizard_provider';
-import { appended, removedAt, replacedAt } from '../list_edits';
+import { appended, removedAt, replacedAt } from '../../../widgets/entry_editing/list_edits';
 import {
   newSkillGroup,
   renamedGroup,
   suggestedCategoriesLeft,
   withSkillAppended,
   withoutSkill,
-} from '../skill_group_edits';
+} from '../../../widgets/entry_editing/skill_group_edits';
 import { AddTextRow } from '../widgets/add_text_row';
 import { AiButton } from '../widgets/ai_button';
 import { CheckedLines } from '../widgets/checked_lines';

@@ -11,6 +11,8 @@ interface Props {
   readonly onAdd: (text: string) => void;
   /** Takes no typing and adds nothing (while the AI replaces the items). */
   readonly readOnly?: boolean;
+  /** The add button's name; "Add" when none. */
+  readonly addLabel?: string;
 }
 
 /**
@@ -18,7 +20,7 @@ interface Props {
  * an achievement). The text lives with the entry's editor, so it survives a collapsed card.
  * The button and Enter both add, and the field is emptied for the next one.
  */
-export function AddTextRow({ hint, value, onChange, onAdd, readOnly = false }: Props) {
+export function AddTextRow({ hint, value, onChange, onAdd, readOnly = false, addLabel }: Props) {
   const l10n = useL10n();
   const add = () => {
     if (readOnly) return;
@@ -44,7 +46,12 @@ export function AddTextRow({ hint, value, onChange, onAdd, readOnly = false }: P
           htmlInput: { dir: 'auto', 'aria-label': hint, enterKeyHint: 'done', readOnly },
         }}
       />
-      <IconButton aria-label={l10n.add} onClick={add} disabled={readOnly} sx={{ color: '#6366F1' }}>
+      <IconButton
+        aria-label={addLabel ?? l10n.add}
+        onClick={add}
+        disabled={readOnly}
+        sx={{ color: '#6366F1' }}
+      >
         <AddCircle />
       </IconButton>
     </Box>

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import type { ResumeContent } from '../../../../data/models/resume_content';
 import type { AtsWizardNotifier } from '../../../providers/ats_wizard_notifier';
 import { newEntryId } from '../../../../../../platform/ids/entry_id';
-import { entryKeys } from '../list_edits';
+import { entryKeys } from '../../../widgets/entry_editing/list_edits';
 import { ListStepFrame } from './list_step_frame';
 import { useListStep } from './use_list_step';
 

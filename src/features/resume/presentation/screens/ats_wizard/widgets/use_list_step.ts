@@ -4,7 +4,7 @@ import { useRead, useWatch, useWatchSelected } from '../../../../../../core/stat
 import type { ResumeContent } from '../../../../data/models/resume_content';
 import type { AtsWizardNotifier } from '../../../providers/ats_wizard_notifier';
 import { atsWizardProvider } from '../../../providers/ats_wizard_provider';
-import { appended, removedAt, replacedAt } from '../list_edits';
+import { appended, removedAt, replacedAt } from '../../../widgets/entry_editing/list_edits';
 
 /** What the card of one entry is handed to change its entry: the same functions every render. */
 export interface EntryHandlers<T> {

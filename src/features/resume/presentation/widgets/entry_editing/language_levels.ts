@@ -12,6 +12,9 @@ const levels = [
 
 export const newLanguageLevel = 'Intermediate';
 
+/** The stored words of the levels, highest first. */
+export const languageLevelWords: readonly string[] = levels.map((level) => level.stored);
+
 /** The eight quick-add languages, by their English names in every interface language. */
 export const commonLanguages = [
   'English',

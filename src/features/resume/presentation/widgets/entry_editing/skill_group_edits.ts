@@ -1,8 +1,9 @@
 import { SkillGroup } from '../../../data/models/skill_group';
+import { removedAt } from './list_edits';
 
 /**
- * The skills step's edits of one group. Every replacement keeps the group's proficiency; a new
- * group has none.
+ * The edits of one skill group, for both wizards' skill editors. Every replacement keeps the
+ * group's proficiency; a new group has none.
  */
 
 export function newSkillGroup(category: string): SkillGroup {
@@ -22,6 +23,11 @@ export function withSkillAppended(group: SkillGroup, skill: string): SkillGroup 
 /** Every copy of the skill removed (exact comparison). */
 export function withoutSkill(group: SkillGroup, skill: string): SkillGroup {
   return new SkillGroup({ ...group, items: group.items.filter((item) => item !== skill) });
+}
+
+/** The skill at `index` removed, and only that one: a skill listed twice keeps its other copy. */
+export function withoutSkillAt(group: SkillGroup, index: number): SkillGroup {
+  return new SkillGroup({ ...group, items: removedAt(group.items, index) });
 }
 
 /** The suggested names that no group is named after, letter case aside, in their order. */

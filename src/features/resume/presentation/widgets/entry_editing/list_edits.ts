@@ -1,6 +1,7 @@
 /**
- * The list steps' edits. Each makes a new list from the wizard's current one; entries are
- * found by position, never by equality, so of two equal entries only the one meant changes.
+ * The edits of a résumé's lists, for both wizards. Each makes a new list from the wizard's
+ * current one; entries are found by position, never by equality or id, so of two equal entries
+ * only the one meant changes.
  */
 
 export function appended<T>(list: readonly T[], entry: T): T[] {

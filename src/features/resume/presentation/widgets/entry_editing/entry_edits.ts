@@ -6,8 +6,8 @@ import { Project } from '../../../data/models/project';
 import { textOrNone } from './list_edits';
 
 /**
- * How the list steps' editors turn what is typed into entries. An edit starts from the entry
- * as it is, so the fields a step does not show (dates, achievements, the id) stay as they were;
+ * How the wizards' entry editors turn what is typed into entries. An edit starts from the
+ * entry as it is, so the fields an editor does not show (dates, achievements, the id) stay;
  * texts are kept as typed and an emptied optional text is stored as none.
  */
 
