@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import type { AppLocalizations } from '../src/l10n/app_localizations_en';
 import { storedResume, type Account } from './signed_in';
+import { tap } from './touch';
 
 // Driving the ATS wizard as a person does, in the texts of one language: its controls, the
 // twelve steps written through and read back, and the résumé they store.
@@ -25,29 +26,6 @@ export function wizardOf(page: Page, l10n: AppLocalizations) {
 }
 
 export type Wizard = ReturnType<typeof wizardOf>;
-
-/**
- * Taps once the target is still: bringing it into view scrolls the step, which folds the
- * wizard's breadcrumbs away and moves the content from under a tap made at once.
- */
-export async function tap(target: Locator) {
-  // Bounded, so that a target that never comes names itself rather than ending the test's time.
-  await target.scrollIntoViewIfNeeded({ timeout: 15_000 });
-  let last = '';
-  await expect
-    .poll(
-      async () => {
-        const box = JSON.stringify(await target.boundingBox());
-        const still = box === last;
-        last = box;
-        return still;
-      },
-      { intervals: [200] },
-    )
-    .toBe(true);
-  // A phone's tap: its press and release come together, so nothing moves in between.
-  await target.tap();
-}
 
 /** Picks a month in a month field through its dialog. */
 export async function pickMonth(

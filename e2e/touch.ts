@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /**
  * Drags one finger from `x`, `y` by `dx`, `dy` in even steps and lets go, as a phone's touch
@@ -23,4 +23,26 @@ export async function touchDrag(
   } finally {
     await cdp.detach();
   }
+}
+
+/**
+ * Taps once the target is still: bringing it into view scrolls the step, which folds the
+ * wizard's breadcrumbs away and moves the content from under a tap made at once.
+ */
+export async function tap(target: Locator) {
+  await target.scrollIntoViewIfNeeded();
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const box = JSON.stringify(await target.boundingBox());
+        const still = box === last;
+        last = box;
+        return still;
+      },
+      { intervals: [200] },
+    )
+    .toBe(true);
+  // A phone's tap: its press and release come together, so nothing moves in between.
+  await target.tap();
 }

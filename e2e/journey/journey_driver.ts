@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import {
   expect,
+  test,
   type APIRequestContext,
   type Browser,
   type Locator,
@@ -217,7 +218,7 @@ export class Journey {
           }
         : undefined,
     });
-    if (this.faults.slowAi) await expect(title).toHaveValue(this.run.title);
+    // The title typed while the AI wrote is stored with the rest (#saveNewResume reads it back).
     await this.#saveNewResume();
   }
 
@@ -288,7 +289,7 @@ export class Journey {
 
   /** From the preview: the résumé copied to a design résumé, whose wizard opens. */
   async convertToDesign() {
-    await tap(this.#button(this.l.designResume, this.w.stepPage(11)));
+    await tap(this.#button(this.l.designMode, this.w.stepPage(11)));
     const question = this.page.getByRole('dialog', { name: this.l.switchToDesign });
     await tap(this.#button(this.l.confirm, question));
     const created = this.page.getByRole('dialog', { name: this.l.success });
@@ -338,8 +339,12 @@ export class Journey {
     await tap(this.#button(this.l.atsScore, this.#home()));
     const list = screen(this.page, 'AtsAnalysisScreen');
     if (this.faults.analysisHangs) await fault(this.request, this, 'analysis', 'hang');
+    const analysisAsked = this.page.waitForRequest(
+      (sent) => new URL(sent.url()).pathname === '/api/ats/analyze',
+    );
     await tap(list.locator(`[data-analysed-resume="${this.resumeId}"]`));
     const ring = shownPage(this.page).locator('[data-score-ring-value]');
+    await analysisAsked;
     if (this.faults.analysisHangs) {
       await expect(shownPage(this.page).getByText(this.l.analyzingYourResume)).toBeVisible();
       // The gateway gives up on the hanging call; the screen says so and offers Retry.
@@ -357,7 +362,8 @@ export class Journey {
     await tap(summaryCard.getByRole('button').first());
     await tap(summaryCard.getByRole('button', { name: this.l.aiEnhance }).first());
     await tap(this.#button(this.l.continue, this.page.getByRole('dialog')));
-    const review = this.page.getByRole('dialog', { name: this.l.aiEnhancement });
+    // The review's header is English in every language.
+    const review = this.page.getByRole('dialog', { name: 'AI Enhancement' });
     const rewrite = review.getByRole('textbox');
     await expect(rewrite).not.toHaveValue('');
     const accepted = (await rewrite.inputValue()).trim();
@@ -443,4 +449,21 @@ export class Journey {
 /** The PDF's lines as pdftotext reads them, blanks collapsed. */
 export function pdfText(bytes: Uint8Array): string[] {
   return normalisedLines(pdftotextLayout(bytes).flat());
+}
+
+/** Every stage of the journey in order, each a step of the test's report. */
+export async function walkJourney(journey: Journey, browser: Browser) {
+  await test.step('welcome and onboarding', () => journey.firstStart());
+  await test.step('register', () => journey.register());
+  await test.step('sign in', () => journey.signIn());
+  await test.step('a new ATS résumé, twelve steps', () => journey.writeAtsResume());
+  await test.step('score, a missing skill added', () => journey.scoreAndAddMissingSkill());
+  await test.step('the ATS PDF', () => journey.exportAtsPdf());
+  await test.step('converted to a design résumé', () => journey.convertToDesign());
+  await test.step('public, read signed out', () => journey.shareDesignAndViewSignedOut(browser));
+  await test.step('quick and comprehensive analysis', () => journey.analyse());
+  await test.step('a version restored', () => journey.restoreVersionBeforeRewrite());
+  await test.step('bin and restore', () => journey.binAndRestore());
+  await test.step('sign out', () => journey.signOut());
+  await test.step('signed in again, everything there', () => journey.expectEverythingThere());
 }
