@@ -14,7 +14,6 @@ import { goodPassword, uniqueEmail } from '../auth/account_helpers';
 import {
   escapedForPattern,
   expectResumeBack,
-  tap,
   wizardOf,
   writeContentSteps,
   type Texts,
@@ -24,6 +23,7 @@ import { fault } from '../saving/saving_helpers';
 import { storedResume, storedResumes, type Account } from '../signed_in';
 import { screen } from '../start/start_helpers';
 import { shownPage } from '../templates/template_review';
+import { tap } from '../touch';
 
 // One person's whole use of the app, stage by stage, from a fresh browser: each stage starts
 // where the one before left the screen and leaves it for the next. The faults a run injects
