@@ -26,10 +26,12 @@ export async function touchDrag(
 }
 
 /**
- * Taps once the target is still: bringing it into view scrolls the step, which folds the
- * wizard's breadcrumbs away and moves the content from under a tap made at once.
+ * The target's box once it has stopped moving: bringing it into view scrolls its page, which
+ * may fold a bar away and move the content from under a touch made at once.
  */
-export async function tap(target: Locator) {
+export async function stillBox(
+  target: Locator,
+): Promise<{ x: number; y: number; width: number; height: number }> {
   await target.scrollIntoViewIfNeeded();
   let last = '';
   await expect
@@ -43,6 +45,20 @@ export async function tap(target: Locator) {
       { intervals: [200] },
     )
     .toBe(true);
+  const box = await target.boundingBox();
+  if (!box) throw new Error('The target left the screen');
+  return box;
+}
+
+/** The middle of the target once it is still. */
+export async function stillMiddle(target: Locator): Promise<{ x: number; y: number }> {
+  const box = await stillBox(target);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** Taps the target once it is still. */
+export async function tap(target: Locator): Promise<void> {
+  await stillBox(target);
   // A phone's tap: its press and release come together, so nothing moves in between.
   await target.tap();
 }

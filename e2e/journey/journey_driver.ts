@@ -23,7 +23,7 @@ import { fault } from '../saving/saving_helpers';
 import { storedResume, storedResumes, type Account } from '../signed_in';
 import { screen } from '../start/start_helpers';
 import { shownPage } from '../templates/template_review';
-import { tap } from '../touch';
+import { stillMiddle, tap, touchDrag } from '../touch';
 
 // One person's whole use of the app, stage by stage, from a fresh browser: each stage starts
 // where the one before left the screen and leaves it for the next. The faults a run injects
@@ -303,6 +303,79 @@ export class Journey {
     this.#designId = design!.id;
   }
 
+  /**
+   * The design leg, in the design wizard the conversion opened: another template, a preset
+   * colour, another font, the Profile section dragged below Education, saved, and the PDF of
+   * the design exported and read back.
+   */
+  async customiseDesign() {
+    const wizard = screen(this.page, 'DesignWizardScreen');
+    const step = (name: string) => wizard.locator(`[data-step="${name}"]`);
+    await expect(wizard).toHaveAttribute('data-phase', 'ready');
+
+    const studio = step('templateSelection')
+      .getByRole('listitem')
+      .filter({ has: this.page.getByRole('button', { name: 'Studio', exact: true }) });
+    await tap(this.#button(this.l.select, studio));
+    const customization = step('customization');
+    await expect(customization).toBeVisible();
+    const green = customization.getByRole('button', { name: '#16A34A' });
+    await tap(green);
+    await expect(green).toHaveAttribute('aria-pressed', 'true');
+    const merriweather = customization.getByRole('button', { name: /^Merriweather/ });
+    await tap(merriweather);
+    await expect(merriweather).toHaveAttribute('aria-pressed', 'true');
+    await tap(wizard.getByTestId('wizard-next'));
+
+    const sections = step('sectionEditor');
+    const order = async () =>
+      sections
+        .locator('[data-section]')
+        .evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('data-section')));
+    // The section step's drag handles come with its section editors.
+    const reorderLabel = (this.l as { reorderSection?: (section: string) => string })
+      .reorderSection;
+    if (!reorderLabel) throw new Error('The section step has no drag handles yet.');
+    const handle = sections.getByRole('button', {
+      name: reorderLabel(this.l.profile),
+      exact: true,
+    });
+    const from = await stillMiddle(handle);
+    const to = await stillMiddle(sections.locator('[data-section="education"]'));
+    await touchDrag(this.page, from, { dy: to.y - from.y }, 12);
+    await expect(sections.locator('[data-dragging]')).toHaveCount(0);
+    await expect
+      .poll(async () => {
+        const keys = await order();
+        return keys.indexOf('profile') > keys.indexOf('education');
+      })
+      .toBe(true);
+
+    await tap(wizard.getByRole('banner').getByRole('button', { name: this.l.save, exact: true }));
+    await expect(wizard.getByTestId('wizard-save-state')).toHaveText(this.l.saveStateSaved);
+    const stored = (await storedResume(
+      this.request,
+      await this.account(),
+      this.designId,
+    )) as unknown as { primary_color: string; font_style: string; section_order: string[] };
+    expect(stored.primary_color.toUpperCase()).toBe('#16A34A');
+    expect(stored.font_style).toBe('merriweather');
+    expect(stored.section_order).toEqual(await order());
+
+    await tap(wizard.getByTestId('wizard-next'));
+    const preview = step('preview');
+    await expect(preview.locator('[data-design-page-preview] [data-template]')).toContainText(
+      this.run.texts.fullName,
+    );
+    const download = this.page.waitForEvent('download');
+    await tap(this.#button(this.l.exportPdf, preview));
+    const file = await download;
+    const text = pdfText(readFileSync((await file.path())!)).join('\n');
+    for (const expected of [this.run.texts.fullName, this.run.texts.company]) {
+      expect(text).toContain(expected);
+    }
+  }
+
   /** Home's Resumes tab, the design résumé shared, its public page read signed out. */
   async shareDesignAndViewSignedOut(browser: Browser) {
     await this.#backHome();
@@ -451,8 +524,15 @@ export function pdfText(bytes: Uint8Array): string[] {
   return normalisedLines(pdftotextLayout(bytes).flat());
 }
 
-/** Every stage of the journey in order, each a step of the test's report. */
-export async function walkJourney(journey: Journey, browser: Browser) {
+/**
+ * Every stage of the journey in order, each a step of the test's report; the design leg only
+ * with `designLeg` (the design wizard's own build).
+ */
+export async function walkJourney(
+  journey: Journey,
+  browser: Browser,
+  { designLeg }: { designLeg: boolean },
+) {
   await test.step('welcome and onboarding', () => journey.firstStart());
   await test.step('register', () => journey.register());
   await test.step('sign in', () => journey.signIn());
@@ -460,6 +540,10 @@ export async function walkJourney(journey: Journey, browser: Browser) {
   await test.step('score, a missing skill added', () => journey.scoreAndAddMissingSkill());
   await test.step('the ATS PDF', () => journey.exportAtsPdf());
   await test.step('converted to a design résumé', () => journey.convertToDesign());
+  if (designLeg) {
+    await test.step('the design: template, colour, font, section order, its PDF', () =>
+      journey.customiseDesign());
+  }
   await test.step('public, read signed out', () => journey.shareDesignAndViewSignedOut(browser));
   await test.step('quick and comprehensive analysis', () => journey.analyse());
   await test.step('a version restored', () => journey.restoreVersionBeforeRewrite());
