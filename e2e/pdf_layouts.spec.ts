@@ -1,9 +1,20 @@
 import { expect, test } from '@playwright/test';
 import { servePhotos } from './templates/template_review';
 
-// Each built PDF layout beside the screen page of its template, for the same résumé and colour:
-// the two must look alike (a reviewed pair), and the PDF page must stay as reviewed.
-const layouts = ['ats', 'creative', 'modern', 'professional', 'dark'];
+// Each PDF layout beside the screen page of its template, for the same résumé and colour: the
+// two must look alike (a reviewed pair), and the PDF page must stay as reviewed.
+const layouts = [
+  'ats',
+  'creative',
+  'modern',
+  'professional',
+  'dark',
+  'elegant',
+  'corporate',
+  'minimal',
+  'simple',
+  'simpleimage',
+];
 const fixtures = ['sample', 'stress', 'empty'];
 
 test.use({ viewport: { width: 1260, height: 920 } });

@@ -60,7 +60,13 @@ export async function storedResume(request: APIRequestContext, account: Account,
 export async function createResume(
   request: APIRequestContext,
   account: Account,
-  resume: { title: string; type?: 'ats' | 'design'; content: Record<string, unknown> },
+  resume: {
+    title: string;
+    type?: 'ats' | 'design';
+    content: Record<string, unknown>;
+    template_id?: number;
+    primary_color?: string;
+  },
 ): Promise<number> {
   const reply = await request.post('/api/resumes', {
     headers: account.headers,

@@ -1,4 +1,4 @@
-// Prints, for every built PDF layout side by side, how long the PDF export takes for a two-page
+// Prints, for every PDF layout side by side, how long the PDF export takes for a two-page
 // résumé in the browser build (through its worker; warm median of several runs after one cold
 // run) and how long headless Chromium takes to print the same résumé as the template's HTML
 // page (page.pdf()), plus the longest main-thread task seen during the exports, and the first
@@ -6,6 +6,7 @@
 // review pages into a temporary folder, serves them, and measures in the system's Chromium.
 //
 //   node scripts/bench-pdf-export.mjs [--runs 7] [--layouts ats,modern]
+import { loadavg } from 'node:os';
 import { median, openFigureSession, option } from './figures/figure_session.mjs';
 
 function pageCount(pdf) {
@@ -13,8 +14,16 @@ function pageCount(pdf) {
 }
 
 const runs = Number(option('runs', 7));
-// The slugs of the built layouts; the other templates still print the ATS layout.
-const layouts = option('layouts', 'ats,creative,modern,professional,dark').split(',');
+// The slugs of the ten layouts.
+const layouts = option(
+  'layouts',
+  'ats,creative,modern,professional,dark,elegant,corporate,minimal,simple,simpleimage',
+).split(',');
+const loadAverage = () =>
+  loadavg()
+    .map((load) => load.toFixed(2))
+    .join(', ');
+console.log(`load average at the start: ${loadAverage()}`);
 const session = await openFigureSession();
 const { base, browser } = session;
 
@@ -114,6 +123,7 @@ try {
   console.log(
     `  first ATS export after the page readied the export: ${median(readiedTimes).toFixed(0)} ms (median of 3)`,
   );
+  console.log(`  load average at the end: ${loadAverage()}`);
   console.log(
     `  longest main-thread task during the exports: ${longestTask > 0 ? `${longestTask.toFixed(0)} ms` : 'none of 50 ms or more'}; longest timer stall ${longestStall.toFixed(0)} ms`,
   );

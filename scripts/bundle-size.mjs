@@ -72,6 +72,7 @@ const pdfFacePackages = [
   'noto-sans-sc',
   'noto-sans-symbols',
   'noto-sans-symbols-2',
+  'tinos',
 ];
 const pdfFaceName = new RegExp(
   `^(${pdfFacePackages.join('|')})-[a-z0-9-]+-\\d{3}-(normal|italic)-[\\w-]+\\.woff$`,

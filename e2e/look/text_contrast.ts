@@ -46,15 +46,21 @@ export async function lowContrastTexts(
           };
         }
       ).axe;
-      const style = document.createElement('style');
-      style.textContent = `${notOverTexts.join(', ')} { display: none !important; }`;
-      document.head.append(style);
+      // Hidden through the element's own style: the page's policy refuses an added style sheet.
+      const hidden = [...document.querySelectorAll<HTMLElement>(notOverTexts.join(', '))].map(
+        (node) => {
+          const before = node.style.getPropertyValue('display');
+          const priority = node.style.getPropertyPriority('display');
+          node.style.setProperty('display', 'none', 'important');
+          return () => node.style.setProperty('display', before, priority);
+        },
+      );
       const { violations, incomplete } = await axe
         .run(
           { include: [include] },
           { runOnly: ['color-contrast'], resultTypes: ['violations', 'incomplete'] },
         )
-        .finally(() => style.remove());
+        .finally(() => hidden.forEach((restore) => restore()));
       const findings = (results: Result[]) =>
         results.flatMap((result) =>
           result.nodes.map((node) => ({

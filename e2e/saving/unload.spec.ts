@@ -43,8 +43,14 @@ test('an edit made while a save is on its way is stored when the tab closes', as
   const closed = page.waitForEvent('close');
   await page.close({ runBeforeUnload: true });
   await closed;
-  await phoneStored(request, account, id).toBe('+44 20 7946 0002');
-  expect((await storedResume(request, account, id)).content?.personal_info?.full_name).toBe(
-    'Ann Marie Baker',
-  );
+  // The save on its way stores the phone first; the one sent as the tab closed lands after it.
+  await expect
+    .poll(
+      async () => {
+        const stored = (await storedResume(request, account, id)).content?.personal_info;
+        return { phone: stored?.phone, fullName: stored?.full_name };
+      },
+      { timeout: 15_000 },
+    )
+    .toEqual({ phone: '+44 20 7946 0002', fullName: 'Ann Marie Baker' });
 });

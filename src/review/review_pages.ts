@@ -10,5 +10,7 @@ export const reviewPages: Record<string, () => Promise<ComponentType>> = {
     import('./pages/template_cards_review').then((m) => m.TemplateCardsReview),
   'pdf-export': () => import('./pages/pdf_export_review').then((m) => m.PdfExportReview),
   'pdf-pair': () => import('./pages/pdf_pair_review').then((m) => m.PdfPairReview),
+  'pdf-design-export': () =>
+    import('./pages/pdf_design_export_review').then((m) => m.PdfDesignExportReview),
   'app-figures': () => import('./pages/app_figures_review').then((m) => m.AppFiguresReview),
 };

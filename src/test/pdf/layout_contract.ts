@@ -3,6 +3,7 @@
 import { PersonalInfo } from '../../features/resume/data/models/personal_info';
 import { ResumeContent } from '../../features/resume/data/models/resume_content';
 import { arabicName, fullResumeContent, job } from './full_resume_fixture';
+import { expectFieldsInOrder } from './pdf_expectations';
 import { pdfFonts, pdfImageCounts } from './poppler';
 import type { PdfPageText } from './pdf_text';
 import { readBoth } from './read_both';
@@ -16,6 +17,8 @@ export interface LayoutContractOptions {
   readonly onePage: boolean;
   /** Where its columns part, in points, for reading them apart. */
   readonly columnsAt?: readonly number[];
+  /** Whether it prints the name in capitals (what is typed is then printed upper-cased). */
+  readonly nameInCapitals?: boolean;
 }
 
 /** A fetch that answers every photo address with a small red PNG. */
@@ -67,9 +70,11 @@ export function describeLayoutContract(slug: string, options: LayoutContractOpti
         }),
         { slug, columnsAt },
       );
+      const typedName = '<i>Name</i>';
       for (const [name, lines] of Object.entries(extractors)) {
         const text = lines.join(' ');
-        expect(lines, name).toContain('<i>Name</i>');
+        // Whole in its line: a header row may read the photo's letter on the same line.
+        expectFieldsInOrder(lines, [options.nameInCapitals ? typedName.toUpperCase() : typedName]);
         expect(text, name).toContain(hostile);
       }
     });
@@ -97,7 +102,7 @@ export function describeLayoutContract(slug: string, options: LayoutContractOpti
         { slug, columnsAt },
       );
       for (const [name, lines] of Object.entries(extractors)) {
-        expect(lines, name).toContain(arabicName);
+        expectFieldsInOrder(lines, [arabicName]);
         expect(lines, name).toContain(summary);
       }
     });

@@ -11,15 +11,19 @@ describe('pdfLayoutForSlug', () => {
     ['professional', 'professional'],
     ['DARK', 'dark'],
     ['creative', 'creative'],
+    ['Elegant', 'elegant'],
+    ['CORPORATE', 'corporate'],
+    ['minimal', 'minimal'],
+    ['simple', 'simple'],
+    ['simpleImage', 'simple_image'],
     // Compared whole: a blank or an unknown word gets the creative layout.
     [' ats', 'creative'],
     ['ats ', 'creative'],
     ['', 'creative'],
+    ['retro', 'creative'],
+    ['simple image', 'creative'],
     ['toString', 'creative'],
     ['__proto__', 'creative'],
-    // Placeholders until their own layouts exist.
-    ['elegant', 'ats'],
-    ['simpleimage', 'ats'],
   ])('%j is printed in the %s layout', (slug, layout) => {
     expect(pdfLayoutForSlug(slug)).toBe(layout);
   });

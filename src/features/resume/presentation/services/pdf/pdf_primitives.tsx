@@ -7,7 +7,7 @@ import type { ArgbColor } from '../../../../templates/presentation/widgets/resum
 import type { PdfFaceStyle } from './fonts/pdf_fonts';
 import type { PdfImage } from './photo_loader';
 import { PdfTypesetterContext, type PdfTypesetter } from './engine/pdf_typesetter';
-import { isolateNumbers, markLongWords } from './text/pdf_line_breaks';
+import { isolateNumbers, justifiable, markLongWords } from './text/pdf_line_breaks';
 import { PdfTextWidth } from './text/pdf_text_width';
 
 /** A4 portrait in points. */
@@ -179,7 +179,16 @@ export function PdfText({
   const frameWidth = useContext(PdfTextWidth);
   const typesetter = useContext(PdfTypesetterContext);
   const lineWidth = width ?? frameWidth ?? defaultTextWidth;
-  const base = toolkitTextStyle(role, textDirection(children), typesetter);
+  // Justified only where no line can be stretched through its letters (see `justifiable`).
+  const flush =
+    role.align === 'justify' &&
+    typesetter !== null &&
+    !justifiable(children, lineWidth, (text) => typesetter.measure(text, role));
+  const base = toolkitTextStyle(
+    flush ? { ...role, align: 'start' } : role,
+    textDirection(children),
+    typesetter,
+  );
   // An empty text still takes its line, as the layouts' empty header lines do.
   const lineKept = children === '' ? { minHeight: role.size * naturalLineHeight } : undefined;
   const splittable = estimatedParagraphHeight(children, role, lineWidth) > tallestWholeParagraph;
@@ -221,6 +230,25 @@ export function MixedText({ runs }: { readonly runs: readonly PdfTextRun[] }) {
       ))}
     </Text>
   );
+}
+
+/**
+ * What is drawn in `role`, lowered so that its first baseline stands level with that of a text
+ * in `beside`'s role starting at the same top (a smaller mark, or another face, beside a text):
+ * extractors then read the two as one line, as the eye does.
+ */
+export function BaselineLevel({
+  role,
+  beside,
+  children,
+}: {
+  readonly role: PdfTextStyle;
+  readonly beside: PdfTextStyle;
+  readonly children: ReactNode;
+}) {
+  const typesetter = useContext(PdfTypesetterContext);
+  const drop = typesetter ? typesetter.ascent(beside) - typesetter.ascent(role) : 0;
+  return <View style={{ paddingTop: Math.max(0, drop) }}>{children}</View>;
 }
 
 /** Empty vertical space. */
@@ -349,6 +377,62 @@ export function SplitRow({
       <View style={{ flexGrow: 1, flexShrink: 1, flexBasis: 0, marginRight: gap }}>{start}</View>
       <View style={{ flexShrink: 0 }}>{end}</View>
     </View>
+  );
+}
+
+/** One text of a row, in its role. */
+export interface RoleText {
+  readonly text: string;
+  readonly role: PdfTextStyle;
+}
+
+/**
+ * A row of two texts pushed apart (a position and its dates), their first baselines level
+ * whatever their sizes or faces, so extractors read the row as one line: `start` takes the free
+ * width and wraps there, `end` keeps its own width.
+ */
+export function BaselineRow({ start, end }: { readonly start: RoleText; readonly end: RoleText }) {
+  return (
+    <SplitRow
+      align="flex-start"
+      start={
+        <BaselineLevel role={start.role} beside={end.role}>
+          <PdfText role={start.role}>{start.text}</PdfText>
+        </BaselineLevel>
+      }
+      end={
+        <BaselineLevel role={end.role} beside={start.role}>
+          <PdfText role={end.role}>{end.text}</PdfText>
+        </BaselineLevel>
+      }
+    />
+  );
+}
+
+/**
+ * A row of lines one under another at the left (a degree over its institution), taking the free
+ * width and wrapping there, and one text at the right (its dates), centred against them.
+ */
+export function StackRow({
+  lines,
+  end,
+}: {
+  readonly lines: readonly RoleText[];
+  readonly end: RoleText;
+}) {
+  return (
+    <SplitRow
+      start={
+        <View>
+          {lines.map((line, index) => (
+            <PdfText key={index} role={line.role}>
+              {line.text}
+            </PdfText>
+          ))}
+        </View>
+      }
+      end={<PdfText role={end.role}>{end.text}</PdfText>}
+    />
   );
 }
 

@@ -5,9 +5,9 @@ import type { Experience } from '../../../../resume/data/models/experience';
 import type { SkillGroup } from '../../../../resume/data/models/skill_group';
 import { colorPageStyle } from './color_page_style';
 import { degreeDateRange, hyphenSeparator, jobDateRange } from './date_range';
+import { corporateAchievements, corporateContactLines } from './corporate_entries';
 import { companyWithLocation, degreeInField, issuerAndDate } from './entry_texts';
 import { displayJobTitle, displayName } from './name_placeholders';
-import { personalLines, presentItems } from './personal_info_items';
 import { cssColor, withOpacity } from './template_color';
 import { TemplateChips } from './template_chips';
 import { Gap } from './template_gap';
@@ -19,9 +19,6 @@ import { besideText, keepsOneLine, singleLineEllipsis } from './template_text_fi
 const darkText = 0xdd000000;
 const greyText = 0x8a000000;
 const dateGrey = 0x73000000;
-
-/** How many achievements of a job are listed under it. */
-export const corporateAchievementLimit = 2;
 
 export const corporateTemplateFaces: readonly FontFaceRequest[] = [
   { weight: 400 },
@@ -39,10 +36,7 @@ export function CorporateTemplate({ content, primaryColor, fontFamily }: ColorTe
   const { family, ts } = useTemplateText(fontFamily, corporateTemplateFaces);
   const primary = cssColor(primaryColor);
   const info = content.personalInfo;
-  const contactLines = [
-    ...presentItems(info, ['email', 'phone', 'location'] as const),
-    ...personalLines(info, ['nationality', 'dateOfBirth', 'militaryService']),
-  ];
+  const contactLines = corporateContactLines(info);
 
   const sectionHeader = (title: string) => (
     <div
@@ -75,7 +69,7 @@ export function CorporateTemplate({ content, primaryColor, fontFamily }: ColorTe
       {job.achievements.length > 0 && (
         <>
           <Gap size={4} />
-          {job.achievements.slice(0, corporateAchievementLimit).map((achievement, lineIndex) => (
+          {corporateAchievements(job).map((achievement, lineIndex) => (
             <div
               key={lineIndex}
               data-achievement=""

@@ -8,7 +8,6 @@ import PhoneIcon from '@mui/icons-material/Phone';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import { simpleTemplateFont } from './font_alias_table';
 import { displayName, optionalJobTitle } from './name_placeholders';
-import { filledItems } from './personal_info_items';
 import {
   SimplePageBody,
   simplePageStyle,
@@ -16,6 +15,7 @@ import {
   simpleTs,
   type SimpleTemplateProps,
 } from './simple_page_body';
+import { simpleContactItems, type SimpleContactField } from './simple_contact_items';
 import { Gap } from './template_gap';
 import { TemplatePhoto } from './template_photo';
 import { useTemplateText } from './template_text';
@@ -24,14 +24,12 @@ const black = 0xff000000;
 const titleGrey = 0xff616161;
 const contactGrey = 0xff424242;
 
-const contactFields = ['location', 'phone', 'email', 'linkedin'] as const;
-const contactIcons: Readonly<Record<(typeof contactFields)[number], ComponentType<SvgIconProps>>> =
-  {
-    location: LocationOnIcon,
-    phone: PhoneIcon,
-    email: EmailIcon,
-    linkedin: LinkIcon,
-  };
+const contactIcons: Readonly<Record<SimpleContactField, ComponentType<SvgIconProps>>> = {
+  location: LocationOnIcon,
+  phone: PhoneIcon,
+  email: EmailIcon,
+  linkedin: LinkIcon,
+};
 
 /** A stroke of 2 on the 44-unit drawing of the progress ring, at its size of 36. */
 const progressSize = 36;
@@ -72,7 +70,7 @@ export function SimpleImageTemplate({ content, fontFamily }: SimpleTemplateProps
             </>
           )}
           <Gap size={12} />
-          {filledItems(info, contactFields).map(({ field, text }) => {
+          {simpleContactItems(info).map(({ field, text }) => {
             const Icon = contactIcons[field];
             return (
               <div

@@ -1,7 +1,6 @@
 import { Fragment } from 'react';
 import { simpleTemplateFont } from './font_alias_table';
 import { displayName } from './name_placeholders';
-import { filledItems } from './personal_info_items';
 import {
   SimplePageBody,
   simplePageStyle,
@@ -9,6 +8,7 @@ import {
   simpleTs,
   type SimpleTemplateProps,
 } from './simple_page_body';
+import { simpleContactItems } from './simple_contact_items';
 import { Gap } from './template_gap';
 import { useTemplateText } from './template_text';
 
@@ -22,7 +22,7 @@ export function SimpleTemplate({ content, fontFamily }: SimpleTemplateProps) {
   const { family } = useTemplateText(fontFamily, simpleTemplateFaces, simpleTemplateFont);
   const ts = simpleTs(family);
   const info = content.personalInfo;
-  const contactItems = filledItems(info, ['location', 'phone', 'email', 'linkedin']);
+  const contactItems = simpleContactItems(info);
 
   return (
     <div data-template="simple" style={simplePageStyle(family)}>

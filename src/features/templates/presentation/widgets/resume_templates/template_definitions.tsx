@@ -22,7 +22,17 @@ import type { ColorTemplateProps } from './template_renderer_props';
  * The PDF layouts, by the stem of their file in the export's `services/pdf/layouts/`
  * (`<name>_layout.tsx`). Only the export's worker loads them.
  */
-export type PdfLayoutName = 'ats' | 'creative' | 'modern' | 'professional' | 'dark';
+export type PdfLayoutName =
+  | 'ats'
+  | 'creative'
+  | 'modern'
+  | 'professional'
+  | 'dark'
+  | 'elegant'
+  | 'corporate'
+  | 'minimal'
+  | 'simple'
+  | 'simple_image';
 
 export interface TemplateDefinition {
   /** The page on screen for this content, colour and stored family name. */
@@ -69,22 +79,17 @@ function plainTemplate(
   };
 }
 
-/**
- * The nine templates with a slug, by the slug in lower case.
- *
- * PLACEHOLDER: the PDF layouts of elegant, corporate, minimal, simple and simpleimage are built
- * by the next PDF layout task; until then they print the ATS layout, a complete résumé.
- */
+/** The nine templates with a slug, by the slug in lower case, each printed in its own layout. */
 export const templateDefinitions: Readonly<Record<string, TemplateDefinition>> = {
   modern: colorTemplate(ModernTemplate, modernTemplateFaces, 'modern'),
-  minimal: colorTemplate(MinimalTemplate, minimalTemplateFaces, 'ats'),
-  corporate: colorTemplate(CorporateTemplate, corporateTemplateFaces, 'ats'),
+  minimal: colorTemplate(MinimalTemplate, minimalTemplateFaces, 'minimal'),
+  corporate: colorTemplate(CorporateTemplate, corporateTemplateFaces, 'corporate'),
   creative: colorTemplate(CreativeTemplate, creativeTemplateFaces, 'creative'),
-  elegant: colorTemplate(ElegantTemplate, elegantTemplateFaces, 'ats'),
+  elegant: colorTemplate(ElegantTemplate, elegantTemplateFaces, 'elegant'),
   dark: colorTemplate(DarkTemplate, darkTemplateFaces, 'dark'),
   professional: colorTemplate(ProfessionalTemplate, professionalTemplateFaces, 'professional'),
-  simple: plainTemplate(SimpleTemplate, 'ats'),
-  simpleimage: plainTemplate(SimpleImageTemplate, 'ats'),
+  simple: plainTemplate(SimpleTemplate, 'simple'),
+  simpleimage: plainTemplate(SimpleImageTemplate, 'simple_image'),
 };
 
 /**

@@ -26,6 +26,8 @@ export interface PdfTypesetter {
   measure(text: string, role: PdfTextStyle): number;
   /** The face to draw a role's text in with `spacing` points between letters (see spaced_faces). */
   spacedFace(face: PdfFaceStyle, size: number, spacing: number): PdfFaceStyle;
+  /** How far below a text's top its first baseline stands, in points, in a role's first face. */
+  ascent(role: PdfTextStyle): number;
 }
 
 /** The export's typesetter, for `PdfText`; absent where no faces were loaded (a bare test). */
@@ -44,6 +46,15 @@ export function createTypesetter(store: TypesettingFontStore): PdfTypesetter {
   const measure = createTextMeasure(store);
   return {
     measure,
+    ascent(role) {
+      const [family] = familiesOf(role.face);
+      const font = store.getFont({
+        fontFamily: family,
+        fontWeight: role.face.fontWeight as number,
+        fontStyle: role.face.fontStyle === 'italic' ? 'italic' : 'normal',
+      })?.data as { ascent: number; unitsPerEm: number } | null | undefined;
+      return font ? (font.ascent / font.unitsPerEm) * role.size : 0;
+    },
     spacedFace(face, size, spacing) {
       const weight = face.fontWeight as number;
       const style = face.fontStyle === 'italic' ? 'italic' : 'normal';

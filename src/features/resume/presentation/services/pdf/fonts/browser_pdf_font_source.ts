@@ -1,7 +1,8 @@
 import type { PdfFontSource } from './pdf_fonts';
 
 // The bundled font files the stack can ask for, as asset URLs (fetched only by an export that
-// needs them). The globs name exactly the cuts of `pdfFaceStack`; a unit test holds them equal.
+// needs them). The globs name exactly the cuts of `allPdfStackFamilies`; a unit test holds them
+// equal.
 const fontUrls: Record<string, string> = {
   ...import.meta.glob(
     '/node_modules/@fontsource/poppins/files/poppins-{latin,latin-ext,devanagari}-{300,400,500,700}-{normal,italic}.woff',
@@ -26,6 +27,14 @@ const fontUrls: Record<string, string> = {
   ...import.meta.glob(
     '/node_modules/@fontsource/noto-sans-symbols-2/files/noto-sans-symbols-2-{symbols,math}-400-normal.woff',
     { query: '?url', import: 'default', eager: true },
+  ),
+  ...import.meta.glob(
+    '/node_modules/@fontsource/tinos/files/tinos-{latin,latin-ext}-400-italic.woff',
+    {
+      query: '?url',
+      import: 'default',
+      eager: true,
+    },
   ),
 };
 

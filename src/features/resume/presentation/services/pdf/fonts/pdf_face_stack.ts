@@ -7,9 +7,16 @@ import notoSansSymbolsRanges from '@fontsource/noto-sans-symbols/unicode.json';
 import notoSansSymbols2Ranges from '@fontsource/noto-sans-symbols-2/unicode.json';
 import poppinsRanges from '@fontsource/poppins/unicode.json';
 import rubikRanges from '@fontsource/rubik/unicode.json';
+import tinosRanges from '@fontsource/tinos/unicode.json';
 
 export type PdfFontPackage =
-  'poppins' | 'rubik' | 'noto-sans' | 'noto-sans-sc' | 'noto-sans-symbols' | 'noto-sans-symbols-2';
+  | 'poppins'
+  | 'rubik'
+  | 'noto-sans'
+  | 'noto-sans-sc'
+  | 'noto-sans-symbols'
+  | 'noto-sans-symbols-2'
+  | 'tinos';
 
 /** The weights the layouts draw in. */
 export type PdfFaceWeight = 300 | 400 | 500 | 700;
@@ -25,6 +32,8 @@ export interface PdfStackFamily {
   readonly weights: readonly PdfFaceWeight[];
   /** Whether italic cuts exist; without them italic text is drawn upright. */
   readonly italic: boolean;
+  /** Only the italic cuts are bundled (a family that serves one italic role alone). */
+  readonly italicOnly?: boolean;
   /** The code points the subset declares, as sorted inclusive ranges. */
   readonly ranges: readonly (readonly [number, number])[];
 }
@@ -52,7 +61,8 @@ function family(
   {
     weights = allWeights,
     italic = true,
-  }: { weights?: readonly PdfFaceWeight[]; italic?: boolean } = {},
+    italicOnly = false,
+  }: { weights?: readonly PdfFaceWeight[]; italic?: boolean; italicOnly?: boolean } = {},
 ): PdfStackFamily {
   const ranges = table[subset];
   if (ranges === undefined) throw new Error(`${fontPackage} has no subset ${subset}`);
@@ -62,6 +72,7 @@ function family(
     subset: subset.replace(/^\[(\d+)\]$/, '$1'),
     weights,
     italic,
+    ...(italicOnly ? { italicOnly } : {}),
     ranges: parseUnicodeRange(ranges),
   };
 }
@@ -112,6 +123,25 @@ export const pdfFaceStack: readonly PdfStackFamily[] = [
   family('Noto Sans Latin Ext', 'noto-sans', notoSansRanges, 'latin-ext'),
 ];
 
+/**
+ * The serif italic of the plain layouts, in front of the stack for their italic texts: Tinos,
+ * drawn to the widths of the Times faces, for Latin and its extensions (Turkish, Polish and
+ * the rest of Europe). A character it lacks comes from the stack, in the stack's italic.
+ */
+export const pdfSerifItalicFamilies: readonly PdfStackFamily[] = [
+  family('Tinos', 'tinos', tinosRanges, 'latin', { weights: [400], italicOnly: true }),
+  family('Tinos Latin Ext', 'tinos', tinosRanges, 'latin-ext', {
+    weights: [400],
+    italicOnly: true,
+  }),
+];
+
+/** Every family a PDF may draw in: the stack, then the families of single roles. */
+export const allPdfStackFamilies: readonly PdfStackFamily[] = [
+  ...pdfFaceStack,
+  ...pdfSerifItalicFamilies,
+];
+
 /** The Arabic family, whose ligatures are mended once loaded. */
 export const arabicFamily = 'Rubik Arabic';
 
@@ -139,11 +169,17 @@ export function pdfFontFileName(
   return `${family.fontPackage}-${family.subset}-${weight}-${italic ? 'italic' : 'normal'}.woff`;
 }
 
+/** The cuts of a family that are bundled: upright, italic, or both. */
+export function bundledCuts(family: PdfStackFamily): readonly boolean[] {
+  if (family.italicOnly) return [true];
+  return family.italic ? [false, true] : [false];
+}
+
 /** Every font file the stack can use, for bundling and its checks. */
 export function allPdfFontFiles(): { fontPackage: PdfFontPackage; fileName: string }[] {
-  return pdfFaceStack.flatMap((entry) =>
+  return allPdfStackFamilies.flatMap((entry) =>
     entry.weights.flatMap((weight) =>
-      (entry.italic ? [false, true] : [false]).map((italic) => ({
+      bundledCuts(entry).map((italic) => ({
         fontPackage: entry.fontPackage,
         fileName: pdfFontFileName(entry, weight, italic),
       })),

@@ -1,4 +1,10 @@
-import { arabicFamily, declares, pdfFaceStack, type PdfStackFamily } from './pdf_face_stack';
+import {
+  arabicFamily,
+  declares,
+  pdfFaceStack,
+  pdfSerifItalicFamilies,
+  type PdfStackFamily,
+} from './pdf_face_stack';
 import {
   allPdfFaceRoles,
   pdfFaceRoles,
@@ -113,28 +119,58 @@ function drawnCodePoints(text: string): Set<number> {
 }
 
 /**
- * The stack families `text` needs: Poppins always (the layouts' own texts), then each family
- * that declares a character no family before it has a glyph for and has one itself. Each is
- * read in the regular cut, one after the other, to see what it holds. Characters no family has
- * are left to the layout's check.
+ * Of `candidates`, in order, the families `text` needs in `cut`: the first always (the
+ * layouts' own texts), then each that declares a character no family before it has a glyph for
+ * and has one itself. Each is read, one after the other, to see what it holds. Characters no
+ * family has are left to the layout's check.
  */
-export async function chooseStackFamilies(
+async function chooseFamilies(
   store: PdfFontLoader,
   text: string,
+  candidates: readonly PdfStackFamily[],
+  cut: PdfFaceCut,
 ): Promise<PdfStackFamily[]> {
   const missing = drawnCodePoints(text);
   const chosen: PdfStackFamily[] = [];
-  for (const family of pdfFaceStack) {
-    const candidates = [...missing].filter((codePoint) => declares(family, codePoint));
-    if (chosen.length > 0 && candidates.length === 0) continue;
-    const font = await loadCut(store, family, pdfFaceRoles.regular);
-    const held = candidates.filter((codePoint) => font.hasGlyphForCodePoint(codePoint));
+  for (const family of candidates) {
+    const declared = [...missing].filter((codePoint) => declares(family, codePoint));
+    if (chosen.length > 0 && declared.length === 0) continue;
+    const font = await loadCut(store, family, cut);
+    const held = declared.filter((codePoint) => font.hasGlyphForCodePoint(codePoint));
     if (chosen.length > 0 && held.length === 0) continue;
     chosen.push(family);
     for (const codePoint of held) missing.delete(codePoint);
   }
   return chosen;
 }
+
+/**
+ * The stack families `text` needs: Poppins always, then the fallbacks its other characters
+ * need, each looked at in its regular cut.
+ */
+export function chooseStackFamilies(store: PdfFontLoader, text: string): Promise<PdfStackFamily[]> {
+  return chooseFamilies(store, text, pdfFaceStack, pdfFaceRoles.regular);
+}
+
+/**
+ * The families of the serif italic for `text`: Tinos, then of `stack` (the families chosen for
+ * the export) those that hold a character Tinos lacks, all in the italic cut. Latin text stays
+ * in Tinos; an Arabic or Chinese position falls back glyph by glyph.
+ */
+export function chooseSerifItalicFamilies(
+  store: PdfFontLoader,
+  text: string,
+  stack: readonly PdfStackFamily[],
+): Promise<PdfStackFamily[]> {
+  return chooseFamilies(
+    store,
+    text,
+    [...pdfSerifItalicFamilies, ...stack],
+    pdfFaceRoles.serifItalic,
+  );
+}
+
+const names = (families: readonly PdfStackFamily[]) => families.map((family) => family.family);
 
 /**
  * Loads the faces `text` needs for `roles` (role after role in their fixed order, each family
@@ -147,8 +183,14 @@ export async function loadPdfFaces(
   roles: readonly PdfFaceRole[] = allPdfFaceRoles,
 ): Promise<PdfFaces> {
   const families = await chooseStackFamilies(store, text);
+  let serifItalic: PdfStackFamily[] | undefined;
   for (const role of allPdfFaceRoles.filter((one) => roles.includes(one))) {
+    if (role === 'serifItalic') {
+      // Chosen in the cut it is drawn in, so every family it names is loaded.
+      serifItalic = await chooseSerifItalicFamilies(store, text, families);
+      continue;
+    }
     for (const family of families) await loadCut(store, family, pdfFaceRoles[role]);
   }
-  return pdfFacesOf(families.map((family) => family.family));
+  return pdfFacesOf(names(families), serifItalic && names(serifItalic));
 }

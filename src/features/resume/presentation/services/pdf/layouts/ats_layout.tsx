@@ -1,7 +1,6 @@
 // The plain ATS layout: one column, black and grey, a centred header and upper-case section
 // titles, made for applicant tracking systems to read.
 import { Document, View } from '@react-pdf/renderer';
-import { Fragment, type ReactNode } from 'react';
 import type { Education } from '../../../../data/models/education';
 import type { Experience } from '../../../../data/models/experience';
 import type { Project } from '../../../../data/models/project';
@@ -42,6 +41,7 @@ import {
   textStyle,
   type PdfTextStyle,
 } from '../pdf_primitives';
+import { ListedSection, type ListedSectionProps } from '../primitives/listed_section';
 
 const black = opaque(0x000000);
 const darkGrey = opaque(0x424242);
@@ -94,27 +94,10 @@ function SectionTitle({ title, roles }: { title: string; roles: AtsRoles }) {
 /** A section, left out with its title when it has no items; `gapAfter` points follow it. */
 function Section<T>({
   title,
-  items,
   roles,
-  entry,
-  gapAfter = 0,
-}: {
-  title: string;
-  items: readonly T[];
-  roles: AtsRoles;
-  entry: (item: T) => ReactNode;
-  gapAfter?: number;
-}) {
-  if (items.length === 0) return null;
-  return (
-    <>
-      <SectionTitle title={title} roles={roles} />
-      {items.map((item, index) => (
-        <Fragment key={index}>{entry(item)}</Fragment>
-      ))}
-      {gapAfter > 0 && <Gap size={gapAfter} />}
-    </>
-  );
+  ...section
+}: { title: string; roles: AtsRoles } & Omit<ListedSectionProps<T>, 'heading'>) {
+  return <ListedSection heading={<SectionTitle title={title} roles={roles} />} {...section} />;
 }
 
 /** A one-line entry with 4 pt below it. */

@@ -42,6 +42,7 @@ import {
   PdfText,
   PhotoDisc,
   SplitRow,
+  StackRow,
   textStyle,
   type PdfColor,
   type PdfTextStyle,
@@ -292,14 +293,12 @@ function EducationCard({
         />
         <View style={{ flexGrow: 1, flexShrink: 1, flexBasis: 0, marginLeft: 12 }}>
           <TextWidth less={47}>
-            <SplitRow
-              start={
-                <View>
-                  <PdfText role={roles.degree}>{degreeInField(degree)}</PdfText>
-                  <PdfText role={roles.institution}>{degree.institution}</PdfText>
-                </View>
-              }
-              end={<PdfText role={roles.endDate}>{degreeEndText(degree)}</PdfText>}
+            <StackRow
+              lines={[
+                { text: degreeInField(degree), role: roles.degree },
+                { text: degree.institution, role: roles.institution },
+              ]}
+              end={{ text: degreeEndText(degree), role: roles.endDate }}
             />
           </TextWidth>
         </View>

@@ -33,6 +33,7 @@ import {
   PdfText,
   PhotoDisc,
   SplitRow,
+  StackRow,
   textStyle,
   type PdfColor,
   type PdfTextStyle,
@@ -147,14 +148,12 @@ function JobEntry({ job, roles }: { job: Experience; roles: ModernRoles }) {
 function DegreeEntry({ degree, roles }: { degree: Education; roles: ModernRoles }) {
   return (
     <View style={{ marginBottom: 10 }}>
-      <SplitRow
-        start={
-          <View>
-            <PdfText role={roles.degree}>{degreeInField(degree)}</PdfText>
-            <PdfText role={roles.institution}>{degree.institution}</PdfText>
-          </View>
-        }
-        end={<PdfText role={roles.dates}>{degreeDateRange(degree, hyphenSeparator)}</PdfText>}
+      <StackRow
+        lines={[
+          { text: degreeInField(degree), role: roles.degree },
+          { text: degree.institution, role: roles.institution },
+        ]}
+        end={{ text: degreeDateRange(degree, hyphenSeparator), role: roles.dates }}
       />
     </View>
   );

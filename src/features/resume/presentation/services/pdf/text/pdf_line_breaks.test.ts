@@ -1,4 +1,4 @@
-import { isolateNumbers, markLongWords, wordParts } from './pdf_line_breaks';
+import { isolateNumbers, justifiable, markLongWords, wordParts } from './pdf_line_breaks';
 
 const lri = '\u2066';
 const pdi = '\u2069';
@@ -49,5 +49,18 @@ describe('wordParts', () => {
       { string: 'cd', hyphen: null },
       { string: 'e', hyphen: null },
     ]);
+  });
+});
+
+describe('justifiable', () => {
+  // Ten points a character (a blank too), so a 110-point line holds two words of five.
+  const measure = (text: string) => Array.from(text).length * 10;
+
+  it.each([
+    ['words that fit two to a line', 'abcde fghij klmno', true],
+    ['a word wider than half the line, which could stand alone on one', 'See abcdefghijk', false],
+    ['an empty text', '', true],
+  ])('%s: %s', (_, text, expected) => {
+    expect(justifiable(text, 110, measure)).toBe(expected);
   });
 });

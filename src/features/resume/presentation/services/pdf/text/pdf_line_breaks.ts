@@ -61,3 +61,15 @@ export function wordParts(word: string): WordPart[] {
       hyphen: null,
     }));
 }
+
+/**
+ * Whether a paragraph may be justified without spreading letters apart. The toolkit stretches
+ * a justified line through its blanks, and a line of one word (one left alone because the next
+ * is too long to stand beside it) through its letters, which extractors then read one by one
+ * ("S e e"). That line cannot happen when any two words fit on one line together, so a text
+ * with a word wider than half its line is set flush to its start instead.
+ */
+export function justifiable(text: string, width: number, measure: MeasureWidth): boolean {
+  const half = (width - measure(' ')) / 2;
+  return (text.match(/[^\s]+/gu) ?? []).every((word) => measure(word) <= half);
+}
