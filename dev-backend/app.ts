@@ -7,6 +7,7 @@ import { appUpdateRoutes } from './routes/app_update.ts';
 import { atsRoutes } from './routes/ats.ts';
 import { authRoutes } from './routes/auth.ts';
 import { fileRoutes } from './routes/files.ts';
+import { photoUploadRoutes } from './routes/photo_upload.ts';
 import { publicResumeRoutes } from './routes/public_resume_page.ts';
 import { resumeRoutes } from './routes/resumes.ts';
 import { shareRoutes } from './routes/share.ts';
@@ -48,6 +49,7 @@ export function createDevBackend(
   api.route('/auth', authRoutes(db, settings));
   api.route('/files', fileRoutes(db));
   api.route('/resumes', resumeRoutes(db));
+  api.route('/upload', photoUploadRoutes(db, settings));
   api.route('/ats', atsRoutes(db, settings));
   api.route('/templates', templateRoutes());
   api.route('/share', shareRoutes(db, settings));

@@ -51,22 +51,11 @@ const routeCases: Array<{
   // How the wizard reads its "resumeId" and "step" is tested signed in (ats_wizard.spec.ts).
   { location: '/resumes/ats-wizard?resumeId=abc&step=3', screen: 'AtsWizardScreen' },
   { location: '/resumes/design-template-selection', screen: 'DesignTemplateSelectionScreen' },
+  // How the design wizard reads its query is tested signed in (design_wizard.spec.ts).
   {
     location:
       '/resumes/design-wizard?templateId=7&primaryColor=%23DC2626&fontFamily=Playfair%20Display&step=2',
     screen: 'DesignWizardScreen',
-    args: {
-      resumeId: 'none',
-      templateId: '7',
-      primaryColor: '#DC2626',
-      fontFamily: 'Playfair Display',
-      step: '2',
-    },
-  },
-  {
-    location: '/resumes/design-wizard?templateId=x',
-    screen: 'DesignWizardScreen',
-    args: { templateId: 'none' },
   },
   { location: '/resumes', screen: 'ResumeListScreen' },
   // The library's browser tests show that these read their résumé's id from the path.

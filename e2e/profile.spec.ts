@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { goodPassword } from './auth/account_helpers';
+import { browserPng } from './pictures';
 import { signIn } from './signed_in';
 import { shownPage } from './templates/template_review';
 
@@ -7,19 +8,6 @@ const profile = (page: Page) => shownPage(page).locator('[data-screen="ProfileSc
 const field = (page: Page, label: string) => profile(page).getByLabel(label, { exact: true });
 const save = (page: Page) => profile(page).getByTestId('auth-submit');
 const snackBar = (page: Page) => page.locator('[data-snack-bar]');
-
-/** A real PNG picture (64 × 48, red), drawn by the browser, for it to decode and scale. */
-async function redPng(page: Page): Promise<Buffer> {
-  const bytes = await page.evaluate(async () => {
-    const canvas = new OffscreenCanvas(64, 48);
-    const context = canvas.getContext('2d')!;
-    context.fillStyle = '#CC0000';
-    context.fillRect(0, 0, 64, 48);
-    const blob = await canvas.convertToBlob({ type: 'image/png' });
-    return [...new Uint8Array(await blob.arrayBuffer())];
-  });
-  return Buffer.from(bytes);
-}
 
 async function openProfile(page: Page) {
   await page.goto('/profile');
@@ -94,7 +82,8 @@ test('a photo is picked, shown at once and uploaded with the save', async ({ pag
   const account = await signIn(page, request, 'profile-photo');
   await openProfile(page);
   await profile(page).getByRole('button', { name: 'Edit' }).click();
-  const picture = await redPng(page);
+  // A real PNG picture (64 × 48, red) for the browser to decode and scale.
+  const picture = await browserPng(page);
   await profile(page).getByRole('button', { name: 'Profile Photo' }).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Choose from Gallery' }).click();

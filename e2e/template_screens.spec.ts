@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { servePhotos, settings, settled, shownPage } from './templates/template_review';
 import { looks } from './looks';
+import { signIn } from './signed_in';
 import { touchDrag } from './touch';
 import { expectReadable } from './look/readable';
 
@@ -31,7 +32,10 @@ async function pullToRefresh(page: Page) {
 
 test('list → filter → preview → customise → live preview → design wizard, the template pages gone', async ({
   page,
+  request,
 }) => {
+  // Signed in: the wizard stores the résumé it starts on the template.
+  await signIn(page, request, 'template-flow');
   await servePhotos(page);
   await page.goto('/templates');
   await expect(templateCards(page).first()).toBeVisible();
@@ -68,10 +72,17 @@ test('list → filter → preview → customise → live preview → design wiza
       `/resumes/design-wizard\\?templateId=${id}&primaryColor=%23DC2626&fontFamily=Playfair%20Display$`,
     ),
   );
-  const wizard = page.locator('[data-screen="DesignWizardScreen"]');
-  await expect(wizard.getByTestId('arg-templateId')).toHaveText(`templateId: ${id}`);
-  await expect(wizard.getByTestId('arg-primaryColor')).toHaveText('primaryColor: #DC2626');
-  await expect(wizard.getByTestId('arg-fontFamily')).toHaveText('fontFamily: Playfair Display');
+  // The wizard opens on its customisation step with the chosen colour and font.
+  const wizard = shownPage(page).locator('[data-screen="DesignWizardScreen"]');
+  const customization = wizard.locator('[data-step="customization"]');
+  await expect(customization.getByRole('button', { name: '#DC2626' })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await expect(customization.getByRole('button', { name: /^Playfair/ })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
   await settled(page);
   await expect(page.locator('.tavo-page')).toHaveCount(1);
 

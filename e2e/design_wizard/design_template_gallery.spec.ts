@@ -93,7 +93,9 @@ test('from home by touch: filter, preview on the sample résumé, "Use This" and
 
   await sheet(page).getByRole('button', { name: 'Use This' }).tap();
   await expect(page).toHaveURL(/\/resumes\/design-wizard\?templateId=104$/);
-  await expect(wizard(page).getByTestId('arg-templateId')).toHaveText('templateId: 104');
+  // The wizard opens on customisation, its résumé stored on the template.
+  await expect(wizard(page).locator('[data-step="customization"]')).toBeVisible();
+  await expect(wizard(page).getByTestId('wizard-save-state')).toHaveText('Saved');
   // The wizard covers the gallery, sheet and all.
   await expect(sheet(page)).toHaveCount(0);
   await expect(page.getByRole('dialog')).toBeHidden();
@@ -111,7 +113,9 @@ test('from home by touch: filter, preview on the sample résumé, "Use This" and
   await expect(professional.getByRole('button', { name: 'Professional' })).toBeVisible();
   await professional.getByRole('button', { name: 'Select', exact: true }).tap();
   await expect(page).toHaveURL(/\/resumes\/design-wizard\?templateId=106$/);
-  await expect(wizard(page).getByTestId('arg-templateId')).toHaveText('templateId: 106');
+  // The wizard opens on customisation, its résumé stored on the template.
+  await expect(wizard(page).locator('[data-step="customization"]')).toBeVisible();
+  await expect(wizard(page).getByTestId('wizard-save-state')).toHaveText('Saved');
   await page.goBack();
   await expect(gallery(page)).toBeVisible();
   await page.goBack();

@@ -2,6 +2,7 @@ import { createDevBackend } from '../../dev-backend/app';
 import { DevDatabase } from '../../dev-backend/dev_database';
 import { sharedPreferencesProvider } from '../core/providers/shared_preferences_provider';
 import { credentialStoreProvider } from '../core/network/credential_store_provider';
+import type { ApiClient } from '../core/network/api_client';
 import { apiBaseUrlProvider } from '../core/network/http_client_provider';
 import {
   ProviderContainer,
@@ -52,4 +53,20 @@ export function containerForBackend(
     ...overrides,
   ]);
   return Object.assign(container, { credentials, preferences });
+}
+
+/** Registers an account through `client` and signs it in: the account's bearer token. */
+export async function registerForTest(
+  client: ApiClient,
+  email: string,
+  password = 'correct horse battery',
+): Promise<string> {
+  await client.post('/auth/register', {
+    name: 'Ann',
+    email,
+    password,
+    password_confirmation: password,
+  });
+  const login = await client.post('/auth/login', { email, password });
+  return login.data?.access_token as string;
 }

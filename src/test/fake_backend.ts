@@ -13,6 +13,10 @@ import {
   type ResumeRepository,
 } from '../features/resume/data/repositories/resume_repository';
 import {
+  templateRepositoryProvider,
+  type TemplateRepository,
+} from '../features/resume/data/repositories/template_repository';
+import {
   wizardSavingServicesProvider,
   type WizardSavingServices,
 } from '../features/resume/presentation/providers/wizard_saving/wizard_saving_services';
@@ -59,9 +63,10 @@ export interface BackendCall {
 }
 
 /**
- * Fake résumé and ATS repositories whose every call waits until the test answers it, so a test
- * decides the order in which replies arrive. They stand for the backend of both wizards: an
- * ATS or a design résumé is answered with `storedResume(id, { type })`.
+ * Fake résumé, ATS and template repositories whose every call waits until the test answers it,
+ * so a test decides the order in which replies arrive. They stand for the backend of both
+ * wizards: an ATS or a design résumé is answered with `storedResume(id, { type })`, the design
+ * wizard's catalogue (`getTemplates`) with a list of templates.
  */
 export class FakeBackend {
   readonly calls: BackendCall[] = [];
@@ -105,6 +110,7 @@ export class FakeBackend {
 
   readonly resumes = this.#repository<ResumeRepository>();
   readonly ats = this.#repository<AtsRepository>();
+  readonly templates = this.#repository<TemplateRepository>();
 
   /** Every method is a call the test answers; "then" is left out, so it is no promise. */
   #repository<R extends object>(): R {
@@ -119,11 +125,18 @@ export class FakeBackend {
 
 const answered = new WeakSet<BackendCall>();
 
-/** The repositories of a container, answered by `backend`. */
-export function fakeBackendOverrides(backend: FakeBackend): Override[] {
+/**
+ * The repositories of a container, answered by `backend`; the template catalogue too with
+ * `templates` (the design wizard's, whose start fetches it).
+ */
+export function fakeBackendOverrides(
+  backend: FakeBackend,
+  { templates = false }: { templates?: boolean } = {},
+): Override[] {
   return [
     overrideWithValue(resumeRepositoryProvider, backend.resumes),
     overrideWithValue(atsRepositoryProvider, backend.ats),
+    ...(templates ? [overrideWithValue(templateRepositoryProvider, backend.templates)] : []),
   ];
 }
 

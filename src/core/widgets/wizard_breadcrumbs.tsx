@@ -192,6 +192,8 @@ function StepChip({ index, label, state, accent, colors, onTap }: StepChipProps)
           py: '6px',
           borderRadius: '16px',
           whiteSpace: 'nowrap',
+          // A button takes the system's face unless told; the step number is drawn in the app's.
+          fontFamily: 'inherit',
           backgroundColor: background,
           border,
           transition: 'background-color 200ms, border-color 200ms',

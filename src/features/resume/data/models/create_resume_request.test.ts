@@ -94,6 +94,11 @@ describe('request bodies', () => {
         content: content.toJson(),
       },
     ],
+    [
+      'an update that drops the backend template',
+      new UpdateResumeRequest({ templateId: null }),
+      { template_id: null },
+    ],
     ['an auto-save', new AutoSaveResumeRequest({ content }), { content: content.toJson() }],
   ])('%s writes exactly its set keys in order', (_, request, expected) => {
     const json = request.toJson();

@@ -5,7 +5,8 @@ import type { JsonObject } from '../../../../core/json/json_object';
 export interface ResumeSettings {
   readonly targetJobTitle?: string;
   readonly jobDescription?: string;
-  readonly templateId?: number;
+  /** A backend template's id; null names none (an update dropping the one stored). */
+  readonly templateId?: number | null;
   readonly primaryColor?: string;
   /** A family display name ("Open Sans"); sent in the backend form. */
   readonly fontStyle?: string;

@@ -12,7 +12,7 @@ export class UpdateResumeRequest implements UpdateResumeRequestFields {
   readonly title?: string;
   readonly targetJobTitle?: string;
   readonly jobDescription?: string;
-  readonly templateId?: number;
+  readonly templateId?: number | null;
   readonly primaryColor?: string;
   readonly fontStyle?: string;
   readonly sectionOrder?: readonly string[];

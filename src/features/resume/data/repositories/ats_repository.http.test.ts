@@ -8,6 +8,7 @@ import {
 } from '../../../../core/network/api_exceptions';
 import {
   containerForBackend,
+  registerForTest,
   startDevBackend,
   type DevBackendForTest,
 } from '../../../../test/backend_for_test';
@@ -44,16 +45,7 @@ beforeAll(async () => {
   const container = containerForBackend(backend.apiBaseUrl);
   client = container.read(apiClientProvider);
   repository = container.read(atsRepositoryProvider);
-  const password = 'correct horse battery';
-  const email = 'ann@example.com';
-  await client.post('/auth/register', {
-    name: 'Ann',
-    email,
-    password,
-    password_confirmation: password,
-  });
-  const login = await client.post('/auth/login', { email, password });
-  await client.setAuthToken(login.data?.access_token as string);
+  await client.setAuthToken(await registerForTest(client, 'ann@example.com'));
   const created = await client.post('/resumes', {
     title: 'Frontend',
     type: 'ats',

@@ -1,7 +1,6 @@
 import { ApiException } from '../../../../core/network/api_exceptions';
 import { failureMessage } from '../../../../core/network/unexpected_failure';
 import { isJsonObject, type JsonObject } from '../../../../core/json/json_object';
-import { Notifier } from '../../../../core/state/notifier';
 import type { Ref } from '../../../../core/state/ref';
 import type { Achievement } from '../../data/models/achievement';
 import type { ATSResult } from '../../data/models/ats_result';
@@ -30,17 +29,11 @@ import { AtsWizardState, type AtsWizardStateChanges } from './ats_wizard_state';
 import { isAtsWizardStep, lastAtsWizardStep } from './ats_wizard_step';
 import { OneAtATime } from './one_at_a_time';
 import type { ResumeListNotifier } from './resume_list_notifier';
-import type {
-  EditKind,
-  ResumeSaveBackend,
-  SaveRequestKind,
-} from './wizard_saving/resume_save_queue';
+import type { EditKind, ResumeSaveBackend } from './wizard_saving/resume_save_queue';
 import type { WizardDraftCodec } from './wizard_saving/kept_draft_keeper';
-import { WizardDraftSaving } from './wizard_saving/wizard_draft_saving';
 import { savingStateChanges, type WizardSavingChange } from './wizard_saving/wizard_saving_status';
-import type { WizardStartToken } from './wizard_saving/wizard_start';
-import type { WizardSavingHolder } from './wizard_saving/wizard_saving_holder';
 import type { WizardSavingServices } from './wizard_saving/wizard_saving_services';
+import { WizardSavingNotifier } from './wizard_saving/wizard_saving_notifier';
 
 /** What the résumé wizard sends when it saves. */
 export interface AtsWizardDraft {
@@ -120,6 +113,35 @@ export const atsWizardDraftCodec: WizardDraftCodec<AtsWizardDraft> = {
   },
 };
 
+/** How a résumé wizard draft reaches the backend. */
+function atsSaveRequests(resumes: ResumeRepository): ResumeSaveBackend<AtsWizardDraft> {
+  return {
+    create: (draft) =>
+      resumes.createResume(
+        new CreateResumeRequest({
+          title: draft.title !== '' ? draft.title : untitledAtsResumeTitle,
+          type: ResumeType.ats,
+          targetJobTitle: draft.targetJobTitle,
+          jobDescription: draft.jobDescription,
+          content: draft.content,
+        }),
+      ),
+    update: (id, draft, conditions) =>
+      resumes.updateResume(
+        id,
+        new UpdateResumeRequest({
+          title: draft.title,
+          targetJobTitle: draft.targetJobTitle,
+          jobDescription: draft.jobDescription,
+          content: draft.content,
+        }),
+        conditions,
+      ),
+    autoSave: (id, draft, conditions) =>
+      resumes.autoSaveResume(id, new AutoSaveResumeRequest({ content: draft.content }), conditions),
+  };
+}
+
 /** A failure of `generateExperienceHighlights`: its text form is "Exception: " and the message. */
 function plainFailure(message: string): Error {
   const failure = new Error(message);
@@ -133,34 +155,25 @@ function plainFailure(message: string): Error {
  * saves, through one `ResumeSaveSession` per start) and asks the backend's AI for texts.
  * Operations never reject: a failure of any kind ends its busy flag and leaves its message.
  */
-export class AtsWizardNotifier
-  extends Notifier<AtsWizardState>
-  implements WizardSavingHolder<AtsWizardState>
-{
+export class AtsWizardNotifier extends WizardSavingNotifier<AtsWizardState, AtsWizardDraft> {
   readonly #resumes: ResumeRepository;
   readonly #ats: AtsRepository;
-  readonly #saving: WizardDraftSaving<AtsWizardDraft>;
   /** Counts starts and loads: only the latest load may apply its reply. */
   #starts = 0;
   /** Scorings and skill additions of this start; each waits for the one before. */
   readonly #scoring = new OneAtATime();
 
   constructor(ref: Ref, collaborators: Collaborators) {
-    super(ref, new AtsWizardState());
-    this.#resumes = collaborators.resumeRepository;
-    this.#ats = collaborators.atsRepository;
-    this.#saving = new WizardDraftSaving<AtsWizardDraft>({
+    super(ref, new AtsWizardState(), {
       wizard: 'ats',
-      requests: this.#saveRequests,
+      requests: atsSaveRequests(collaborators.resumeRepository),
       codec: atsWizardDraftCodec,
       ...collaborators.saving,
       resumeList: collaborators.resumeList,
-      draft: () => draftOf(this.state),
-      onChange: (change) => this.#applySaving(change),
-      onStored: (resume, request, sent) => this.#tookStored(resume, request, sent),
+      untitledTitle: untitledAtsResumeTitle,
     });
-    // Edits not sent yet go out before the holder does (and stay on the device until stored).
-    ref.onDispose(() => this.#saving.dispose({ flush: true }));
+    this.#resumes = collaborators.resumeRepository;
+    this.#ats = collaborators.atsRepository;
   }
 
   // Starting and loading
@@ -168,9 +181,9 @@ export class AtsWizardNotifier
   /** Starts a new résumé; pending edits of the previous one are sent first. */
   initializeNew(): void {
     this.#starts += 1;
-    this.#saving.start();
+    this.saving.start();
     this.#scoring.reset();
-    this.state = new AtsWizardState({ title: newAtsResumeTitle, saving: this.#saving.status });
+    this.state = new AtsWizardState({ title: newAtsResumeTitle, saving: this.saving.status });
   }
 
   /**
@@ -184,14 +197,14 @@ export class AtsWizardNotifier
     this.state = this.state.copyWith({ isLoading: true });
     try {
       // A save of this résumé still on its way would make the loaded copy stale.
-      const saving = this.#saving.savesOf(id);
+      const saving = this.saving.savesOf(id);
       if (saving) await saving;
       const resume = await this.#resumes.getResume(id);
       if (this.disposed || start !== this.#starts) return;
-      this.#saving.start(resume);
+      this.saving.start(resume);
       this.#scoring.reset();
       const opened = step !== undefined && isAtsWizardStep(step) ? step : 0;
-      this.state = AtsWizardState.loaded(resume, opened, this.#saving.status);
+      this.state = AtsWizardState.loaded(resume, opened, this.saving.status);
     } catch (error) {
       if (this.disposed || start !== this.#starts) return;
       this.state = this.state.copyWith({ isLoading: false, errorMessage: failureMessage(error) });
@@ -279,7 +292,7 @@ export class AtsWizardNotifier
   applySavedEdit(resumeId: number, edit: SavedEdit, stored?: Resume): void {
     if (this.state.resume?.id !== resumeId) return;
     // The copy stored with it is the one the wizard's next save is based on.
-    if (stored) this.#saving.noteStoredElsewhere(stored);
+    if (stored) this.saving.noteStoredElsewhere(stored);
     const { content, errorMessage } = this.state;
     const changes: AtsWizardStateChanges =
       'targetJobTitle' in edit
@@ -308,120 +321,27 @@ export class AtsWizardNotifier
       return;
     }
     // The edit and where the saving stands after it, in one state; the edit clears the message.
-    const saving = savingStateChanges(this.#saving.noteEdit(kind, part), undefined);
+    const saving = savingStateChanges(this.saving.noteEdit(kind, part), undefined);
     this.state = this.state.copyWith({ ...changes, ...saving });
   }
 
-  // Saving
+  // How the state takes the saving's changes
 
-  /**
-   * Stores the résumé: creates it when it was never stored, else updates it with everything.
-   * Waits for a save already running. True when the backend stored it.
-   */
-  saveNow(): Promise<boolean> {
-    return this.#saving.saveNow();
+  protected draftOf(state: AtsWizardState): AtsWizardDraft {
+    return draftOf(state);
   }
 
-  /**
-   * Sends a pending auto-save now rather than after its delay (before export, scoring and AI
-   * calls, and when the wizard is left or hidden); settles once no save of the résumé runs.
-   */
-  async flushPendingSave(): Promise<void> {
-    await this.#saving.flush();
+  protected withSaving(change: WizardSavingChange, errorMessage: string | undefined) {
+    return this.state.copyWith(savingStateChanges(change, errorMessage));
   }
 
-  /** The page is going: what no request carries yet is sent so that it outlives the page. */
-  sendOnUnload(): void {
-    this.#saving.sendOnUnload();
+  protected withDraft(draft: AtsWizardDraft) {
+    return this.state.copyWith(draft);
   }
 
-  /** Forgets the edits the user threw away: nothing sends them. The content stays as it is. */
-  discardUnsavedChanges(): void {
-    this.#saving.discard();
+  protected withTitle(title: string) {
+    return this.state.copyWith({ title, errorMessage: this.state.errorMessage });
   }
-
-  /** Shows the draft kept on this device from an earlier run; it is saved as an edit. */
-  restoreKeptDraft(): void {
-    this.#saving.restoreKeptDraft((draft) => {
-      this.state = this.state.copyWith(draft);
-    });
-  }
-
-  /** Throws the draft kept on this device away. */
-  dismissKeptDraft(): void {
-    this.#saving.dismissKeptDraft();
-  }
-
-  /** Stores this wizard's résumé over a copy changed elsewhere since it was loaded. */
-  keepOwnVersion(): Promise<boolean> {
-    return this.#saving.keepMine();
-  }
-
-  /** Throws this wizard's unsent edits away and loads the résumé as it is stored now. */
-  async reloadStored(): Promise<void> {
-    const id = this.state.resume?.id;
-    if (id === undefined) return;
-    this.#saving.discard();
-    await this.loadResume(id, this.state.currentStep);
-  }
-
-  /** The résumé is open in another tab: edits it here from now on, as stored now. */
-  async takeOver(): Promise<void> {
-    const id = this.state.resume?.id;
-    if (id === undefined) return;
-    const token = this.#saving.token;
-    await this.#saving.takeOver();
-    if (this.#saving.isCurrent(token)) await this.loadResume(id, this.state.currentStep);
-  }
-
-  /** The wizard's screen is gone: the pending edits are sent and the résumé is free again. */
-  leave(): Promise<void> {
-    return this.#saving.leave();
-  }
-
-  #applySaving(change: WizardSavingChange): void {
-    this.state = this.state.copyWith(savingStateChanges(change, this.state.errorMessage));
-  }
-
-  /** A résumé created without a title got the default one; the wizard shows and sends it. */
-  #tookStored(_resume: Resume, request: SaveRequestKind, sent: AtsWizardDraft): void {
-    if (request === 'create' && sent.title === '' && this.state.title === '') {
-      this.state = this.state.copyWith({
-        title: untitledAtsResumeTitle,
-        errorMessage: this.state.errorMessage,
-      });
-    }
-  }
-
-  readonly #saveRequests: ResumeSaveBackend<AtsWizardDraft> = {
-    create: (draft) =>
-      this.#resumes.createResume(
-        new CreateResumeRequest({
-          title: draft.title !== '' ? draft.title : untitledAtsResumeTitle,
-          type: ResumeType.ats,
-          targetJobTitle: draft.targetJobTitle,
-          jobDescription: draft.jobDescription,
-          content: draft.content,
-        }),
-      ),
-    update: (id, draft, conditions) =>
-      this.#resumes.updateResume(
-        id,
-        new UpdateResumeRequest({
-          title: draft.title,
-          targetJobTitle: draft.targetJobTitle,
-          jobDescription: draft.jobDescription,
-          content: draft.content,
-        }),
-        conditions,
-      ),
-    autoSave: (id, draft, conditions) =>
-      this.#resumes.autoSaveResume(
-        id,
-        new AutoSaveResumeRequest({ content: draft.content }),
-        conditions,
-      ),
-  };
 
   // AI generation
 
@@ -485,11 +405,11 @@ export class AtsWizardNotifier
     position: string,
     company: string,
   ): Promise<{ readonly generated: string; readonly applied: boolean }> {
-    const token = this.#saving.token;
+    const token = this.saving.token;
     const generated = await this.generateExperienceHighlights(position, company);
     const jobs = this.state.content.experience;
     const index = jobs.findIndex((job) => job.id === id);
-    if (!this.#applies(token) || index < 0 || generated === '') {
+    if (!this.applies(token) || index < 0 || generated === '') {
       return { generated, applied: false };
     }
     const job = jobs[index];
@@ -507,16 +427,16 @@ export class AtsWizardNotifier
     kind: EditKind,
     part: AtsWizardPart,
   ): Promise<void> {
-    const token = this.#saving.token;
+    const token = this.saving.token;
     void this.flushPendingSave();
     this.state = this.state.copyWith({ [flag]: true });
     try {
       const reply = await request();
-      if (!this.#applies(token)) return;
-      const saving = savingStateChanges(this.#saving.noteEdit(kind, part), undefined);
+      if (!this.applies(token)) return;
+      const saving = savingStateChanges(this.saving.noteEdit(kind, part), undefined);
       this.state = this.state.copyWith({ ...changesOf(reply), [flag]: false, ...saving });
     } catch (error) {
-      if (!this.#applies(token)) return;
+      if (!this.applies(token)) return;
       this.state = this.state.copyWith({ [flag]: false, errorMessage: failureMessage(error) });
     }
   }
@@ -528,9 +448,9 @@ export class AtsWizardNotifier
    * is created first, and pending edits are sent first, so the backend reads what is on screen.
    */
   calculateScore(): Promise<void> {
-    const token = this.#saving.token;
+    const token = this.saving.token;
     return this.#scoring.run(async () => {
-      if (!this.#applies(token)) return;
+      if (!this.applies(token)) return;
       if (this.state.jobDescription === '') {
         this.state = this.state.copyWith({ errorMessage: noJobDescriptionMessage });
         return;
@@ -538,7 +458,7 @@ export class AtsWizardNotifier
       // Busy from the start: a second tap during the first save would score twice.
       this.state = this.state.copyWith({ isCalculatingScore: true });
       const stored = await this.#storeShownDraft();
-      if (!this.#applies(token)) return;
+      if (!this.applies(token)) return;
       if (!stored) {
         this.state = this.state.copyWith({
           isCalculatingScore: false,
@@ -548,10 +468,10 @@ export class AtsWizardNotifier
       }
       try {
         const result = await this.#analyse();
-        if (!this.#applies(token)) return;
+        if (!this.applies(token)) return;
         this.state = this.#withResult(result).copyWith({ isCalculatingScore: false });
       } catch (error) {
-        if (!this.#applies(token)) return;
+        if (!this.applies(token)) return;
         this.state = this.state.copyWith({
           isCalculatingScore: false,
           errorMessage: error instanceof ApiException ? error.message : analysisFailedMessage,
@@ -586,20 +506,20 @@ export class AtsWizardNotifier
    * them, so quick additions keep every skill and the last analysis is of the latest résumé.
    */
   #addSkills(add: (groups: readonly SkillGroup[]) => SkillAddition): Promise<SkillAdditionOutcome> {
-    const token = this.#saving.token;
+    const token = this.saving.token;
     const failed = { kind: 'failed' } as const;
     return this.#scoring.run(async (): Promise<SkillAdditionOutcome> => {
-      if (!this.#applies(token)) return failed;
-      if (this.state.resume === undefined && !(await this.#saving.saveNow())) return failed;
-      if (!this.#applies(token)) return failed;
+      if (!this.applies(token)) return failed;
+      if (this.state.resume === undefined && !(await this.saving.saveNow())) return failed;
+      if (!this.applies(token)) return failed;
       const { groups, added } = add(this.state.content.skills);
       if (added.length === 0) return { kind: 'present' };
       this.#editContent({ skills: groups }, 'skills');
-      if (!(await this.#saving.saveNow())) return failed;
-      if (this.#applies(token) && this.state.jobDescription !== '') {
+      if (!(await this.saving.saveNow())) return failed;
+      if (this.applies(token) && this.state.jobDescription !== '') {
         try {
           const result = await this.#analyse();
-          if (this.#applies(token)) this.state = this.#withResult(result);
+          if (this.applies(token)) this.state = this.#withResult(result);
         } catch {
           // The skill is stored; the earlier result stays until the next analysis.
         }
@@ -610,12 +530,7 @@ export class AtsWizardNotifier
 
   /** Creates a résumé never stored, else sends its pending edits; false when that failed. */
   #storeShownDraft(): Promise<boolean> {
-    return this.state.resume === undefined ? this.#saving.saveNow() : this.#saving.flush();
-  }
-
-  /** Whether a reply of an operation begun at `token` may still write into the state. */
-  #applies(token: WizardStartToken): boolean {
-    return !this.disposed && this.#saving.isCurrent(token);
+    return this.state.resume === undefined ? this.saving.saveNow() : this.saving.flush();
   }
 
   /** The quick analysis of the stored résumé against the state's job description. */

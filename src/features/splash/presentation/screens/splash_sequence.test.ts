@@ -7,6 +7,7 @@ import { overrideWithValue } from '../../../../core/state/provider_container';
 import { packageInfoServiceProvider } from '../../../../platform/package_info/package_info_service';
 import {
   containerForBackend,
+  registerForTest,
   startDevBackend,
   type DevBackendForTest,
   type DeviceForTest,
@@ -23,13 +24,7 @@ const email = 'splash@example.com';
 beforeAll(async () => {
   backend = await startDevBackend();
   const client = containerForBackend(backend.apiBaseUrl).read(apiClientProvider);
-  await client.post('/auth/register', {
-    name: 'Ann',
-    email,
-    password,
-    password_confirmation: password,
-  });
-  token = (await client.post('/auth/login', { email, password })).data?.access_token as string;
+  token = await registerForTest(client, email, password);
 });
 
 afterAll(() => backend.close());

@@ -186,9 +186,12 @@ describe('TemplateCustomizeScreen', () => {
     expect(stackPaths(app.navigator)).toEqual([
       '/resumes/design-wizard?templateId=42&primaryColor=%23DC2626&fontFamily=Playfair%20Display',
     ]);
-    expect(await screen.findByText('templateId: 42')).toBeInTheDocument();
-    expect(screen.getByText('primaryColor: #DC2626')).toBeInTheDocument();
-    expect(screen.getByText('fontFamily: Playfair Display')).toBeInTheDocument();
+    // The wizard's own tests show how it reads the choice from its address.
+    expect(
+      await screen.findByText(
+        (_text, node) => node?.getAttribute('data-screen') === 'DesignWizardScreen',
+      ),
+    ).toBeInTheDocument();
   });
 
   it('back from the live preview leaves the screen and its choice as they were', async () => {

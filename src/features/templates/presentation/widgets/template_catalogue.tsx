@@ -2,12 +2,10 @@ import { Alert, Box, Button, Typography } from '@mui/material';
 import { memo, useDeferredValue, useEffect, type ReactNode } from 'react';
 import { useRead, useWatch } from '../../../../core/state/provider_scope';
 import { useL10n } from '../../../../l10n/app_localizations';
-import { browserFontService } from '../../../../platform/fonts/font_service';
 import type { ResumeTemplate } from '../../../resume/data/models/resume_template';
 import { templatesProvider, type TemplatesState } from '../providers/templates_provider';
-import { LazyGridCell } from './lazy_grid_cell';
+import { LazyTemplateCell } from './lazy_template_cell';
 import { PullToRefresh } from '../../../../core/widgets/pull_to_refresh';
-import { templateFacesForSlug } from './resume_templates/template_renderer_for_slug';
 import { TemplateFilterChips } from './template_filter_chips';
 import { alwaysDraggable, mutedText } from './template_grid_styles';
 import {
@@ -19,16 +17,6 @@ import { templatesBody } from './templates_body';
 import { TemplatesEmptyView } from './templates_empty_view';
 import { TemplatesErrorView } from './templates_error_view';
 import { TemplatesSkeleton } from './templates_skeleton';
-import { waitForFaces } from './wait_for_fonts';
-
-/**
- * Loads the faces a template's card draws its page in, so the card is laid out once, in them,
- * rather than again as each face arrives.
- */
-function loadCardFaces(template: ResumeTemplate): Promise<void> {
-  const { family, faces } = templateFacesForSlug(template.slug, template.config.fontFamily);
-  return waitForFaces(browserFontService, family, faces);
-}
 
 export interface TemplateCatalogueLayout {
   readonly heading: string;
@@ -167,12 +155,9 @@ const CatalogueContent = memo(function CatalogueContent({
               >
                 {state.filteredTemplates.map((template) => (
                   <Box role="listitem" key={template.id} sx={{ minWidth: 0 }}>
-                    <LazyGridCell
-                      aspectRatio={cellAspectRatio}
-                      prepare={() => loadCardFaces(template)}
-                    >
+                    <LazyTemplateCell template={template} aspectRatio={cellAspectRatio}>
                       {cardFor(template)}
-                    </LazyGridCell>
+                    </LazyTemplateCell>
                   </Box>
                 ))}
               </Box>

@@ -3,7 +3,12 @@ import type { SaveConditions } from '../../../data/repositories/resume_repositor
 import { deferred } from '../../../../../test/deferred';
 import { storedResume } from '../../../../../test/fake_backend';
 import type { Resume } from '../../../data/models/resume';
-import { ResumeSaveSession, type ResumeSaveBackend, type SaveOutcome } from './resume_save_queue';
+import {
+  ResumeSaveSession,
+  type AutoSaveScope,
+  type ResumeSaveBackend,
+  type SaveOutcome,
+} from './resume_save_queue';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -16,7 +21,11 @@ type Sent = string;
  * A session over a backend whose replies the script gives in order, with a draft that is a
  * text the script changes. Each request is written down as "kind id draft base keepalive".
  */
-function driver({ storedId, basedOn }: { storedId?: number; basedOn?: string } = {}) {
+function driver({
+  storedId,
+  basedOn,
+  autoSave,
+}: { storedId?: number; basedOn?: string; autoSave?: AutoSaveScope } = {}) {
   vi.useFakeTimers();
   const sent: Sent[] = [];
   const replies: Array<{ settle: (ok: boolean) => void }> = [];
@@ -65,6 +74,7 @@ function driver({ storedId, basedOn }: { storedId?: number; basedOn?: string } =
     backend,
     draft: () => draft,
     onAutoSaveDue: () => void session.save('auto').then((outcome) => outcomes.push(outcome)),
+    autoSave,
   });
   return {
     session,
@@ -95,10 +105,12 @@ function driver({ storedId, basedOn }: { storedId?: number; basedOn?: string } =
 type Driver = ReturnType<typeof driver>;
 
 const stored = { storedId: 7, basedOn: '2024-01-01T10:00:00Z' };
+/** A stored résumé whose auto-save sends the content alone (the design wizard's). */
+const contentOnly = { ...stored, autoSave: 'contentOnly' as const };
 
 const rules: Array<{
   rule: string;
-  start?: { storedId?: number; basedOn?: string };
+  start?: { storedId?: number; basedOn?: string; autoSave?: AutoSaveScope };
   script: (d: Driver) => Promise<void>;
   sent: Sent[];
   pending: boolean;
@@ -180,6 +192,47 @@ const rules: Array<{
     },
     sent: ['autoSave 7 body 10:00:00 keepalive', 'update 7 title 00:00:01 keepalive'],
     pending: false,
+  },
+  {
+    rule: 'a content-only auto-save sends the content alone and leaves a pending setting unsaved, however long it waits',
+    start: contentOnly,
+    script: async (d) => {
+      d.edit('details', 'Colour');
+      d.edit('content', 'Colour+body');
+      await d.wait(3000);
+      await d.answer();
+      await d.wait(60_000);
+      d.save('auto');
+      await d.wait(0);
+      expect(d.session.hasUnsavedDetails).toBe(true);
+    },
+    sent: ['autoSave 7 Colour+body 10:00:00 keepalive'],
+    pending: true,
+  },
+  {
+    rule: 'with a content-only auto-save, only an explicit save sends and clears a setting',
+    start: contentOnly,
+    script: async (d) => {
+      d.edit('details', 'Colour');
+      await d.wait(3000);
+      d.save('full');
+      await d.answer();
+      expect(d.session.hasUnsavedDetails).toBe(false);
+    },
+    sent: ['update 7 Colour 10:00:00 keepalive'],
+    pending: false,
+  },
+  {
+    rule: 'with a content-only auto-save, a page that goes sends the content alone, and a setting alone not at all',
+    start: contentOnly,
+    script: async (d) => {
+      d.edit('details', 'Colour');
+      expect(d.session.sendOnUnload()).toBe(false);
+      d.edit('content', 'Colour+body');
+      expect(d.session.sendOnUnload()).toBe(true);
+    },
+    sent: ['autoSave 7 Colour+body 10:00:00 keepalive'],
+    pending: true,
   },
   {
     rule: 'a failed save keeps every edit pending, and the next save carries them',

@@ -13,6 +13,13 @@ export type SaveKind = 'full' | 'auto';
 /** The request a save ends up sending. */
 export type SaveRequestKind = 'create' | 'update' | 'autoSave';
 
+/**
+ * What an auto-save sends: whatever is pending, as a full update when another field is
+ * (`pending`), or the content alone, leaving the other fields to an explicit save
+ * (`contentOnly`, the design wizard's settings).
+ */
+export type AutoSaveScope = 'pending' | 'contentOnly';
+
 /** How a wizard's draft reaches the backend. */
 export interface ResumeSaveBackend<D> {
   /** Stores a résumé that was never stored (an explicit save only). */
@@ -54,6 +61,8 @@ export interface ResumeSaveSessionOptions<D> {
   readonly draft: () => D;
   /** Called when the debounced auto-save is due; the wizard then calls `save('auto')`. */
   readonly onAutoSaveDue: () => void;
+  /** `pending` unless given. */
+  readonly autoSave?: AutoSaveScope;
   readonly delayMs?: number;
 }
 
@@ -65,7 +74,8 @@ export interface ResumeSaveSessionOptions<D> {
  * - every edit counts a revision; a save records what it sent and, when it succeeds, only that
  *   counts as saved, so an edit made meanwhile stays pending (and its auto-save follows);
  * - content and the other fields are counted apart: an auto-save sends the content alone, or a
- *   full update when another field is pending, and never marks an unsent field saved;
+ *   full update when another field is pending (unless it sends only content, `contentOnly`:
+ *   then the other fields wait for an explicit save), and never marks an unsent field saved;
  * - a save of a stored résumé is sent so that it outlives the page;
  * - every save names the stored copy it was based on (the last reply's `updatedAt`), so the
  *   backend refuses one made on a copy another device has changed since; `forceNextSave` sends
@@ -120,10 +130,25 @@ export class ResumeSaveSession<D> {
     return this.#edits.content > this.#saved.content || this.#edits.details > this.#saved.details;
   }
 
+  /** Edits of the fields other than the content that no successful save has sent yet. */
+  get hasUnsavedDetails(): boolean {
+    return this.#edits.details > this.#saved.details;
+  }
+
+  /** Edits an auto-save would send: the content's alone when it sends only content. */
+  get hasAutoSavableEdits(): boolean {
+    const content = this.#edits.content > this.#saved.content;
+    return this.#contentOnly ? content : content || this.hasUnsavedDetails;
+  }
+
   /** Edits that neither a successful save nor the request on its way carries. */
   get hasEditsBeyondRunningSave(): boolean {
     const covered = this.#running ?? this.#saved;
     return this.#edits.content > covered.content || this.#edits.details > covered.details;
+  }
+
+  get #contentOnly(): boolean {
+    return this.#options.autoSave === 'contentOnly';
   }
 
   get isAutoSaveScheduled(): boolean {
@@ -200,8 +225,11 @@ export class ResumeSaveSession<D> {
    */
   sendOnUnload(): boolean {
     const id = this.#storedId;
-    if (id === undefined || !this.hasEditsBeyondRunningSave) return false;
-    const detailsPending = this.#edits.details > (this.#running ?? this.#saved).details;
+    const covered = this.#running ?? this.#saved;
+    const contentPending = this.#edits.content > covered.content;
+    // Other fields go only where an auto-save would send them; else they stay on the device.
+    const detailsPending = !this.#contentOnly && this.#edits.details > covered.details;
+    if (id === undefined || (!contentPending && !detailsPending)) return false;
     const draft = this.#current ? this.#options.draft() : (this.#finalDraft as D);
     const conditions: SaveConditions = {
       basedOn: this.#forced || this.#running ? undefined : this.#basedOn,
@@ -238,15 +266,15 @@ export class ResumeSaveSession<D> {
 
   async #send(kind: SaveKind): Promise<SaveOutcome> {
     const id = this.#storedId;
-    const contentPending = this.#edits.content > this.#saved.content;
     const detailsPending = this.#edits.details > this.#saved.details;
     let request: SaveRequestKind;
     if (kind === 'full') {
       request = id === undefined ? 'create' : 'update';
     } else {
-      // The auto-save never creates a résumé; a full update carries a pending title or setting.
-      if (id === undefined || (!contentPending && !detailsPending)) return { kind: 'skipped' };
-      request = detailsPending ? 'update' : 'autoSave';
+      // The auto-save never creates a résumé; a full update carries a pending title or setting,
+      // unless the auto-save sends only content.
+      if (id === undefined || !this.hasAutoSavableEdits) return { kind: 'skipped' };
+      request = detailsPending && !this.#contentOnly ? 'update' : 'autoSave';
     }
     const sent = { ...this.#edits };
     const draft = this.#current ? this.#options.draft() : (this.#finalDraft as D);
@@ -273,7 +301,12 @@ export class ResumeSaveSession<D> {
       if (request !== 'autoSave') this.#saved.details = Math.max(this.#saved.details, sent.details);
       const stillPending = this.hasPendingEdits;
       // An edit made meanwhile normally has its own timer; make sure its save follows.
-      if (stillPending && this.#current && this.#saves === 1 && !this.isAutoSaveScheduled) {
+      if (
+        this.hasAutoSavableEdits &&
+        this.#current &&
+        this.#saves === 1 &&
+        !this.isAutoSaveScheduled
+      ) {
         this.scheduleAutoSave();
       }
       return { kind: 'saved', request, resume, sent: draft, stillPending };

@@ -11,6 +11,7 @@ import type { ResumeListNotifier } from '../resume_list_notifier';
 import { KeptDraftKeeper, type WizardDraftCodec } from './kept_draft_keeper';
 import {
   ResumeSaveSession,
+  type AutoSaveScope,
   type EditKind,
   type ResumeSaveBackend,
   type SaveKind,
@@ -46,6 +47,12 @@ export interface WizardDraftSavingOptions<D> {
   readonly onChange: (change: WizardSavingChange) => void;
   /** A reply of the current start, with the draft it carried: the backend may have set a value. */
   readonly onStored?: (resume: Resume, request: SaveRequestKind, sent: D) => void;
+  /**
+   * What the auto-save (and a flush, and the send of a page that goes) carries: whatever is
+   * pending by default, or the content alone (`contentOnly`), whose other fields then reach the
+   * backend only with an explicit save and stay unsent (and kept on the device) until one does.
+   */
+  readonly autoSave?: AutoSaveScope;
   /** Where "online" is announced; the window by default. */
   readonly connectivity?: Pick<EventTarget, 'addEventListener' | 'removeEventListener'>;
   readonly delayMs?: number;
@@ -303,10 +310,13 @@ export class WizardDraftSaving<D> {
 
   // The saves
 
-  /** Sends the pending edits. A résumé never stored is not auto-saved; one being created is. */
+  /**
+   * Sends the pending edits an auto-save carries. A résumé never stored is not auto-saved; one
+   * being created is.
+   */
   async #autoSave(start: WizardStart<D>): Promise<SaveOutcome | undefined> {
     const { session } = start;
-    if (start.blocked || !session.hasPendingEdits) return undefined;
+    if (start.blocked || !session.hasAutoSavableEdits) return undefined;
     if (session.storedId === undefined && !session.isSaving) return undefined;
     return this.#runSave(start, 'auto');
   }
@@ -431,6 +441,7 @@ export class WizardDraftSaving<D> {
       status: this.#statusOf(start, saving),
       isSaving: saving || start.session.isSaving,
       hasUnsavedChanges: start.session.hasPendingEdits,
+      hasUnsavedDetails: start.session.hasUnsavedDetails,
       resume: start.resume,
       errorMessage,
     };
@@ -470,6 +481,7 @@ export class WizardDraftSaving<D> {
         backend: this.#guarded(() => start),
         draft: () => this.#options.draft(),
         onAutoSaveDue: () => void this.#autoSave(start),
+        autoSave: this.#options.autoSave,
         delayMs: this.#options.delayMs,
       }),
     };

@@ -14,6 +14,7 @@ import type { DraftWizard } from '../../../data/models/kept_draft';
 import type { Resume } from '../../../data/models/resume';
 import type { SaveConditions } from '../../../data/repositories/resume_repository';
 import { resumeListProvider } from '../resume_provider';
+import type { AutoSaveScope } from './resume_save_queue';
 import type { WizardSavingHolder, WizardSavingState } from './wizard_saving_holder';
 
 /**
@@ -27,6 +28,11 @@ export interface WizardHolderUnderContract<H extends WizardSavingHolder> {
   readonly wizard: DraftWizard;
   /** The title a résumé created without one gets from the backend. */
   readonly untitledTitle: string;
+  /**
+   * What the holder's auto-save carries: a pending title too (`pending`, the default), or the
+   * content alone, the title waiting for an explicit save (`contentOnly`).
+   */
+  readonly autoSave?: AutoSaveScope;
   /** A container on `backend` and `device` (`device.override()`), and its holder. */
   create(
     backend: FakeBackend,
@@ -126,6 +132,55 @@ export function describeWizardHolderContract<H extends WizardSavingHolder>(
       expect(stateOf(holder).saving.saveState).toBe('saved');
       expect(list().state.resumes[0].updatedAt.toISOString()).toBe('2024-01-03T00:00:00.000Z');
     });
+
+    if (under.autoSave === 'contentOnly') {
+      it('auto-saves the content alone: a title waits, marked unsent and kept on the device, for an explicit save', async () => {
+        const { holder, backend, device, discard } = await loaded();
+        under.editTitle(holder, 'Renamed');
+        under.editContent(holder, 'Body');
+        await vi.advanceTimersByTimeAsync(3000);
+        const save = backend.next('autoSaveResume');
+        expect([under.contentSent(save), under.titleSent(save)]).toEqual(['Body', undefined]);
+        save.resolve(under.stored(7, 'Body'));
+        await settle();
+        expect(stateOf(holder)).toMatchObject({ isSaving: false, hasUnsavedChanges: true });
+        expect(stateOf(holder).saving).toMatchObject({ saveState: 'pending' });
+        expect(stateOf(holder).saving.unsentParts).toHaveLength(1);
+        await vi.advanceTimersByTimeAsync(60_000);
+        await holder.flushPendingSave();
+        holder.sendOnUnload();
+        expect(pendingSaves(backend)).toEqual([]);
+        expect(await device.keptNames()).toHaveLength(1);
+
+        const saving = holder.saveNow();
+        const update = backend.next('updateResume');
+        expect([under.contentSent(update), under.titleSent(update)]).toEqual(['Body', 'Renamed']);
+        update.resolve(under.stored(7, 'Body'));
+        expect(await saving).toBe(true);
+        await settle();
+        expect(stateOf(holder)).toMatchObject({ hasUnsavedChanges: false });
+        expect(await device.keptNames()).toEqual([]);
+
+        // Closed with a title alone unsent: nothing goes out, and the device keeps it.
+        under.editTitle(holder, 'Renamed again');
+        discard();
+        await settle();
+        expect(pendingSaves(backend)).toEqual([]);
+        expect(await device.keptNames()).toHaveLength(1);
+      });
+    } else {
+      it('auto-saves a pending title with the content, as a full update', async () => {
+        const { holder, backend } = await loaded();
+        under.editTitle(holder, 'Renamed');
+        under.editContent(holder, 'Body');
+        await vi.advanceTimersByTimeAsync(3000);
+        const save = backend.next('updateResume');
+        expect([under.contentSent(save), under.titleSent(save)]).toEqual(['Body', 'Renamed']);
+        save.resolve(under.stored(7, 'Body'));
+        await settle();
+        expect(stateOf(holder)).toMatchObject({ hasUnsavedChanges: false });
+      });
+    }
 
     it('keeps an edit made during a save pending and sends it next; two saves create once', async () => {
       const { holder, backend, list } = setUp();

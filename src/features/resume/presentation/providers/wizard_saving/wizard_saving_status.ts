@@ -58,6 +58,11 @@ export interface WizardSavingChange {
   readonly status: WizardSavingStatus;
   readonly isSaving: boolean;
   readonly hasUnsavedChanges: boolean;
+  /**
+   * Of those, edits of the fields other than the content (title, job texts, settings): what a
+   * content-only auto-save leaves to an explicit save.
+   */
+  readonly hasUnsavedDetails: boolean;
   /** The stored résumé as the backend last returned it in this start; none before it has one. */
   readonly resume?: Resume;
   /** A save's message: a text sets it, null clears it, none leaves the holder's as it is. */
@@ -86,6 +91,7 @@ export function sameChange(last: WizardSavingChange, next: WizardSavingChange): 
     next.errorMessage === undefined &&
     last.isSaving === next.isSaving &&
     last.hasUnsavedChanges === next.hasUnsavedChanges &&
+    last.hasUnsavedDetails === next.hasUnsavedDetails &&
     last.resume === next.resume &&
     a.saveState === b.saveState &&
     a.changedElsewhere === b.changedElsewhere &&

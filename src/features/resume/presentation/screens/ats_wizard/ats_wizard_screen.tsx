@@ -1,24 +1,12 @@
-import { Box, CircularProgress } from '@mui/material';
-import { useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { themeModeProvider } from '../../../../../core/providers/theme_provider';
 import { useRead, useWatch } from '../../../../../core/state/provider_scope';
-import {
-  WizardBreadcrumbs,
-  type BreadcrumbStep,
-} from '../../../../../core/widgets/wizard_breadcrumbs';
+import type { BreadcrumbStep } from '../../../../../core/widgets/wizard_breadcrumbs';
 import { useL10n, type AppLocalizations } from '../../../../../l10n/app_localizations';
 import type { AtsWizardPart } from '../../providers/ats_wizard_notifier';
 import { atsWizardProvider } from '../../providers/ats_wizard_provider';
-import { lastAtsWizardStep } from '../../providers/ats_wizard_step';
-import { useBreadcrumbVisibility } from '../../widgets/wizard/breadcrumb_visibility';
 import { useWizardLifecycle } from '../../widgets/wizard/use_wizard_lifecycle';
-import { WizardAppBar } from '../../widgets/wizard/wizard_app_bar';
-import { WizardBlockedView } from '../../widgets/wizard/wizard_blocked_view';
-import { WizardExitDialog } from '../../widgets/wizard/wizard_exit_dialog';
-import { WizardLoadFailure } from '../../widgets/wizard/wizard_load_failure';
-import { WizardNavigationBar } from '../../widgets/wizard/wizard_navigation_bar';
-import { WizardSavingDialogs } from '../../widgets/wizard/wizard_saving_dialogs';
-import { WizardStepPager } from '../../widgets/wizard/wizard_step_pager';
+import { WizardFrame } from '../../widgets/wizard/wizard_frame';
 import { AchievementsStep } from './steps/achievements_step';
 import { CertificationsStep } from './steps/certifications_step';
 import { EducationStep } from './steps/education_step';
@@ -102,10 +90,7 @@ export function AtsWizardScreen({ resumeId, step }: Props) {
   const wizard = useRead(atsWizardProvider);
   const state = useWatch(atsWizardProvider);
   const isDark = useWatch(themeModeProvider) === 'dark';
-  const breadcrumbs = useBreadcrumbVisibility(state.currentStep);
   const names = partName(l10n);
-  // A restored draft makes the step views anew: they fill their fields once, when made.
-  const [restorals, setRestorals] = useState(0);
   const lifecycle = useWizardLifecycle({
     holder: wizard,
     state,
@@ -118,94 +103,24 @@ export function AtsWizardScreen({ resumeId, step }: Props) {
       return wizard.state.resume?.id === resumeId;
     },
   });
-  const { phase, ready, unsaved } = lifecycle;
-  const blocked = ready ? state.saving.blocked : undefined;
-
-  const next = () => {
-    if (state.currentStep < lastAtsWizardStep) wizard.nextStep();
-    else void lifecycle.saveAndClose();
-  };
 
   return (
-    <Box
-      data-screen="AtsWizardScreen"
-      data-phase={phase}
-      sx={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: isDark ? '#0A0A0B' : '#F9FAFB',
-      }}
+    <WizardFrame
+      screen="AtsWizardScreen"
+      title={l10n.atsMode}
+      holder={wizard}
+      state={state}
+      lifecycle={lifecycle}
+      pages={stepPages}
+      steps={breadcrumbLabels(l10n)}
+      partName={names}
+      isDark={isDark}
+      background={isDark ? '#0A0A0B' : '#F9FAFB'}
+      accent={accent}
+      nextAccent={nextButtonAccent}
+      onFinish={() => void lifecycle.saveAndClose()}
     >
-      <WizardAppBar
-        title={l10n.atsMode}
-        showSave={unsaved && blocked === undefined}
-        isSaving={state.isSaving}
-        saveState={ready ? state.saving.saveState : undefined}
-        onClose={lifecycle.requestExit}
-        onSave={() => void lifecycle.save()}
-      />
-      {phase === 'failed' ? (
-        <WizardLoadFailure message={state.errorMessage} onRetry={lifecycle.retry} />
-      ) : !ready ? (
-        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CircularProgress aria-label={l10n.loading} sx={{ color: accent }} />
-        </Box>
-      ) : blocked ? (
-        <WizardBlockedView
-          block={blocked}
-          onTakeOver={() => void wizard.takeOver()}
-          onClose={lifecycle.close}
-        />
-      ) : (
-        <>
-          {breadcrumbs.visible && (
-            <WizardBreadcrumbs
-              steps={breadcrumbLabels(l10n)}
-              currentStep={state.currentStep}
-              onStepTapped={(index) => wizard.goToStep(index)}
-              isDark={isDark}
-              accentColor={accent}
-            />
-          )}
-          <Box
-            onPointerDown={breadcrumbs.onPointerDown}
-            onPointerMove={breadcrumbs.onPointerMove}
-            onPointerUp={breadcrumbs.onPointerUp}
-            onPointerCancel={breadcrumbs.onPointerCancel}
-            sx={{ flex: 1, minHeight: 0, display: 'flex' }}
-          >
-            <WizardStepPager
-              key={restorals}
-              step={state.currentStep}
-              pages={stepPages}
-              onScrollDelta={breadcrumbs.onScrollDelta}
-            />
-          </Box>
-          <WizardNavigationBar
-            showBack={state.currentStep > 0}
-            isLastStep={state.currentStep === lastAtsWizardStep}
-            canProceed={state.canProceed}
-            isDark={isDark}
-            accent={nextButtonAccent}
-            onBack={() => wizard.previousStep()}
-            onNext={next}
-          />
-        </>
-      )}
-      <WizardExitDialog
-        {...lifecycle.exitDialog}
-        unsentParts={lifecycle.exitDialog.unsentParts.map(names)}
-      />
-      {ready && blocked === undefined && (
-        <WizardSavingDialogs
-          holder={wizard}
-          saving={state.saving}
-          partName={names}
-          onRestored={() => setRestorals((count) => count + 1)}
-        />
-      )}
       <StepSnackBar message={lifecycle.failure} tone="error" onClose={lifecycle.clearFailure} />
-    </Box>
+    </WizardFrame>
   );
 }

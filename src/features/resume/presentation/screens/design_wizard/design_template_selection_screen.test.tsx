@@ -128,8 +128,9 @@ describe('DesignTemplateSelectionScreen', () => {
     const elegant = within(grid()).getAllByRole('listitem')[4];
     fireEvent.click(within(elegant).getByRole('button', { name: 'Select' }));
     expect(stack(navigator)).toEqual(['/tips', gallery, '/resumes/design-wizard?templateId=104']);
-    expect(await screen.findByTestId('arg-templateId', {}, drawn)).toHaveTextContent(
-      'templateId: 104',
+    await waitFor(
+      () => expect(document.querySelector('[data-screen="DesignWizardScreen"]')).not.toBeNull(),
+      drawn,
     );
     act(() => void navigator.pop());
 

@@ -17,12 +17,17 @@ describe('loadNetworkImage', () => {
     '/relative.png',
     'ftp://host/p.png',
     'javascript:alert(1)',
-    'data:image/png;base64,AAAA',
+    'data:image/svg+xml;base64,PHN2Zz4=',
     'file:///etc/passwd',
   ])('sends no request for %j', async (url) => {
     const fetch = fetchAnswering(() => new Response(png));
     await expect(loadNetworkImage(url, { fetch })).resolves.toBeNull();
     expect(fetch).not.toHaveBeenCalled();
+  });
+
+  it('reads a data address of a PNG from its own bytes', async () => {
+    const address = `data:image/png;base64,${Buffer.from(png).toString('base64')}`;
+    await expect(loadNetworkImage(address)).resolves.toEqual(png);
   });
 
   it('gets the bytes with a plain GET that carries no credentials', async () => {

@@ -10,7 +10,7 @@ export const photoMaxBytes = 10 * 1024 * 1024;
 export type FetchLike = (url: string, init: RequestInit) => Promise<Response>;
 
 /**
- * The photo's bytes, or null: no request without an http(s) address; null for any status but
+ * The photo's bytes, or null: no request for an address `photoAddress` refuses; null for any status but
  * 200, a transport failure, the time-out or a body over `maxBytes`.
  */
 export async function loadNetworkImage(

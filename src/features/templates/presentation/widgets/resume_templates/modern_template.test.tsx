@@ -146,14 +146,16 @@ describe('ModernTemplate', () => {
     expect(screen.getByText('P')).toBeInTheDocument();
   });
 
-  it.each([[''], ['javascript:alert(1)'], ['/uploads/me.png'], ['data:image/png;base64,AAAA']])(
-    'shows "P" and loads nothing for the photo address %j',
-    (photoUrl) => {
-      withInfo({ photoUrl });
-      expect(document.querySelector('img')).toBeNull();
-      expect(screen.getByText('P')).toBeInTheDocument();
-    },
-  );
+  it.each([
+    [''],
+    ['javascript:alert(1)'],
+    ['/uploads/me.png'],
+    ['data:image/svg+xml;base64,PHN2Zz4='],
+  ])('shows "P" and loads nothing for the photo address %j', (photoUrl) => {
+    withInfo({ photoUrl });
+    expect(document.querySelector('img')).toBeNull();
+    expect(screen.getByText('P')).toBeInTheDocument();
+  });
 
   // The page and its texts name the family once, quoted once, then the bundled faces of the
   // résumé characters it lacks, and last the generic face.

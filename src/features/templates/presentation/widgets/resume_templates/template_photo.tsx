@@ -2,7 +2,7 @@ import { useState, type CSSProperties, type ReactNode } from 'react';
 import { photoAddress } from './photo_address';
 
 interface Props {
-  /** The résumé's photo address as stored; only an http(s) address is loaded. */
+  /** The résumé's photo address as stored; only an address `photoAddress` allows is loaded. */
   readonly photoUrl: string | null | undefined;
   /** Outer diameter, ring included. */
   readonly size: number;

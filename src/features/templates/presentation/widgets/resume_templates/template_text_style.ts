@@ -43,7 +43,7 @@ export function templateTextStyle(
 }
 
 /** A page family as CSS, with the bundled faces for the résumé characters it lacks after it. */
-function pageFontFamily(fontFamily: string): string {
+export function pageFontFamily(fontFamily: string): string {
   return browserFontService.fontFamily(fontFamily, ...resumeFallbackFamilies);
 }
 

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ApiException } from '../../../../../../core/network/api_exceptions';
 import { useNavigator, usePage } from '../../../../../../core/router/navigator_context';
 import { useContainer, useRead } from '../../../../../../core/state/provider_scope';
 import { snackBarMessengerProvider } from '../../../../../../core/widgets/snack_bar_messenger';
@@ -10,6 +9,7 @@ import { atsWizardProvider } from '../../../providers/ats_wizard_provider';
 import { resumeListProvider } from '../../../providers/resume_provider';
 import { PdfExportService } from '../../../services/pdf_export_service';
 import { resumePdfFileName, saveAndSharePdf } from '../../../services/resume_pdf_share';
+import { failureText } from '../../../widgets/failure_text';
 import { useDialogAnswer, type DialogAnswer } from '../widgets/preview/dialog_answer';
 
 /** An ATS résumé prints in black, whatever colour a design would take. */
@@ -20,13 +20,6 @@ const untitledFileName = 'ATS_Resume';
 /** The design wizard on the résumé `id`. */
 export const designWizardOnResume = (id: number) =>
   `/resumes/design-wizard?${new URLSearchParams({ resumeId: String(id) })}`;
-
-/** A failure as the user reads it: an API failure in full, anything else by its message. */
-function failureText(error: unknown): string {
-  if (error instanceof ApiException) return error.toString();
-  if (error instanceof Error) return error.message;
-  return String(error);
-}
 
 export interface PreviewStepActions {
   readonly isExporting: boolean;
