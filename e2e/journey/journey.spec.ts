@@ -12,17 +12,17 @@ for (const run of journeyRuns) {
     browser,
   }) => {
     test.setTimeout(300_000);
-    await walkJourney(new Journey(page, request, run), browser, { designLeg: false });
+    await walkJourney(new Journey(page, request, run), browser, { sectionOrder: false });
   });
 }
 
-// The design wizard here is still its placeholder: its template, colour, font and section order
-// steps and its export are being built. Once they are, the design leg joins the journey above.
-test.fixme('the journey with its design leg: template, colour, font, section order and the design PDF', async ({
+// The section step only lists the order for now: its drag handles come with the section
+// editors, and with them the section order joins the journey above.
+test.fixme('the journey with the sections of the design reordered by touch', async ({
   page,
   request,
   browser,
 }) => {
   test.setTimeout(300_000);
-  await walkJourney(new Journey(page, request, journeyRuns[0]), browser, { designLeg: true });
+  await walkJourney(new Journey(page, request, journeyRuns[0]), browser, { sectionOrder: true });
 });

@@ -303,16 +303,34 @@ export class Journey {
     this.#designId = design!.id;
   }
 
+  #designWizard() {
+    const wizard = screen(this.page, 'DesignWizardScreen');
+    return { wizard, step: (name: string) => wizard.locator(`[data-step="${name}"]`) };
+  }
+
+  /** The design's stored settings. */
+  async #designSettings() {
+    const stored = await storedResume(this.request, await this.account(), this.designId);
+    return stored as unknown as {
+      primary_color: string;
+      font_style: string;
+      section_order: string[];
+    };
+  }
+
+  async #saveDesign() {
+    const { wizard } = this.#designWizard();
+    await tap(wizard.getByRole('banner').getByRole('button', { name: this.l.save, exact: true }));
+    await expect(wizard.getByTestId('wizard-save-state')).toHaveText(this.l.saveStateSaved);
+  }
+
   /**
-   * The design leg, in the design wizard the conversion opened: another template, a preset
-   * colour, another font, the Profile section dragged below Education, saved, and the PDF of
-   * the design exported and read back.
+   * In the design wizard the conversion opened: another template, a preset colour and another
+   * font, saved; on to the section step.
    */
   async customiseDesign() {
-    const wizard = screen(this.page, 'DesignWizardScreen');
-    const step = (name: string) => wizard.locator(`[data-step="${name}"]`);
+    const { wizard, step } = this.#designWizard();
     await expect(wizard).toHaveAttribute('data-phase', 'ready');
-
     const studio = step('templateSelection')
       .getByRole('listitem')
       .filter({ has: this.page.getByRole('button', { name: 'Studio', exact: true }) });
@@ -325,8 +343,17 @@ export class Journey {
     const merriweather = customization.getByRole('button', { name: /^Merriweather/ });
     await tap(merriweather);
     await expect(merriweather).toHaveAttribute('aria-pressed', 'true');
+    await this.#saveDesign();
+    const stored = await this.#designSettings();
+    expect(stored.primary_color.toUpperCase()).toBe('#16A34A');
+    expect(stored.font_style).toBe('merriweather');
     await tap(wizard.getByTestId('wizard-next'));
+    await expect(step('sectionEditor')).toBeVisible();
+  }
 
+  /** On the section step: Profile dragged by its handle below Education, and saved. */
+  async reorderDesignSections() {
+    const { step } = this.#designWizard();
     const sections = step('sectionEditor');
     const order = async () =>
       sections
@@ -350,18 +377,13 @@ export class Journey {
         return keys.indexOf('profile') > keys.indexOf('education');
       })
       .toBe(true);
+    await this.#saveDesign();
+    expect((await this.#designSettings()).section_order).toEqual(await order());
+  }
 
-    await tap(wizard.getByRole('banner').getByRole('button', { name: this.l.save, exact: true }));
-    await expect(wizard.getByTestId('wizard-save-state')).toHaveText(this.l.saveStateSaved);
-    const stored = (await storedResume(
-      this.request,
-      await this.account(),
-      this.designId,
-    )) as unknown as { primary_color: string; font_style: string; section_order: string[] };
-    expect(stored.primary_color.toUpperCase()).toBe('#16A34A');
-    expect(stored.font_style).toBe('merriweather');
-    expect(stored.section_order).toEqual(await order());
-
+  /** From the section step on to the preview: the design's PDF exported and read back. */
+  async exportDesignPdf() {
+    const { wizard, step } = this.#designWizard();
     await tap(wizard.getByTestId('wizard-next'));
     const preview = step('preview');
     await expect(preview.locator('[data-design-page-preview] [data-template]')).toContainText(
@@ -370,6 +392,7 @@ export class Journey {
     const download = this.page.waitForEvent('download');
     await tap(this.#button(this.l.exportPdf, preview));
     const file = await download;
+    expect(file.suggestedFilename()).toMatch(/\.pdf$/);
     const text = pdfText(readFileSync((await file.path())!)).join('\n');
     for (const expected of [this.run.texts.fullName, this.run.texts.company]) {
       expect(text).toContain(expected);
@@ -524,15 +547,13 @@ export function pdfText(bytes: Uint8Array): string[] {
   return normalisedLines(pdftotextLayout(bytes).flat());
 }
 
-/**
- * Every stage of the journey in order, each a step of the test's report; the design leg only
- * with `designLeg` (the design wizard's own build).
- */
-export async function walkJourney(
-  journey: Journey,
-  browser: Browser,
-  { designLeg }: { designLeg: boolean },
-) {
+/** Which of the design leg's parts a walk takes (the section order waits for its editors). */
+export interface DesignLeg {
+  readonly sectionOrder: boolean;
+}
+
+/** Every stage of the journey in order, each a step of the test's report. */
+export async function walkJourney(journey: Journey, browser: Browser, design: DesignLeg) {
   await test.step('welcome and onboarding', () => journey.firstStart());
   await test.step('register', () => journey.register());
   await test.step('sign in', () => journey.signIn());
@@ -540,10 +561,11 @@ export async function walkJourney(
   await test.step('score, a missing skill added', () => journey.scoreAndAddMissingSkill());
   await test.step('the ATS PDF', () => journey.exportAtsPdf());
   await test.step('converted to a design résumé', () => journey.convertToDesign());
-  if (designLeg) {
-    await test.step('the design: template, colour, font, section order, its PDF', () =>
-      journey.customiseDesign());
+  await test.step('the design: template, colour, font', () => journey.customiseDesign());
+  if (design.sectionOrder) {
+    await test.step('the design: section order', () => journey.reorderDesignSections());
   }
+  await test.step('the design PDF', () => journey.exportDesignPdf());
   await test.step('public, read signed out', () => journey.shareDesignAndViewSignedOut(browser));
   await test.step('quick and comprehensive analysis', () => journey.analyse());
   await test.step('a version restored', () => journey.restoreVersionBeforeRewrite());

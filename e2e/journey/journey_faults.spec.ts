@@ -17,5 +17,5 @@ test('the journey meets a failed save, a slow AI text and a hanging analysis, an
     slowAi: true,
     analysisHangs: true,
   });
-  await walkJourney(journey, browser, { designLeg: false });
+  await walkJourney(journey, browser, { sectionOrder: false });
 });
