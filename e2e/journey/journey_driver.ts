@@ -51,7 +51,7 @@ export interface JourneyFaults {
   readonly analysisHangs?: boolean;
 }
 
-/** The wizard's own wait for a text the development backend's AI is made to take its time over. */
+/** How long the development backend's AI is made to take over the job description. */
 const slowAiMs = 4000;
 
 // Waits for the splash (at least 2 s plus the update check), on a busy machine.
@@ -120,12 +120,14 @@ export class Journey {
     await expect(tab).toHaveAttribute('aria-selected', 'true');
   }
 
-  /** Back, as the phone's back gesture, until home is on top. */
+  /** Back, as the phone's back gesture, one screen at a time until home is on top. */
   async #backHome() {
-    await expect(async () => {
-      if (!(await this.#home().isVisible())) await this.page.goBack();
-      await expect(this.#home()).toBeVisible({ timeout: 3000 });
-    }).toPass({ timeout: 30_000 });
+    while (new URL(this.page.url()).pathname !== '/home') {
+      const from = this.page.url();
+      await this.page.goBack();
+      await expect(this.page).not.toHaveURL(from);
+    }
+    await expect(this.#home()).toBeVisible();
   }
 
   /** The list's card of the journey's résumé of `type` (the design copy keeps the title). */
