@@ -13,17 +13,24 @@ import { wait } from './waits.ts';
  * test_switch_routes.ts, which exist only when the setting turns them on.
  */
 
-/** The requests a fault can hit: auto-saves, explicit saves (update and create), "AI" texts. */
-export const faultTargets = ['auto_save', 'save', 'ai'] as const;
+/**
+ * The requests a fault can hit: auto-saves, explicit saves (update and create), "AI" texts, and
+ * the quick and comprehensive analyses.
+ */
+export const faultTargets = ['auto_save', 'save', 'ai', 'analysis'] as const;
 export type FaultTarget = (typeof faultTargets)[number];
 
-export type Fault =
-  /** Answered 500, as a backend that broke. */
-  | { readonly mode: 'error' }
-  /** Held without an answer for `ms` (or until switched off), then 504; nothing is stored. */
+export type Fault = (
+  | /** Answered 500, as a backend that broke. */
+    { readonly mode: 'error' }
+    /** Held without an answer for `ms` (or until switched off), then 504; nothing is stored. */
   | { readonly mode: 'hang'; readonly ms: number }
   /** Carried out after a pause of `ms`. */
-  | { readonly mode: 'delay'; readonly ms: number };
+  | { readonly mode: 'delay'; readonly ms: number }
+) & {
+  /** The fault clears itself after hitting this many requests; without it, it stays. */
+  readonly times?: number;
+};
 
 /** The cookie that names a browser test's scope, for answers switched for that test alone. */
 export const testScopeCookie = 'dev_backend_scope';
@@ -79,6 +86,10 @@ export class TestSwitches {
     const key = faultKey(email, target);
     const fault = this.#faults.get(key);
     if (!fault) return;
+    if (fault.times !== undefined) {
+      if (fault.times <= 1) this.#faults.delete(key);
+      else this.#faults.set(key, { ...fault, times: fault.times - 1 });
+    }
     if (fault.mode === 'error') throw errorReply(500, 'Internal server error', 'SERVER_ERROR');
     if (fault.mode === 'delay') return wait(fault.ms, signal);
     const held = this.#held.get(key) ?? new Set<() => void>();

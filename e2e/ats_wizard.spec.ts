@@ -1,19 +1,8 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { signIn, storedResume, storedResumes, type Account } from './signed_in';
+import { fault } from './saving/saving_helpers';
+import { signIn, storedResume, storedResumes } from './signed_in';
 
 // The résumé wizard against the development backend, signed in as a fresh account each test.
-
-async function fault(
-  request: APIRequestContext,
-  account: Account,
-  target: 'auto_save' | 'save' | 'saves',
-  mode: 'error' | 'off',
-) {
-  const reply = await request.post('/api/__test/faults', {
-    data: { email: account.email, target, mode },
-  });
-  expect(reply.ok()).toBe(true);
-}
 
 function wizard(page: Page) {
   const field = (name: RegExp) => page.getByRole('textbox', { name });

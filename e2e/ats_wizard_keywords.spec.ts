@@ -1,17 +1,11 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { backendResume, jobDescription, openDialog, skillsStored } from './ats_fixtures';
-import { createResume, signIn, storedResume, type Account } from './signed_in';
+import { fault } from './saving/saving_helpers';
+import { createResume, signIn, storedResume } from './signed_in';
 import { expectReadable } from './look/readable';
 
 // The wizard's keywords step against the development backend: scoring, the skill views and
 // adding skills, in light, dark and Arabic.
-
-async function setFault(request: APIRequestContext, account: Account, mode: 'error' | 'off') {
-  const reply = await request.post('/api/__test/faults', {
-    data: { email: account.email, target: 'auto_save', mode },
-  });
-  expect(reply.ok()).toBe(true);
-}
 
 /** The step's parts. */
 function keywordsStep(page: Page) {
@@ -137,7 +131,7 @@ test('edits the auto-save could not send are stored before the score, and two qu
   });
   const storedScore = (await scored.json()).data.ats_score as number;
 
-  await setFault(request, account, 'error');
+  await fault(request, account, 'auto_save', 'error');
   await page.goto(`/resumes/ats-wizard?resumeId=${id}&step=1`);
   const autoSave = page.waitForResponse(
     (reply) =>
@@ -153,7 +147,7 @@ test('edits the auto-save could not send are stored before the score, and two qu
   for (let next = 1; next < 10; next += 1) await page.getByTestId('wizard-next').click();
   await expect(step.scoreCard).toBeVisible();
 
-  await setFault(request, account, 'off');
+  await fault(request, account, 'auto_save', 'off');
   await step.calculate.click();
   await expect(step.score).toBeVisible();
   expect(await scoreOf(step)).toBeGreaterThan(storedScore);

@@ -58,6 +58,8 @@ export function atsRoutes(db: DevDatabase, settings: DevBackendSettings): Hono<S
   routes.use('*', requireUser(db));
   routes.use('*', limitBody(maxBodyBytes));
   const aiFault = faultGate(db, 'ai');
+  routes.use('/analyze', faultGate(db, 'analysis'));
+  routes.use('/comprehensive-analyze', faultGate(db, 'analysis'));
   const aiWait: MiddlewareHandler<SignedInEnv> = async (c, next) => {
     await randomWait(settings.aiDelay, c.req.raw.signal);
     await next();

@@ -138,12 +138,43 @@ describe('save faults', () => {
     expect(reply.status).toBe(500);
   });
 
+  it('lets a fault with "times" hit that many requests and then clears it', async () => {
+    await flip({ email, target: 'save', mode: 'error', times: 1 });
+    expect((await save('Refused')).status).toBe(500);
+    expect(await summaryNow()).toBe('First');
+    expect((await save('Again')).status).toBe(200);
+    expect(await summaryNow()).toBe('Again');
+
+    await flip({ email, target: 'save', mode: 'delay', ms: 10, times: 2 });
+    expect((await flip({ email, target: 'save', mode: 'error', times: 2 })).status).toBe(200);
+    expect([(await save('a')).status, (await save('b')).status, (await save('c')).status]).toEqual([
+      500, 500, 200,
+    ]);
+  });
+
+  it('holds both analyses with the "analysis" target, counting none, until switched off', async () => {
+    const analyse = (path: string) =>
+      backend.call('POST', path, {
+        token,
+        body: { resume_id: resume.id, job_description: 'Python developer with Docker.' },
+      });
+    await flip({ email, target: 'analysis', mode: 'hang' });
+    const held = [analyse('/ats/analyze'), analyse('/ats/comprehensive-analyze')];
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    await flip({ email, target: 'analysis', mode: 'off' });
+    expect((await Promise.all(held)).map((reply) => reply.status)).toEqual([504, 504]);
+    const calls = await backend.call('GET', `/__test/analysis-calls?email=${email}`);
+    expect(calls.json.data).toMatchObject({ quick: 0, comprehensive: 0 });
+    expect((await analyse('/ats/analyze')).status).toBe(200);
+  });
+
   it.each([
     [{ target: 'auto_save', mode: 'error' }, 'email'],
     [{ email: 'a@b.c', target: 'everything', mode: 'error' }, 'target'],
     [{ email: 'a@b.c', target: 'save', mode: 'explode' }, 'mode'],
     [{ email: 'a@b.c', target: 'save', mode: 'delay' }, 'ms'],
     [{ email: 'a@b.c', target: 'save', mode: 'hang', ms: -1 }, 'ms'],
+    [{ email: 'a@b.c', target: 'save', mode: 'error', times: 0 }, 'times'],
   ])('refuses %j with a field error on %s', async (body, field) => {
     const reply = await flip(body);
     expect(reply.status).toBe(422);

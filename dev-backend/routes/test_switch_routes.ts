@@ -25,6 +25,7 @@ import {
  */
 
 const maxWaitMs = 600_000;
+const maxTimes = 1000;
 const modes = ['error', 'hang', 'delay', 'off'] as const;
 /** "saves" is both kinds of save at once. */
 const targets = [...faultTargets, 'saves'] as const;
@@ -62,18 +63,22 @@ export function testSwitchRoutes(db: DevDatabase): Hono {
       fields.add('mode', `The mode must be one of: ${modes.join(', ')}.`);
     }
     const ms = wholeNumber(fields, body, 'ms', maxWaitMs);
+    const times = wholeNumber(fields, body, 'times', maxTimes);
+    if (times === 0)
+      fields.add('times', `The times field must be a whole number from 1 to ${maxTimes}.`);
     if (mode === 'delay' && ms === undefined && !fields.has('ms')) {
       fields.add('ms', 'The ms field is required for a delay.');
     }
     fields.done();
 
     const user = account(db, email);
-    const fault: Fault | null =
+    const kind: Fault | null =
       mode === 'off'
         ? null
         : mode === 'error'
           ? { mode: 'error' }
           : { mode: mode as 'hang' | 'delay', ms: ms ?? defaultHangMs };
+    const fault = kind && times !== undefined ? { ...kind, times } : kind;
     const hit: FaultTarget[] = target === 'saves' ? ['auto_save', 'save'] : [target as FaultTarget];
     for (const each of hit) db.switches.setFault(user.email, each, fault);
     return ok(c, { email: user.email, targets: hit, fault });

@@ -35,15 +35,20 @@ export function acceptLeaving(page: Page) {
   page.on('dialog', (dialog) => void dialog.accept());
 }
 
+/**
+ * Sets the backend's fault for the account's requests of `target`: for `ms` (a delay's or a
+ * hang's), and for the next `times` requests only when given.
+ */
 export async function fault(
   request: APIRequestContext,
-  account: Account,
-  target: 'auto_save' | 'save' | 'saves' | 'ai',
-  mode: 'error' | 'delay' | 'off',
+  account: Pick<Account, 'email'>,
+  target: 'auto_save' | 'save' | 'saves' | 'ai' | 'analysis',
+  mode: 'error' | 'delay' | 'hang' | 'off',
   ms?: number,
+  times?: number,
 ) {
   const reply = await request.post('/api/__test/faults', {
-    data: { email: account.email, target, mode, ...(ms === undefined ? {} : { ms }) },
+    data: { email: account.email, target, mode, ms, times },
   });
   expect(reply.ok()).toBe(true);
 }
