@@ -3,13 +3,13 @@
 // (the share sheet, or the download's link clicked), cold (the first export of a fresh page)
 // and warm (the next ones), beside headless Chromium printing the same résumé as the ATS page
 // (the review page "pdf-export", given the backend's content) in the same run.
-import { median } from './figure_session.mjs';
+import { median, timePrints } from './figure_session.mjs';
 import { resumeWith } from './typing_figures.mjs';
 
 /** Entries in every list that make the ATS PDF of 2 and of 10 pages. */
 const sizes = [
   { pages: 2, entries: 2 },
-  { pages: 10, entries: 16 },
+  { pages: 10, entries: 18 },
 ];
 const warmExports = 3;
 const prints = 3;
@@ -61,10 +61,6 @@ function armTapToFile() {
   });
 }
 
-function pageCount(pdf) {
-  return pdf.toString('latin1').match(/\/Type\s*\/Page\b/g)?.length ?? 0;
-}
-
 async function tapToFile(page) {
   await page.evaluate(armTapToFile);
   await page.getByRole('button', { name: exportLabel, exact: true }).tap();
@@ -103,15 +99,7 @@ async function printed(session, cpuSlowdown, content) {
     await page.goto(`${session.base}/review.html#pdf-export?resume=stored&view=html&template=ats`);
     await page.waitForSelector('[data-template]');
     await page.evaluate(() => document.fonts.ready);
-    const times = [];
-    let pages = 0;
-    for (let at = 0; at <= prints; at += 1) {
-      const started = performance.now();
-      const pdf = await page.pdf({ format: 'A4', printBackground: true });
-      if (at > 0) times.push(performance.now() - started);
-      pages = pageCount(pdf);
-    }
-    return { ms: median(times), pages };
+    return await timePrints(page, prints);
   } finally {
     await context.close();
   }
