@@ -7,11 +7,7 @@
 //
 //   node scripts/bench-pdf-export.mjs [--runs 7] [--layouts ats,modern]
 import { loadavg } from 'node:os';
-import { median, openFigureSession, option } from './figures/figure_session.mjs';
-
-function pageCount(pdf) {
-  return pdf.toString('latin1').match(/\/Type\s*\/Page\b/g)?.length ?? 0;
-}
+import { median, openFigureSession, option, timePrints } from './figures/figure_session.mjs';
 
 const runs = Number(option('runs', 7));
 // The slugs of the ten layouts.
@@ -80,21 +76,13 @@ try {
     await html.goto(`${base}/review.html#pdf-export?resume=two-pages&view=html&template=${slug}`);
     await html.waitForSelector('[data-template]');
     await html.evaluate(() => document.fonts.ready);
-    const printTimes = [];
-    let printPages = 0;
-    for (let run = 0; run <= runs; run += 1) {
-      const started = performance.now();
-      const pdf = await html.pdf({ format: 'A4', printBackground: true });
-      const ms = performance.now() - started;
-      printPages = pageCount(pdf);
-      if (run > 0) printTimes.push(ms);
-    }
+    const { ms: printed, pages: printPages } = await timePrints(html, runs);
     await html.close();
     rows.push({
       slug,
       exported: median(exportTimes),
       exportPages,
-      printed: median(printTimes),
+      printed,
       printPages,
     });
   }

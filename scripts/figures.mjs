@@ -4,7 +4,7 @@
 // same load; the machine's load average while a table was measured is printed under it.
 //
 //   node scripts/figures.mjs [--runs 5] [--build dist-review] [--before <review build>]
-//                            [--only typing,navigation,lists,list,lighthouse]
+//                            [--only typing,navigation,lists,list,lighthouse,export]
 //
 // `--build` is a review build (`vite build --mode review`) of this checkout, built into a
 // temporary folder when not given; `--before` one of another commit, built the same way in
@@ -26,6 +26,7 @@ const sections = {
   lists: async () => (await import('./figures/long_list_figures.mjs')).longListFigures,
   list: async () => (await import('./figures/template_list_figures.mjs')).templateListFigures,
   lighthouse: async () => (await import('./figures/lighthouse_figures.mjs')).lighthouseFigures,
+  export: async () => (await import('./figures/export_figures.mjs')).exportFigures,
 };
 const chosen = option('only', Object.keys(sections).join(',')).split(',');
 for (const name of chosen) {

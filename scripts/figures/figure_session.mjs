@@ -169,3 +169,28 @@ export async function armEventToPaint(page, eventType, shown) {
 export function eventToPaint(page) {
   return page.evaluate(() => window.tavoEventToPaint);
 }
+
+/** The pages of a PDF file's bytes. */
+export function pdfPageCount(pdf) {
+  return (
+    Buffer.from(pdf)
+      .toString('latin1')
+      .match(/\/Type\s*\/Page\b/g)?.length ?? 0
+  );
+}
+
+/**
+ * Headless Chromium printing `page` as an A4 PDF: the median of `runs` prints after a first one
+ * left out (its caches cold), and the pages printed.
+ */
+export async function timePrints(page, runs) {
+  const times = [];
+  let pages = 0;
+  for (let run = 0; run <= runs; run += 1) {
+    const started = performance.now();
+    const pdf = await page.pdf({ format: 'A4', printBackground: true });
+    if (run > 0) times.push(performance.now() - started);
+    pages = pdfPageCount(pdf);
+  }
+  return { ms: median(times), pages };
+}

@@ -22,7 +22,7 @@ function entries(count, make) {
 }
 
 /** A résumé with `count` entries in every list, each as long as a real one. */
-function resumeWith(count) {
+export function resumeWith(count) {
   const text =
     'Led a team of five engineers building payment services; cut checkout time by 30 % and ' +
     'moved the platform to containers with zero downtime.';

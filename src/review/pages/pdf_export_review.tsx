@@ -12,6 +12,8 @@ import { browserFontService } from '../../platform/fonts/font_service';
 import { PersonalInfo } from '../../features/resume/data/models/personal_info';
 import { fullResumeContent, twoPageResumeContent } from '../../test/pdf/full_resume_fixture';
 import { useReviewQuery } from '../review_query';
+import { ResumeContent } from '../../features/resume/data/models/resume_content';
+import type { JsonObject } from '../../core/json/json_object';
 
 declare global {
   interface Window {
@@ -37,13 +39,22 @@ const reviewResumes = {
   emoji: fullResumeContent.copyWith({ summary: 'Loves the team 😀' }),
 };
 
+/** Where the figures script leaves the backend's content of the résumé it exports in the app. */
+const storedResumeKey = 'tavo.review.resume';
+
+function storedResume(): ResumeContent | undefined {
+  const stored = sessionStorage.getItem(storedResumeKey);
+  return stored === null ? undefined : ResumeContent.fromJson(JSON.parse(stored) as JsonObject);
+}
+
 // The benchmark's layouts print in this colour on the PDF and on the screen alike.
 const reviewAccent = 0xff2563eb;
 
 /**
  * The PDF export on a fixture résumé, through the worker, ending in the share sheet or the
  * download. `?resume=two-pages` takes the two-page résumé, `scripts` and `emoji` the full one
- * with characters of other scripts or one no face has; `?view=html` shows the same résumé
+ * with characters of other scripts or one no face has, `stored` the backend's content left in
+ * session storage under `tavo.review.resume` (so the figures print what the app exports); `?view=html` shows the same résumé
  * as the on-screen ATS page instead (`&template=<slug>` another template's page: what the
  * benchmark prints for comparison); `?prepared=1`
  * readies the export on opening, as the preview step does.
@@ -51,9 +62,14 @@ const reviewAccent = 0xff2563eb;
 export function PdfExportReview() {
   const query = useReviewQuery();
   const asked = query.get('resume') ?? 'full';
-  const content = Object.hasOwn(reviewResumes, asked)
-    ? reviewResumes[asked as keyof typeof reviewResumes]
-    : fullResumeContent;
+  // Read once: the stored résumé is parsed on opening, not on every render.
+  const [content] = useState(
+    () =>
+      (asked === 'stored' ? storedResume() : undefined) ??
+      (Object.hasOwn(reviewResumes, asked)
+        ? reviewResumes[asked as keyof typeof reviewResumes]
+        : fullResumeContent),
+  );
   const prepared = query.get('prepared') === '1';
   const [stage, setStage] = useState<PdfExportStage | 'done' | null>(null);
   const [message, setMessage] = useState('');

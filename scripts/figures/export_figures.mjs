@@ -1,0 +1,155 @@
+// The PDF export as a user times it: in the wizard's preview step of a stored ATS résumé (of 2
+// and of 10 pages), from the touch tap's pointerdown on "Download PDF" to the file handed over
+// (the share sheet, or the download's link clicked), cold (the first export of a fresh page)
+// and warm (the next ones), beside headless Chromium printing the same résumé as the ATS page
+// (the review page "pdf-export", given the backend's content) in the same run.
+import { median, timePrints } from './figure_session.mjs';
+import { resumeWith } from './typing_figures.mjs';
+
+/** Entries in every list that make the ATS PDF of 2 and of 10 pages. */
+const sizes = [
+  { pages: 2, entries: 2 },
+  { pages: 10, entries: 18 },
+];
+const warmExports = 3;
+const prints = 3;
+const previewStep = 11;
+// The preview step's export button.
+const exportLabel = 'Download PDF';
+
+/** Runs in the page: resolves with the time from the next pointerdown to the file handed over. */
+function armTapToFile() {
+  window.tavoTapToFile = new Promise((resolve) => {
+    let startedAt;
+    window.addEventListener('pointerdown', (event) => (startedAt = event.timeStamp), {
+      once: true,
+      capture: true,
+    });
+    const handedOver = async (file) => {
+      const ms = performance.now() - startedAt;
+      const text = new TextDecoder('latin1').decode(await file.arrayBuffer());
+      resolve({ ms, pages: text.match(/\/Type\s*\/Page\b/g)?.length ?? 0 });
+    };
+    // The download: the service makes an address for the file and clicks a link to it. (The
+    // page's content policy refuses to fetch such an address, so the file is kept here.)
+    if (!window.tavoFiles) {
+      const files = new Map();
+      const createObjectURL = URL.createObjectURL;
+      URL.createObjectURL = (file) => {
+        const address = createObjectURL(file);
+        files.set(address, file);
+        return address;
+      };
+      window.tavoFiles = files;
+    }
+    const files = window.tavoFiles;
+    document.addEventListener(
+      'click',
+      (event) => {
+        const file = event.target instanceof HTMLAnchorElement && files.get(event.target.href);
+        if (file) {
+          event.preventDefault();
+          void handedOver(file);
+        }
+      },
+      { capture: true },
+    );
+    // The share sheet, where the browser offers one.
+    if (typeof navigator.share === 'function') {
+      navigator.share = async ({ files }) => void handedOver(files[0]);
+    }
+  });
+}
+
+async function tapToFile(page) {
+  await page.evaluate(armTapToFile);
+  await page.getByRole('button', { name: exportLabel, exact: true }).tap();
+  const handed = await page.evaluate(() => window.tavoTapToFile);
+  // The button is drawn enabled again once the export is over.
+  await page
+    .getByRole('button', { name: exportLabel, exact: true })
+    .and(page.locator(':enabled'))
+    .waitFor();
+  return handed;
+}
+
+async function exportsInApp(session, cpuSlowdown, token, id) {
+  const { page, context } = await session.newPage({ cpuSlowdown, token });
+  try {
+    await page.goto(`${session.base}/resumes/ats-wizard?resumeId=${id}&step=${previewStep}`);
+    await page
+      .locator('[data-screen="AtsWizardScreen"][data-phase="ready"]')
+      .waitFor({ timeout: 60_000 });
+    await page.getByRole('button', { name: exportLabel, exact: true }).waitFor();
+    const cold = await tapToFile(page);
+    const warm = [];
+    for (let at = 0; at < warmExports; at += 1) warm.push((await tapToFile(page)).ms);
+    return { cold: cold.ms, warm: median(warm), pages: cold.pages };
+  } finally {
+    await context.close();
+  }
+}
+
+async function printed(session, cpuSlowdown, content) {
+  const { page, context } = await session.newPage({ cpuSlowdown });
+  try {
+    await context.addInitScript((stored) => {
+      sessionStorage.setItem('tavo.review.resume', stored);
+    }, JSON.stringify(content));
+    await page.goto(`${session.base}/review.html#pdf-export?resume=stored&view=html&template=ats`);
+    await page.waitForSelector('[data-template]');
+    await page.evaluate(() => document.fonts.ready);
+    return await timePrints(page, prints);
+  } finally {
+    await context.close();
+  }
+}
+
+const ms = (value) => `${value.toFixed(0)} ms`;
+const times = (value) => `${value.toFixed(2)}×`;
+
+export const exportFigures = {
+  title: 'PDF export of an ATS résumé, tap (pointerdown) on "Download PDF" to the file handed over',
+  perSpeed: true,
+  rows: sizes.flatMap(({ pages }) => [
+    { key: `warm-${pages}`, figure: `${pages} pages: export, warm`, format: ms },
+    {
+      key: `cold-${pages}`,
+      figure: `${pages} pages: export, cold (first of the page)`,
+      format: ms,
+    },
+    {
+      key: `print-${pages}`,
+      figure: `${pages} pages: Chromium's print of the same page`,
+      format: ms,
+    },
+    { key: `ratio-${pages}`, figure: `${pages} pages: warm export ÷ print`, format: times },
+    { key: `exportPages-${pages}`, figure: `${pages} pages: pages exported`, format: String },
+    { key: `printPages-${pages}`, figure: `${pages} pages: pages printed`, format: String },
+  ]),
+  async prepare(session) {
+    const token = await session.newAccount();
+    const resumes = [];
+    for (const size of sizes) {
+      const resume = resumeWith(size.entries);
+      resume.title = `Export figures, ${size.pages} pages`;
+      const id = (await session.api('POST', '/resumes', resume, token)).resume.id;
+      resumes.push({ ...size, id, content: resume.content });
+    }
+    return { token, resumes };
+  },
+  async once(session, { cpuSlowdown, prepared }) {
+    const values = {};
+    for (const { pages, id, content } of prepared.resumes) {
+      const app = await exportsInApp(session, cpuSlowdown, prepared.token, id);
+      const print = await printed(session, cpuSlowdown, content);
+      values[`warm-${pages}`] = app.warm;
+      values[`cold-${pages}`] = app.cold;
+      values[`print-${pages}`] = print.ms;
+      values[`ratio-${pages}`] = app.warm / print.ms;
+      values[`exportPages-${pages}`] = app.pages;
+      values[`printPages-${pages}`] = print.pages;
+    }
+    return values;
+  },
+};
