@@ -15,25 +15,42 @@ import { atsWizardProvider } from '../../providers/ats_wizard_provider';
 import type { AtsWizardState } from '../../providers/ats_wizard_state';
 import { useWizardLifecycle } from '../../widgets/wizard/use_wizard_lifecycle';
 import { WizardFrame } from '../../widgets/wizard/wizard_frame';
-import { AchievementsStep } from './steps/achievements_step';
-import { CertificationsStep } from './steps/certifications_step';
-import { EducationStep } from './steps/education_step';
 import { ExperienceStep } from './steps/experience_step';
 import { JobInfoStep } from './steps/job_info_step';
-import { LanguagesStep } from './steps/languages_step';
 import { PersonalInfoStep } from './steps/personal_info_step';
-import { ProjectsStep } from './steps/projects_step';
 import { SkillsStep } from './steps/skills_step';
 import { SummaryStep } from './steps/summary_step';
 import { StepSnackBar } from './widgets/step_snack_bar';
 
-// The last two steps (the score and the preview, which draws the résumé's template) come in
-// chunks of their own: the wizard opens without them, and fetches them once the browser is idle.
+// The steps after the experience (the later lists, the score, and the preview, which draws the
+// résumé's template) come in chunks of their own: the wizard opens without them, and fetches
+// them once the browser is idle.
+const ProjectsStep = lazyScreen(() => import('./steps/projects_step').then((m) => m.ProjectsStep));
+const EducationStep = lazyScreen(() =>
+  import('./steps/education_step').then((m) => m.EducationStep),
+);
+const CertificationsStep = lazyScreen(() =>
+  import('./steps/certifications_step').then((m) => m.CertificationsStep),
+);
+const LanguagesStep = lazyScreen(() =>
+  import('./steps/languages_step').then((m) => m.LanguagesStep),
+);
+const AchievementsStep = lazyScreen(() =>
+  import('./steps/achievements_step').then((m) => m.AchievementsStep),
+);
 const KeywordsScoreStep = lazyScreen(() =>
   import('./steps/keywords_score_step').then((m) => m.KeywordsScoreStep),
 );
 const PreviewStep = lazyScreen(() => import('./steps/preview_step').then((m) => m.PreviewStep));
-const laterSteps = screenCodeOf(KeywordsScoreStep.code, PreviewStep.code);
+const laterSteps = screenCodeOf(
+  ProjectsStep.code,
+  EducationStep.code,
+  CertificationsStep.code,
+  LanguagesStep.code,
+  AchievementsStep.code,
+  KeywordsScoreStep.code,
+  PreviewStep.code,
+);
 
 interface Props {
   /** The stored résumé to open; none starts a new one. */

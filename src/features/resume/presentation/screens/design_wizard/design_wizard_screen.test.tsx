@@ -127,6 +127,8 @@ describe('DesignWizardScreen: starting', () => {
     expect(wizard().state.selectedTemplate?.slug).toBe('elegant');
     act(() => backend.next('createResume').resolve(storedDesignResume(9)));
     await stepShown(1);
+    // The step's code comes in a chunk of its own.
+    await screen.findByRole('button', { name: '#DC2626' });
     const step = within(document.querySelector<HTMLElement>('[data-step="customization"]')!);
     expect(step.getByRole('button', { name: '#DC2626' })).toHaveAttribute('aria-pressed', 'true');
     expect(step.getByRole('button', { name: /^Lato/ })).toHaveAttribute('aria-pressed', 'true');

@@ -1,5 +1,7 @@
 import { useEffect } from 'react';
+import { lazyScreen, screenCodeOf } from '../../../../../core/router/lazy_screen';
 import { useNavigator, usePage } from '../../../../../core/router/navigator_context';
+import { whenIdle } from '../../../../../core/scheduling/when_idle';
 import { useContainer, useRead, useWatch } from '../../../../../core/state/provider_scope';
 import { DarkVariantScope, useDarkVariant } from '../../../../../core/theme/dark_variant';
 import { snackBarMessengerProvider } from '../../../../../core/widgets/snack_bar_messenger';
@@ -10,11 +12,25 @@ import { designWizardProvider } from '../../providers/design_wizard_provider';
 import { designWizardStart, type DesignWizardRoute } from '../../providers/design_wizard_rules';
 import { useWizardLifecycle } from '../../widgets/wizard/use_wizard_lifecycle';
 import { WizardFrame } from '../../widgets/wizard/wizard_frame';
-import { CustomizationStep } from './steps/customization_step';
-import { DesignPreviewStep } from './steps/design_preview_step';
-import { SectionEditorStep } from './steps/section_editor_step';
 import { TemplateSelectionStep } from './steps/template_selection_step';
 import { designWizardPalette } from './widgets/design_wizard_palette';
+
+// The steps after the first come in chunks of their own (the section editors with their drag and
+// drop, the preview with its pages): the wizard opens without them and fetches them when idle.
+const CustomizationStep = lazyScreen(() =>
+  import('./steps/customization_step').then((m) => m.CustomizationStep),
+);
+const SectionEditorStep = lazyScreen(() =>
+  import('./steps/section_editor_step').then((m) => m.SectionEditorStep),
+);
+const DesignPreviewStep = lazyScreen(() =>
+  import('./steps/design_preview_step').then((m) => m.DesignPreviewStep),
+);
+const laterSteps = screenCodeOf(
+  CustomizationStep.code,
+  SectionEditorStep.code,
+  DesignPreviewStep.code,
+);
 
 /** The step views, in step order. */
 const stepPages = [TemplateSelectionStep, CustomizationStep, SectionEditorStep, DesignPreviewStep];
@@ -76,6 +92,7 @@ export function DesignWizardScreen(route: DesignWizardRoute) {
     },
   });
   const { failure, clearFailure } = lifecycle;
+  useEffect(() => whenIdle(() => void laterSteps.load().catch(() => undefined)), []);
 
   // A failed save (Save, Save & Exit, Done) says why in the app's snack bar.
   useEffect(() => {
