@@ -11,6 +11,16 @@ export interface SystemFace {
  * at least partly in a face the page did not bring itself (a system font).
  */
 export async function textsInSystemFaces(page: Page, selector: string): Promise<SystemFace[]> {
+  // A screen that is still changing may drop a marked text before it is asked about: then the
+  // texts are marked and asked about again.
+  for (let attempt = 1; ; attempt++) {
+    const found = await systemFacesOnce(page, selector);
+    if (found !== 'changed') return found;
+    if (attempt === 5) throw new Error(`The texts inside ${selector} kept changing.`);
+  }
+}
+
+async function systemFacesOnce(page: Page, selector: string): Promise<SystemFace[] | 'changed'> {
   const texts = await page.evaluate((scope) => {
     for (const node of document.querySelectorAll('[data-face-walk]')) {
       node.removeAttribute('data-face-walk');
@@ -39,7 +49,7 @@ export async function textsInSystemFaces(page: Page, selector: string): Promise<
       nodeId: root.nodeId,
       selector: '[data-face-walk]',
     });
-    expect(nodeIds.length).toBe(texts.length);
+    if (nodeIds.length !== texts.length) return 'changed';
     const systemFaces: SystemFace[] = [];
     for (const [index, nodeId] of nodeIds.entries()) {
       const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
