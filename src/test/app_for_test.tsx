@@ -8,11 +8,9 @@ import { NavigatorView } from '../core/router/navigator_view';
 import { provider } from '../core/state/provider';
 import { ProviderContainer, type Override } from '../core/state/provider_container';
 import { ProviderScope } from '../core/state/provider_scope';
-import { appThemeFor } from '../core/theme/app_theme';
-import { AppThemeScope } from '../core/theme/app_theme_scope';
 import { ErrorViewContext } from '../core/widgets/error_view_builder';
 import { SnackBarHost } from '../core/widgets/snack_bar_host';
-import { languageForTest, LocalizedForTest } from './languages_for_test';
+import { ThemedForTest } from './themed_for_test';
 
 export interface AppForTest extends RenderResult {
   readonly providers: ProviderContainer;
@@ -62,24 +60,15 @@ export function renderAppAt(
     provider('navigatorForTest', (ref) => new AppNavigator(ref, routes, history)),
   );
   options.prepare?.(providers);
-  const languageCode = options.languageCode ?? 'en';
   const rendered = render(
     <StrictMode>
       <ProviderScope container={providers}>
-        <AppThemeScope
-          theme={appThemeFor(
-            languageCode,
-            options.dark ? 'dark' : 'light',
-            languageForTest(languageCode).muiLocale,
-          )}
-        >
-          <LocalizedForTest languageCode={languageCode}>
-            <ErrorViewContext.Provider value={plainErrorView}>
-              <NavigatorView navigator={navigator} notFound={notFound} />
-              <SnackBarHost />
-            </ErrorViewContext.Provider>
-          </LocalizedForTest>
-        </AppThemeScope>
+        <ThemedForTest languageCode={options.languageCode} dark={options.dark}>
+          <ErrorViewContext.Provider value={plainErrorView}>
+            <NavigatorView navigator={navigator} notFound={notFound} />
+            <SnackBarHost />
+          </ErrorViewContext.Provider>
+        </ThemedForTest>
       </ProviderScope>
     </StrictMode>,
   );

@@ -1,4 +1,5 @@
-import { Box, Button, Divider, Typography } from '@mui/material';
+import { Box, Button, Typography } from '@mui/material';
+import { styled } from '@mui/material/styles';
 import { logFailure } from '../../../../core/logging/failure_log';
 import { useNavigator, usePage } from '../../../../core/router/navigator_context';
 import { useRead } from '../../../../core/state/provider_scope';
@@ -39,20 +40,31 @@ function LoginLogoView() {
 
 const LoginLogo = boundedView(LoginLogoView);
 
-/** Two thin lines with the word "or" between them. */
+/** Two thin lines with the word "or" between them (a plain rule: the page loads little code). */
+const OrRule = styled('div')(({ theme }) => ({
+  display: 'flex',
+  flexShrink: 0,
+  margin: '8px 0',
+  textAlign: 'center',
+  color: theme.palette.text.secondary,
+  '&::before, &::after': {
+    content: '""',
+    alignSelf: 'center',
+    width: '100%',
+    borderTop: `thin solid ${theme.palette.scheme.outline}`,
+  },
+  '& > span': { display: 'inline-block', padding: '0 9.6px', whiteSpace: 'nowrap' },
+}));
+
 function OrDivider() {
   return (
-    <Divider
-      sx={{
-        my: '8px',
-        color: 'text.secondary',
-        '&::before, &::after': { borderColor: (theme) => theme.palette.scheme.outline },
-      }}
-    >
-      <Typography variant="bodySmall" component="span">
-        or
-      </Typography>
-    </Divider>
+    <OrRule role="separator" aria-orientation="horizontal">
+      <span>
+        <Typography variant="bodySmall" component="span">
+          or
+        </Typography>
+      </span>
+    </OrRule>
   );
 }
 

@@ -2,10 +2,11 @@ import { Box } from '@mui/material';
 import type { PointerEvent, ReactNode, TouchEvent } from 'react';
 import { DarkVariantScope } from '../../../../core/theme/dark_variant';
 import { floatingBarClearance } from '../../../../core/widgets/floating_bar';
+import { authFieldFrameSelector } from './auth_text_field';
 
 /** Inside a field (its text, icons and end button) a press keeps the keyboard. */
 const insideField = (target: EventTarget) =>
-  target instanceof Element && target.closest('.MuiInputBase-root') !== null;
+  target instanceof Element && target.closest(authFieldFrameSelector) !== null;
 
 /** Takes the focus from the field being typed in, which hides the phone's keyboard. */
 function hideKeyboard(): void {

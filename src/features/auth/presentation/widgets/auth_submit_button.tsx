@@ -1,7 +1,8 @@
-import { Button, CircularProgress } from '@mui/material';
+import { Button } from '@mui/material';
 import { useWatch } from '../../../../core/state/provider_scope';
 import { withOpacity } from '../../../../core/theme/app_color_scheme';
 import { authProvider } from '../providers/auth_provider';
+import { SubmitProgressRing } from './submit_progress_ring';
 
 interface Props {
   readonly label: string;
@@ -33,7 +34,7 @@ export function AuthSubmitButton({ label, onPress }: Props) {
         },
       })}
     >
-      {loading ? <CircularProgress size={22} thickness={5} sx={{ color: '#FFFFFF' }} /> : label}
+      {loading ? <SubmitProgressRing /> : label}
     </Button>
   );
 }

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { LocalizedForTest } from '../../../../test/languages_for_test';
+import { ThemedForTest } from '../../../../test/themed_for_test';
 import { appLocalizationsEn as l10n } from '../../../../l10n/app_localizations';
 import { useAuthForm } from './auth_form';
 import { AuthFormColumn } from './auth_form_column';
@@ -33,9 +33,9 @@ function Form({ onDone }: { onDone: (valid: boolean, values: object) => void }) 
 function setUp() {
   const onDone = vi.fn();
   render(
-    <LocalizedForTest>
+    <ThemedForTest>
       <Form onDone={onDone} />
-    </LocalizedForTest>,
+    </ThemedForTest>,
   );
   return {
     onDone,
@@ -60,6 +60,10 @@ describe('the account form fields', () => {
     });
     expect(screen.getByText('Please enter a valid email')).toBeVisible();
     expect(screen.getByText('Password must be at least 8 characters')).toBeVisible();
+    // Each answer is read out with its field, which is marked as wrong.
+    expect(email).toHaveAccessibleDescription('Please enter a valid email');
+    expect(email).toHaveAttribute('aria-invalid', 'true');
+    expect(password).toHaveAccessibleDescription('Password must be at least 8 characters');
 
     // Answers stay while the user corrects the text, until the next check.
     await userEvent.clear(email);
@@ -71,6 +75,8 @@ describe('the account form fields', () => {
       password: 'shortWord1234',
     });
     expect(screen.queryByText('Please enter a valid email')).toBeNull();
+    expect(email).toHaveAttribute('aria-invalid', 'false');
+    expect(email).not.toHaveAttribute('aria-describedby');
   });
 
   it('mask a password until its eye is pressed', async () => {
