@@ -1,11 +1,19 @@
 import { createContext, createElement, useContext, type ReactNode } from 'react';
-import { appLocalizationsEn, type AppLocalizations } from './app_localizations_en';
+import type { AppLocalizations } from './app_localizations_en';
 
 export type { AppLocalizations };
-export { appLocalizationsEn };
 
-// English is part of the start bundle; every other table is a chunk fetched with its language.
+/** English once its table has arrived: what a release build falls back to outside a scope. */
+let loadedEnglish: AppLocalizations | null = null;
+
+// Every table, English too, is a chunk fetched with its language: a start in Arabic fetches no
+// English, and the start bundle carries no texts.
 const tableLoaders: Readonly<Record<string, () => Promise<AppLocalizations>>> = {
+  en: () =>
+    import('./app_localizations_en').then(({ appLocalizationsEn }) => {
+      loadedEnglish = appLocalizationsEn;
+      return appLocalizationsEn;
+    }),
   es: () => import('./app_localizations_es').then(({ appLocalizationsEs }) => appLocalizationsEs),
   fr: () => import('./app_localizations_fr').then(({ appLocalizationsFr }) => appLocalizationsFr),
   de: () => import('./app_localizations_de').then(({ appLocalizationsDe }) => appLocalizationsDe),
@@ -18,9 +26,9 @@ const tableLoaders: Readonly<Record<string, () => Promise<AppLocalizations>>> = 
  * gets English. Tables are frozen constants, so one instance serves every caller.
  */
 export function lookupAppLocalizations(languageCode: string): Promise<AppLocalizations> {
-  return Object.hasOwn(tableLoaders, languageCode)
-    ? tableLoaders[languageCode]()
-    : Promise.resolve(appLocalizationsEn);
+  return (
+    Object.hasOwn(tableLoaders, languageCode) ? tableLoaders[languageCode] : tableLoaders.en
+  )();
 }
 
 /**
@@ -48,13 +56,15 @@ export function AppLocalizationsScope({
 /**
  * The table of the enclosing scope: what every screen and widget reads its texts from, with no
  * English of its own. Outside a scope it throws in development and tests (a view mounted where
- * no language is known is a fault to find), and gives English in a release build.
+ * no language is known is a fault to find); a release build gives English if it has arrived.
  */
 export function useL10n(): AppLocalizations {
   const table = useContext(AppLocalizationsContext);
   if (table) return table;
-  if (import.meta.env.DEV) throw new Error('useL10n() needs an AppLocalizationsScope above it');
-  return appLocalizationsEn;
+  if (import.meta.env.DEV || !loadedEnglish) {
+    throw new Error('useL10n() needs an AppLocalizationsScope above it');
+  }
+  return loadedEnglish;
 }
 
 /**

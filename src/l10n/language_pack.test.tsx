@@ -5,9 +5,11 @@ import { appLocalizationsDe } from './app_localizations_de';
 import { appLocalizationsEn, type AppLocalizations } from './app_localizations_en';
 import {
   createLanguagePacks,
-  englishLanguagePack,
+  englishRetryMs,
   languagePacks,
   useLanguagePack,
+  type LanguagePack,
+  type LanguagePacks,
 } from './language_pack';
 
 const arabicControls = { components: {} } as Localization;
@@ -31,10 +33,20 @@ function heldPacks() {
   return { packs, held, loads: () => loads };
 }
 
+/** English loaded into `packs`, its load being the next one `held` receives. */
+async function withEnglish(
+  packs: LanguagePacks,
+  held: ReturnType<typeof heldPacks>['held'],
+): Promise<LanguagePack> {
+  const english = packs.load('en');
+  held.at(-1)!.settle(appLocalizationsEn);
+  return english;
+}
+
 describe('language packs', () => {
-  it('have English at once and load any other language once', async () => {
+  it('load each language once, English too, and keep it', async () => {
     const { packs, held, loads } = heldPacks();
-    expect(packs.loaded('en')).toBe(englishLanguagePack);
+    expect(packs.loaded('en')).toBeUndefined();
     const first = packs.load('ar');
     const second = packs.load('ar');
     expect(loads()).toBe(1);
@@ -54,12 +66,35 @@ describe('language packs', () => {
     const { packs, held, loads } = heldPacks();
     const failed = packs.load('ar');
     held[0].settle();
-    expect(await failed).toBe(englishLanguagePack);
+    await vi.waitFor(() => expect(held.map(({ code }) => code)).toEqual(['ar', 'en']));
+    held[1].settle(appLocalizationsEn);
+    const english = await failed;
+    expect(english.languageCode).toBe('en');
+    expect(english.localizations).toBe(appLocalizationsEn);
+    expect(packs.loaded('en')).toBe(english);
     expect(packs.loaded('ar')).toBeUndefined();
     const retried = packs.load('ar');
-    expect(loads()).toBe(2);
-    held[1].settle(appLocalizationsAr);
+    expect(loads()).toBe(3);
+    held[2].settle(appLocalizationsAr);
     expect((await retried).localizations).toBe(appLocalizationsAr);
+  });
+
+  it('ask for English again, after a pause, until it comes', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    vi.useFakeTimers();
+    try {
+      const { packs, held, loads } = heldPacks();
+      const english = packs.load('en');
+      held[0].settle();
+      await vi.advanceTimersByTimeAsync(englishRetryMs - 1);
+      expect(loads()).toBe(1);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(loads()).toBe(2);
+      held[1].settle(appLocalizationsEn);
+      expect((await english).localizations).toBe(appLocalizationsEn);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('of the app load each language its own table', async () => {
@@ -84,29 +119,31 @@ describe('useLanguagePack', () => {
 
   it('keeps the language shown while the next one loads, then switches at once', async () => {
     const { packs, held } = heldPacks();
+    const englishPack = await withEnglish(packs, held);
     const { result, rerender } = renderHook(({ code }) => useLanguagePack(code, packs), {
       initialProps: { code: 'en' },
     });
-    expect(result.current).toBe(englishLanguagePack);
+    expect(result.current).toBe(englishPack);
     rerender({ code: 'ar' });
-    expect(result.current).toBe(englishLanguagePack);
-    await act(async () => held[0].settle(appLocalizationsAr));
+    expect(result.current).toBe(englishPack);
+    await act(async () => held[1].settle(appLocalizationsAr));
     expect(result.current?.languageCode).toBe('ar');
     // Back to a loaded language: no wait.
     rerender({ code: 'en' });
-    expect(result.current).toBe(englishLanguagePack);
+    expect(result.current).toBe(englishPack);
     rerender({ code: 'de' });
-    expect(result.current).toBe(englishLanguagePack);
+    expect(result.current).toBe(englishPack);
   });
 
   it('ignores a slow language that was already switched away from', async () => {
     const { packs, held } = heldPacks();
+    const englishPack = await withEnglish(packs, held);
     const { result, rerender } = renderHook(({ code }) => useLanguagePack(code, packs), {
       initialProps: { code: 'en' },
     });
     rerender({ code: 'ar' });
     rerender({ code: 'en' });
-    await act(async () => held[0].settle(appLocalizationsAr));
-    expect(result.current).toBe(englishLanguagePack);
+    await act(async () => held[1].settle(appLocalizationsAr));
+    expect(result.current).toBe(englishPack);
   });
 });

@@ -1,11 +1,7 @@
 import type { Localization } from '@mui/material/locale';
 import { useEffect, useState } from 'react';
-import { englishMuiLocale, loadMuiLocale } from '../core/theme/mui_locale';
-import {
-  appLocalizationsEn,
-  lookupAppLocalizations,
-  type AppLocalizations,
-} from './app_localizations';
+import { loadMuiLocale } from '../core/theme/mui_locale';
+import { lookupAppLocalizations, type AppLocalizations } from './app_localizations';
 
 /** What an interface language brings: its text table and the toolkit's control texts. */
 export interface LanguagePack {
@@ -15,56 +11,58 @@ export interface LanguagePack {
   readonly muiLocale: Localization;
 }
 
-export const englishLanguagePack: LanguagePack = Object.freeze({
-  languageCode: 'en',
-  localizations: appLocalizationsEn,
-  muiLocale: englishMuiLocale,
-});
-
 export interface LanguagePacks {
   /** The pack of a language already loaded, for a first paint without waiting. */
   loaded(languageCode: string): LanguagePack | undefined;
   /**
    * Loads a language's pack once. Never fails: when its code cannot be fetched (offline web
-   * build) it gives English for now, and the next call tries again.
+   * build) it gives English for now, and the next call tries again. English itself, which
+   * every other language falls back to, is asked for again until it comes.
    */
   load(languageCode: string): Promise<LanguagePack>;
 }
+
+/** The pause before English is asked for again after its code could not be fetched. */
+export const englishRetryMs = 2000;
 
 export function createLanguagePacks(
   loadTable: (languageCode: string) => Promise<AppLocalizations>,
   loadControlTexts: (languageCode: string) => Promise<Localization>,
 ): LanguagePacks {
-  const loaded = new Map<string, LanguagePack>([['en', englishLanguagePack]]);
+  const loaded = new Map<string, LanguagePack>();
   const loading = new Map<string, Promise<LanguagePack>>();
-  return {
-    loaded: (languageCode) => loaded.get(languageCode),
-    load(languageCode) {
-      const known = loaded.get(languageCode);
-      if (known) return Promise.resolve(known);
-      let pending = loading.get(languageCode);
-      if (!pending) {
-        pending = Promise.all([loadTable(languageCode), loadControlTexts(languageCode)]).then(
-          ([localizations, muiLocale]) => {
-            const pack: LanguagePack = Object.freeze({ languageCode, localizations, muiLocale });
-            loaded.set(languageCode, pack);
-            loading.delete(languageCode);
-            return pack;
-          },
-          (error: unknown) => {
-            loading.delete(languageCode);
-            const reason = error instanceof Error ? error.message : String(error);
+  const load = (languageCode: string): Promise<LanguagePack> => {
+    const known = loaded.get(languageCode);
+    if (known) return Promise.resolve(known);
+    let pending = loading.get(languageCode);
+    if (!pending) {
+      pending = Promise.all([loadTable(languageCode), loadControlTexts(languageCode)]).then(
+        ([localizations, muiLocale]) => {
+          const pack: LanguagePack = Object.freeze({ languageCode, localizations, muiLocale });
+          loaded.set(languageCode, pack);
+          loading.delete(languageCode);
+          return pack;
+        },
+        (error: unknown) => {
+          loading.delete(languageCode);
+          const reason = error instanceof Error ? error.message : String(error);
+          if (languageCode !== 'en') {
             console.warn(
               `⚠ Tavo: texts for "${languageCode}" unavailable (${reason}), English for now`,
             );
-            return englishLanguagePack;
-          },
-        );
-        loading.set(languageCode, pending);
-      }
-      return pending;
-    },
+            return load('en');
+          }
+          console.warn(`⚠ Tavo: English texts unavailable (${reason}), asking again`);
+          return new Promise<LanguagePack>((resolve) => {
+            setTimeout(() => resolve(load('en')), englishRetryMs);
+          });
+        },
+      );
+      loading.set(languageCode, pending);
+    }
+    return pending;
   };
+  return { loaded: (languageCode) => loaded.get(languageCode), load };
 }
 
 /** The app's language packs, fetched as their languages are chosen or found stored. */

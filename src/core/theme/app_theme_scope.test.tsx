@@ -1,5 +1,4 @@
 import { render, renderHook } from '@testing-library/react';
-import { englishLanguagePack } from '../../l10n/language_pack';
 import { browserFontService } from '../../platform/fonts/font_service';
 import { languageForTest } from '../../test/languages_for_test';
 import { AppTheme } from './app_theme';
@@ -31,7 +30,7 @@ describe('useAppTheme', () => {
     'mode %s on a device in dark mode %s gives the %s theme',
     (mode, deviceDark, expected) => {
       deviceInDarkMode(deviceDark);
-      const { result } = renderHook(() => useAppTheme(englishLanguagePack, mode));
+      const { result } = renderHook(() => useAppTheme(languageForTest('en'), mode));
       expect(result.current.palette.mode).toBe(expected);
     },
   );
@@ -75,7 +74,7 @@ describe('useAppTheme', () => {
     deviceInDarkMode(false);
     const { result } = renderHook(() => useAppTheme(null, 'dark'));
     expect(result.current).toBe(
-      renderHook(() => useAppTheme(englishLanguagePack, 'dark')).result.current,
+      renderHook(() => useAppTheme(languageForTest('en'), 'dark')).result.current,
     );
   });
 });

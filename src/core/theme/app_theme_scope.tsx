@@ -1,11 +1,12 @@
 import { CacheProvider } from '@emotion/react';
 import { CssBaseline, ThemeProvider, useMediaQuery, type Theme } from '@mui/material';
 import { useEffect, useLayoutEffect, type ReactNode } from 'react';
-import { englishLanguagePack, type LanguagePack } from '../../l10n/language_pack';
+import type { LanguagePack } from '../../l10n/language_pack';
 import { browserFontService } from '../../platform/fonts/font_service';
 import type { ThemeMode } from '../providers/theme_mode';
 import type { Brightness } from './app_color_scheme';
 import { appThemeFor } from './app_theme';
+import { englishMuiLocale } from './mui_locale';
 import { fallbackTypefacesFor, themeFontWeights, typefaceFor } from './app_typography';
 import { styleCacheFor } from './direction_caches';
 
@@ -21,7 +22,10 @@ export function useThemeBrightness(themeMode: ThemeMode): Brightness {
  */
 export function useAppTheme(language: LanguagePack | null, themeMode: ThemeMode): Theme {
   const brightness = useThemeBrightness(themeMode);
-  const { languageCode, muiLocale } = language ?? englishLanguagePack;
+  const { languageCode, muiLocale } = language ?? {
+    languageCode: 'en',
+    muiLocale: englishMuiLocale,
+  };
   const shownLanguage = language ? languageCode : null;
   useEffect(() => {
     if (shownLanguage === null) return;

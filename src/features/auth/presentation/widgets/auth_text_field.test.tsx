@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { ThemedForTest } from '../../../../test/themed_for_test';
-import { appLocalizationsEn as l10n } from '../../../../l10n/app_localizations';
+import { appLocalizationsEn as l10n } from '../../../../l10n/app_localizations_en';
 import { useAuthForm } from './auth_form';
 import { AuthFormColumn } from './auth_form_column';
 import { AuthPasswordField } from './auth_password_field';

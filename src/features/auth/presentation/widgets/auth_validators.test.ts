@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { appLocalizationsEn as l10n } from '../../../../l10n/app_localizations';
+import { appLocalizationsEn as l10n } from '../../../../l10n/app_localizations_en';
 import {
   validateConfirmPassword,
   validateEmail,

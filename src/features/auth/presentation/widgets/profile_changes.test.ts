@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { appLocalizationsEn } from '../../../../l10n/app_localizations';
+import { appLocalizationsEn } from '../../../../l10n/app_localizations_en';
 import { User } from '../../data/models/user';
 import {
   memberSinceText,

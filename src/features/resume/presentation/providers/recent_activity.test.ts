@@ -1,7 +1,7 @@
 import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
 import { StatedDateTime } from '../../../../core/dates/stated_date_time';
 import { ProviderContainer, overrideWithValue } from '../../../../core/state/provider_container';
-import { appLocalizationsEn } from '../../../../l10n/app_localizations';
+import { appLocalizationsEn } from '../../../../l10n/app_localizations_en';
 import { Resume } from '../../data/models/resume';
 import { ResumeContent } from '../../data/models/resume_content';
 import { ResumeVersion } from '../../data/models/resume_version';

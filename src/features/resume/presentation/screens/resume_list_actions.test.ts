@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiException } from '../../../../core/network/api_exceptions';
 import { ProviderContainer, overrideWithValue } from '../../../../core/state/provider_container';
 import { snackBarMessengerProvider } from '../../../../core/widgets/snack_bar_messenger';
-import { appLocalizationsEn } from '../../../../l10n/app_localizations';
+import { appLocalizationsEn } from '../../../../l10n/app_localizations_en';
 import { deferred } from '../../../../test/deferred';
 import { Resume } from '../../data/models/resume';
 import {
