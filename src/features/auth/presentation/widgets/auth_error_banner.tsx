@@ -1,12 +1,13 @@
 import Close from '@mui/icons-material/Close';
 import ErrorOutlineOutlined from '@mui/icons-material/ErrorOutlineOutlined';
-import { Box, IconButton } from '@mui/material';
+import { Box } from '@mui/material';
 import { useRead, useWatch } from '../../../../core/state/provider_scope';
 import { withOpacity } from '../../../../core/theme/app_color_scheme';
 import { OwnDirectionText } from '../../../../core/widgets/own_direction_text';
 import { boundedView } from '../../../../core/widgets/view_boundary';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { authProvider } from '../providers/auth_provider';
+import { RoundIconButton } from './round_icon_button';
 import { readableOnTint } from '../../../../core/theme/readable_color';
 
 /**
@@ -46,14 +47,14 @@ function AuthErrorBannerView() {
       >
         {message}
       </OwnDirectionText>
-      <IconButton
+      <RoundIconButton
         size="small"
         aria-label={l10n.close}
         onClick={() => auth.clearError()}
         sx={{ color: 'inherit', mt: '-4px' }}
       >
         <Close fontSize="small" />
-      </IconButton>
+      </RoundIconButton>
     </Box>
   );
 }

@@ -1,7 +1,7 @@
 import VisibilityOffOutlined from '@mui/icons-material/VisibilityOffOutlined';
 import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
-import { IconButton } from '@mui/material';
 import { useL10n } from '../../../../l10n/app_localizations';
+import { RoundIconButton } from './round_icon_button';
 
 interface Props {
   /** The password is masked now. */
@@ -13,7 +13,7 @@ interface Props {
 export function PasswordVisibilityButton({ hidden, onToggle }: Props) {
   const l10n = useL10n();
   return (
-    <IconButton
+    <RoundIconButton
       edge="end"
       aria-label={hidden ? l10n.showPassword : l10n.hidePassword}
       aria-pressed={!hidden}
@@ -21,6 +21,6 @@ export function PasswordVisibilityButton({ hidden, onToggle }: Props) {
       sx={{ color: 'text.secondary' }}
     >
       {hidden ? <VisibilityOutlined /> : <VisibilityOffOutlined />}
-    </IconButton>
+    </RoundIconButton>
   );
 }
