@@ -8,15 +8,8 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 
-/**
- * Budgets in KB gzipped: the start pages a first run or a signed-out start shows. The sign-in
- * page aims at 150 KB too, but its form (the toolkit's text fields and buttons, some 44 KB over
- * the start bundle) keeps it above that: its budget holds it where it is until the form is
- * drawn with lighter controls.
- */
-const pageBudgetsKb = { '/': 150, '/login': 195 };
-/** Where every start page should come to. */
-const pageTargetKb = 150;
+/** Budgets in KB gzipped: the start pages a first run or a signed-out start shows. */
+const pageBudgetsKb = { '/': 150, '/login': 150 };
 /** No route's own code (beyond the start bundle) may pass this. */
 const routeBudgetKb = 150;
 const dist = 'dist';
@@ -57,7 +50,7 @@ for (const [page, screen] of Object.entries(screens)) {
   const files = filesOf('index.html', screen);
   const kb = kbOf(files);
   console.log(
-    `JavaScript for "${page}": ${kb.toFixed(1)} KB gzipped in ${files.size} files (budget ${pageBudgetsKb[page]} KB${pageBudgetsKb[page] > pageTargetKb ? `, target ${pageTargetKb} KB` : ''})`,
+    `JavaScript for "${page}": ${kb.toFixed(1)} KB gzipped in ${files.size} files (budget ${pageBudgetsKb[page]} KB)`,
   );
   for (const file of files) {
     if (file.endsWith('.js'))
