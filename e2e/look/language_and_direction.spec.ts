@@ -116,10 +116,11 @@ test('the app itself starts right to left in Cairo with a stored Arabic language
   });
 });
 
-test('the Arabic texts come with the language: fetched only when it is stored, and the first paint is already Arabic', async ({
+test('the texts come with the language: Arabic fetched only when it is stored, English not then, and the first paint is already Arabic', async ({
   page,
 }) => {
   const arabicTable = (url: string) => /app_localizations_ar-[\w-]+\.js$/.test(url);
+  const englishTable = (url: string) => /app_localizations_en-[\w-]+\.js$/.test(url);
   const fetched: string[] = [];
   page.on('request', (request) => fetched.push(request.url()));
   // Records what the root holds the first time it holds anything at all.
@@ -136,11 +137,13 @@ test('the Arabic texts come with the language: fetched only when it is stored, a
   await page.goto('/templates');
   await expect(page.getByRole('heading', { name: 'Templates', exact: true })).toBeVisible();
   expect(fetched.filter(arabicTable)).toEqual([]);
+  expect(fetched.filter(englishTable)).toHaveLength(1);
 
   await page.evaluate(() => localStorage.setItem('tavo.locale', JSON.stringify('ar_SA')));
   await page.reload();
   await expect(page.getByRole('heading', { name: 'القوالب', exact: true })).toBeVisible();
   expect(fetched.filter(arabicTable)).toHaveLength(1);
+  expect(fetched.filter(englishTable)).toHaveLength(1);
   const first = await page.evaluate(
     () => (window as unknown as { firstPaint?: { dir: string; text: string } }).firstPaint,
   );
