@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { vi } from 'vitest';
 import { ViewBoundary } from '../core/widgets/view_boundary';
 import { viewErrorReporter } from './view_error_report';
 
@@ -21,7 +22,8 @@ async function renderReported(tree: ReactNode, withComponentStack: boolean): Pro
   actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
   try {
     root.render(tree);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // React reports the failure once it has given up on the render: wait for that line.
+    await vi.waitFor(() => expect(lines).not.toHaveLength(0));
     root.unmount();
   } finally {
     actEnvironment.IS_REACT_ACT_ENVIRONMENT = wasActEnvironment;
