@@ -40,6 +40,7 @@ export function mergedChunks(options: MergedChunksOptions): Map<string, string>;
 export function screenChunkGroups(options: ScreenChunkGroupsOptions): {
   plugin: Plugin;
   group: {
+    debugName: string;
     name: (id: string) => string | null;
     test: (id: string) => boolean;
     priority: number;

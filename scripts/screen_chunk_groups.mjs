@@ -199,6 +199,7 @@ export function screenChunkGroups({
     },
   };
   const group = {
+    debugName: 'screens',
     name: (id) => chunkOf.get(id) ?? null,
     test: (id) => chunkOf.has(id),
     priority,
