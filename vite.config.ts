@@ -10,6 +10,7 @@ import { DevDatabase } from './dev-backend/dev_database.ts';
 import { appVersionDefines } from './scripts/app_version.mjs';
 import { fontFaceModules } from './scripts/font_face_modules.mjs';
 import { routeChunk } from './scripts/route_chunk.mjs';
+import { screenChunkGroups } from './scripts/screen_chunk_groups.mjs';
 import { safeBuild } from './scripts/safe_build/safe_build_plugin.ts';
 
 /**
@@ -108,6 +109,24 @@ export default defineConfig(({ mode }) => {
     // The HTTP client (a large module every screen with a request loads) keeps its own chunk.
     keepApart: ['src/core/network/api_client.ts'],
   });
+  // The screens of the start addresses a signed-in start or a sign-in opens at: their small
+  // chunks come merged, a few files in place of dozens.
+  const screens = 'src/features';
+  const startScreens = screenChunkGroups({
+    root: import.meta.dirname,
+    configFile: 'vite.config.ts',
+    entry: 'src/main.tsx',
+    screens: {
+      login: [`${screens}/auth/presentation/screens/login_screen.tsx`],
+      home: [
+        `${screens}/home/presentation/screens/home_screen.tsx`,
+        `${screens}/resume/presentation/screens/resume_list_screen.tsx`,
+      ],
+      wizard: [`${screens}/resume/presentation/screens/ats_wizard/ats_wizard_screen.tsx`],
+    },
+    leaveOut: [`${screens}/splash/presentation/screens/splash_screen.tsx`],
+    smallChunkBytes: 3072,
+  });
   return {
     plugins: [
       // The PDF worker's modules run where there is no window: no refresh wrapper for them.
@@ -116,6 +135,7 @@ export default defineConfig(({ mode }) => {
       fontFaceModules(),
       themeFacePreloads(),
       templateList.plugin,
+      startScreens.plugin,
       // Last, so the policy hashes the page as the other plugins leave it.
       safeBuild({ servedElsewhere: isDevBackendPath }),
     ],
@@ -136,7 +156,12 @@ export default defineConfig(({ mode }) => {
         input: entries,
         output: {
           codeSplitting: {
-            groups: [templateList.group, templateList.startGroup, templateList.sharedGroup],
+            groups: [
+              templateList.group,
+              templateList.startGroup,
+              templateList.sharedGroup,
+              startScreens.group,
+            ],
           },
         },
       },

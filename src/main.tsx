@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { sharedPreferencesProvider } from './core/providers/shared_preferences_provider';
 import { ProviderContainer, overrideWithValue } from './core/state/provider_container';
@@ -61,12 +61,16 @@ async function main(): Promise<void> {
     onCaughtError: viewErrorReporter('caught', { withComponentStack }),
     onUncaughtError: viewErrorReporter('uncaught', { withComponentStack }),
   });
-  appRoot.render(
-    <StrictMode>
-      <ProviderScope container={container}>
-        <TavoApp />
-      </ProviderScope>
-    </StrictMode>,
+  // Drawn as a transition, React yields to the browser every few milliseconds while it builds
+  // the first screen instead of holding the page in one long task.
+  startTransition(() =>
+    appRoot.render(
+      <StrictMode>
+        <ProviderScope container={container}>
+          <TavoApp />
+        </ProviderScope>
+      </StrictMode>,
+    ),
   );
   console.log('✅ Tavo: App launched');
 }

@@ -1,5 +1,6 @@
 import {
   memo,
+  startTransition,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -48,8 +49,10 @@ function useStackWithCode(pages: readonly PageEntry[]): readonly PageEntry[] | n
     if (ready) return;
     let current = true;
     const loads = pages.map((page) => page.route?.code?.load());
+    // The arrived screens are built as a transition: React yields to the browser while it
+    // builds them, so a large screen is no long task that holds taps and paints back.
     void Promise.allSettled(loads).then(() => {
-      if (current) setSettled(pages);
+      if (current) startTransition(() => setSettled(pages));
     });
     return () => {
       current = false;

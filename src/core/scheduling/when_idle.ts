@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 /**
  * Runs `task` once the browser has nothing else to do (within two seconds at the latest; soon
@@ -13,9 +13,12 @@ export function whenIdle(task: () => void): () => void {
   return () => window.clearTimeout(handle);
 }
 
-/** False until the browser has first been idle since the view was built, then true for good. */
+/**
+ * False until the browser has first been idle since the view was built, then true for good.
+ * What the change builds is built as a transition, in slices between which the browser runs.
+ */
 export function useIdleReached(): boolean {
   const [reached, setReached] = useState(false);
-  useEffect(() => whenIdle(() => setReached(true)), []);
+  useEffect(() => whenIdle(() => startTransition(() => setReached(true))), []);
   return reached;
 }

@@ -19,7 +19,7 @@ import Person from '@mui/icons-material/Person';
 import PersonOutlined from '@mui/icons-material/PersonOutlined';
 import ShareOutlined from '@mui/icons-material/ShareOutlined';
 import { Box, Button, ButtonBase, IconButton, Tooltip, Typography } from '@mui/material';
-import { useEffect, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import { themeModeProvider } from '../../../../core/providers/theme_provider';
 import { whenIdle } from '../../../../core/scheduling/when_idle';
 import { useNavigator } from '../../../../core/router/navigator_context';
@@ -104,11 +104,12 @@ export function HomeScreen({ tabs }: { tabs: HomeTabs }) {
   const [built, setBuilt] = useState<ReadonlySet<Tab>>(() => new Set([Tab.home]));
   // Every tab scrolls its last control clear of the floating bar, and snack bars sit above it.
   const clearance = useFloatingBar(navOffset + navHeight);
-  // One hidden tab per idle moment, so no single task builds them all.
+  // One hidden tab per idle moment, built as a transition: React yields to the browser while
+  // it builds the tab, so neither a tap nor a paint waits for it.
   useEffect(() => {
     const next = allTabs.find((tab) => !built.has(tab));
     if (next === undefined) return undefined;
-    return whenIdle(() => setBuilt((shown) => new Set([...shown, next])));
+    return whenIdle(() => startTransition(() => setBuilt((shown) => new Set([...shown, next]))));
   }, [built]);
   const open = (tab: Tab) => {
     setBuilt((shown) => (shown.has(tab) ? shown : new Set([...shown, tab])));
