@@ -21,8 +21,15 @@ interface ShapedGlyph {
 
 type Layout = (text: string, features?: unknown, ...rest: unknown[]) => { glyphs: ShapedGlyph[] };
 
+/** The glyphs of a face that a file embeds, and the face program made of them. */
+interface FontSubset {
+  readonly glyphs: readonly number[];
+  encode(): Uint8Array;
+}
+
 interface LoadedFont {
   layout: Layout;
+  createSubset(): FontSubset;
   hasGlyphForCodePoint(codePoint: number): boolean;
 }
 
@@ -92,6 +99,62 @@ export function keepComposedLetters(font: Pick<LoadedFont, 'layout'>): void {
   };
 }
 
+const shapedFonts = new WeakSet<object>();
+/** Shaped texts a face keeps; past this it starts again, so a long run never grows without end. */
+const shapedTextsKept = 5000;
+
+/**
+ * Shaping a text gives the same glyphs and positions every time, and the toolkit only reads
+ * them (it scales positions into runs of its own): each face keeps what it shaped, so the
+ * paragraphs of the next export (most of them unchanged) are not shaped again.
+ */
+export function keepShapedTexts(font: Pick<LoadedFont, 'layout'>): void {
+  if (shapedFonts.has(font)) return;
+  shapedFonts.add(font);
+  const layout = font.layout.bind(font);
+  let shaped = new Map<string, ReturnType<Layout>>();
+  font.layout = (text, ...options) => {
+    const key = `${JSON.stringify(options)}\u0000${text}`;
+    let run = shaped.get(key);
+    if (!run) {
+      run = layout(text, ...options);
+      if (shaped.size >= shapedTextsKept) shaped = new Map();
+      shaped.set(key, run);
+    }
+    return run;
+  };
+}
+
+const subsetFonts = new WeakSet<object>();
+/** Embedded subsets a face keeps; past this it starts again. */
+const subsetsKept = 50;
+
+/**
+ * The face program a file embeds depends only on its glyphs, in the order the file took them:
+ * each face keeps the programs it made, so exporting the same text again writes them at once.
+ */
+export function keepEncodedSubsets(font: Pick<LoadedFont, 'createSubset'>): void {
+  if (subsetFonts.has(font)) return;
+  subsetFonts.add(font);
+  const createSubset = font.createSubset.bind(font);
+  let encoded = new Map<string, Uint8Array>();
+  font.createSubset = () => {
+    const subset = createSubset();
+    const encode = subset.encode.bind(subset);
+    subset.encode = () => {
+      const key = subset.glyphs.join(',');
+      let program = encoded.get(key);
+      if (!program) {
+        program = encode();
+        if (encoded.size >= subsetsKept) encoded = new Map();
+        encoded.set(key, program);
+      }
+      return program;
+    };
+    return subset;
+  };
+}
+
 function descriptorOf(family: PdfStackFamily, { weight, italic }: PdfFaceCut): PdfFontDescriptor {
   return { fontFamily: family.family, fontWeight: weight, fontStyle: italic ? 'italic' : 'normal' };
 }
@@ -106,6 +169,8 @@ async function loadCut(
   const font = store.getFont(descriptor).data as LoadedFont;
   if (family.family === arabicFamily) mendRtlLigatures(font);
   if (family.fontPackage === 'noto-sans') keepComposedLetters(font);
+  keepShapedTexts(font);
+  keepEncodedSubsets(font);
   return font;
 }
 
