@@ -99,9 +99,24 @@ export function keepComposedLetters(font: Pick<LoadedFont, 'layout'>): void {
   };
 }
 
+/**
+ * What a face makes from a key, each made once: past `limit` kept, all go and it starts again,
+ * so a long run never grows without end.
+ */
+function madeOnce<T>(limit: number): (key: string, make: () => T) => T {
+  let kept = new Map<string, T>();
+  return (key, make) => {
+    let value = kept.get(key);
+    if (value === undefined) {
+      value = make();
+      if (kept.size >= limit) kept = new Map();
+      kept.set(key, value);
+    }
+    return value;
+  };
+}
+
 const shapedFonts = new WeakSet<object>();
-/** Shaped texts a face keeps; past this it starts again, so a long run never grows without end. */
-const shapedTextsKept = 5000;
 
 /**
  * Shaping a text gives the same glyphs and positions every time, and the toolkit only reads
@@ -112,22 +127,12 @@ export function keepShapedTexts(font: Pick<LoadedFont, 'layout'>): void {
   if (shapedFonts.has(font)) return;
   shapedFonts.add(font);
   const layout = font.layout.bind(font);
-  let shaped = new Map<string, ReturnType<Layout>>();
-  font.layout = (text, ...options) => {
-    const key = `${JSON.stringify(options)}\u0000${text}`;
-    let run = shaped.get(key);
-    if (!run) {
-      run = layout(text, ...options);
-      if (shaped.size >= shapedTextsKept) shaped = new Map();
-      shaped.set(key, run);
-    }
-    return run;
-  };
+  const shaped = madeOnce<ReturnType<Layout>>(5000);
+  font.layout = (text, ...options) =>
+    shaped(`${JSON.stringify(options)}\u0000${text}`, () => layout(text, ...options));
 }
 
 const subsetFonts = new WeakSet<object>();
-/** Embedded subsets a face keeps; past this it starts again. */
-const subsetsKept = 50;
 
 /**
  * The face program a file embeds depends only on its glyphs, in the order the file took them:
@@ -137,20 +142,11 @@ export function keepEncodedSubsets(font: Pick<LoadedFont, 'createSubset'>): void
   if (subsetFonts.has(font)) return;
   subsetFonts.add(font);
   const createSubset = font.createSubset.bind(font);
-  let encoded = new Map<string, Uint8Array>();
+  const encoded = madeOnce<Uint8Array>(50);
   font.createSubset = () => {
     const subset = createSubset();
     const encode = subset.encode.bind(subset);
-    subset.encode = () => {
-      const key = subset.glyphs.join(',');
-      let program = encoded.get(key);
-      if (!program) {
-        program = encode();
-        if (encoded.size >= subsetsKept) encoded = new Map();
-        encoded.set(key, program);
-      }
-      return program;
-    };
+    subset.encode = () => encoded(subset.glyphs.join(','), encode);
     return subset;
   };
 }
