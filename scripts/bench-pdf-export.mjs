@@ -5,7 +5,10 @@
 // export of a page that readied the export on opening, as the preview step does. Builds the
 // review pages into a temporary folder, serves them, and measures in the system's Chromium.
 //
-//   node scripts/bench-pdf-export.mjs [--runs 7] [--layouts ats,modern]
+//   node scripts/bench-pdf-export.mjs [--runs 7] [--layouts ats,modern] [--build <review build>]
+//
+// `--build` measures a review build made earlier (of another commit, to compare with) in place
+// of a fresh one of this checkout.
 import { loadavg } from 'node:os';
 import { median, openFigureSession, option, timePrints } from './figures/figure_session.mjs';
 
@@ -20,7 +23,8 @@ const loadAverage = () =>
     .map((load) => load.toFixed(2))
     .join(', ');
 console.log(`load average at the start: ${loadAverage()}`);
-const session = await openFigureSession();
+const session = await openFigureSession({ buildDir: option('build', undefined) });
+console.log(`build: ${session.buildDir}`);
 const { base, browser } = session;
 
 try {

@@ -13,8 +13,15 @@ export type { PdfExportStage };
 
 // The template definitions name each slug's layout; they hold every template's screen page,
 // so they load with the first export rather than with the screens that offer one.
-function layoutFor(slug: string): Promise<PdfLayoutName> {
-  return import('./pdf/pdf_layout_for_slug').then(({ pdfLayoutForSlug }) => pdfLayoutForSlug(slug));
+// Once loaded, the layout is named at once, so an export's request leaves in the tap's own task.
+let layoutForSlug: ((slug: string) => PdfLayoutName) | undefined;
+
+function layoutFor(slug: string): PdfLayoutName | Promise<PdfLayoutName> {
+  if (layoutForSlug) return layoutForSlug(slug);
+  return import('./pdf/pdf_layout_for_slug').then(({ pdfLayoutForSlug }) => {
+    layoutForSlug = pdfLayoutForSlug;
+    return pdfLayoutForSlug(slug);
+  });
 }
 
 /** An export that runs longer than this is stopped. */
@@ -99,7 +106,7 @@ class PdfWorkerClient {
       if (!this.warmed) {
         this.warmed = true;
         const id = this.nextId++;
-        void layoutFor(slug).then((layout) => {
+        void Promise.resolve(layoutFor(slug)).then((layout) => {
           // A worker stopped meanwhile has nothing to ready.
           if (this.worker === worker) {
             worker.postMessage({ type: 'warm', id, layout } satisfies PdfWorkerRequest);

@@ -129,6 +129,13 @@ function wizardFrameOf(state: AtsWizardState) {
   };
 }
 
+/** Readies an ATS export and lets go of it at once: the preview step keeps it when shown. */
+function readyAtsExport(): Promise<void> {
+  return import('../../services/pdf_export_service').then(({ PdfExportService }) =>
+    PdfExportService.prepare('ats')(),
+  );
+}
+
 /**
  * The résumé wizard: a new résumé, or a stored one by its id, written in twelve steps with
  * breadcrumbs, Back and Next, saved on request and in the background. Leaving with unsaved
@@ -142,6 +149,15 @@ export function AtsWizardScreen({ resumeId, step }: Props) {
   const isDark = useWatch(themeModeProvider) === 'dark';
   const names = partName(l10n);
   useEffect(() => whenIdle(() => void laterSteps.load().catch(() => undefined)), []);
+  // A stored résumé is one tap from its export: the export is readied meanwhile (the worker
+  // lets itself go after a while unless the preview step holds it).
+  useEffect(
+    () =>
+      resumeId === undefined
+        ? undefined
+        : whenIdle(() => void readyAtsExport().catch(() => undefined)),
+    [resumeId],
+  );
   const lifecycle = useWizardLifecycle({
     holder: wizard,
     state,

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ApiException, ValidationException } from '../../../../../core/network/api_exceptions';
 import { MemoryHistory } from '../../../../../core/router/memory_history';
 import { overrideWithValue } from '../../../../../core/state/provider_container';
 import { snackBarMessengerProvider } from '../../../../../core/widgets/snack_bar_messenger';
 import type { ImagePicker, PickedImage } from '../../../../../platform/image_picker/image_picker';
 import { deferred } from '../../../../../test/deferred';
-import { renderAppAt } from '../../../../../test/app_for_test';
+import { loadScreenCode, renderAppAt } from '../../../../../test/app_for_test';
 import { imagePickerProvider } from '../../../../auth/presentation/providers/image_picker_provider';
 import { PersonalInfo } from '../../../data/models/personal_info';
 import { ResumeContent } from '../../../data/models/resume_content';
@@ -111,6 +111,8 @@ const stepShown = (index: number) =>
       String(index),
     ),
   );
+
+beforeAll(() => loadScreenCode('/resumes/design-wizard'));
 
 describe('DesignWizardScreen: starting', () => {
   it('opens a start on a template on customisation, with the colour and font of its address, and creates it', async () => {

@@ -21,12 +21,30 @@ const warmUpContent = sampleResumeContent.copyWith({
 
 const environment = { fontSource: browserPdfFontSource, readImage: browserImageReader };
 
+/** Exports asked for and not yet begun. */
+let exportsWaiting = 0;
+
+/** Ends a warm-up at its next step: an export is waiting, and it needs the worker more. */
+class WarmUpGivenWay extends Error {}
+
+/** Lets the messages sent meanwhile in (an export asked for), then gives way to one. */
+function warmUpStepDone(): Promise<void> {
+  return new Promise((resolve, reject) => {
+    setTimeout(() => (exportsWaiting > 0 ? reject(new WarmUpGivenWay()) : resolve()), 0);
+  });
+}
+
 async function run(request: PdfWorkerRequest): Promise<void> {
   if (request.type === 'warm') {
     // Only the time matters: a warm-up that fails leaves the export to report its own failure.
-    await renderResumePdf(warmUpContent, 0xff000000, request.layout, environment).catch(() => null);
+    // The faces it loaded before giving way stay loaded for the export.
+    await renderResumePdf(warmUpContent, 0xff000000, request.layout, {
+      ...environment,
+      betweenSteps: warmUpStepDone,
+    }).catch(() => null);
     return;
   }
+  exportsWaiting -= 1;
   const { id } = request;
   try {
     const bytes = await renderResumePdf(
@@ -49,5 +67,6 @@ async function run(request: PdfWorkerRequest): Promise<void> {
 // One job at a time, in the order asked: an export never interleaves with a warm-up.
 let jobs = Promise.resolve();
 scope.onmessage = ({ data: request }) => {
+  if (request.type === 'export') exportsWaiting += 1;
   jobs = jobs.then(() => run(request));
 };

@@ -1,5 +1,8 @@
 import { ResumeContent } from '../../../data/models/resume_content';
-import { fullResumeContent } from '../../../../../test/pdf/full_resume_fixture';
+import {
+  fullResumeContent,
+  stressResumeContent,
+} from '../../../../../test/pdf/full_resume_fixture';
 import { renderPdfForTest } from '../../../../../test/pdf/render_pdf_for_test';
 import type { FetchLike } from './photo_loader';
 
@@ -7,6 +10,15 @@ const pdfMagic = '%PDF-';
 
 function header(bytes: Uint8Array): string {
   return new TextDecoder().decode(bytes.subarray(0, pdfMagic.length));
+}
+
+/** A file's bytes as text, without what differs from one export to the next: its date, and its
+ * identifier made from it. */
+function undated(bytes: Uint8Array): string {
+  return new TextDecoder('latin1')
+    .decode(bytes)
+    .replace(/\(D:\d+Z\)/g, '')
+    .replace(/\/ID \[<[0-9a-f]+> <[0-9a-f]+>\]/g, '');
 }
 
 describe('renderResumePdf', () => {
@@ -31,6 +43,29 @@ describe('renderResumePdf', () => {
     const bytes = await renderPdfForTest(new ResumeContent(), { fetchPhoto });
     expect(header(bytes)).toBe(pdfMagic);
     expect(fetchPhoto).not.toHaveBeenCalled();
+  });
+
+  it('exports the same file again after exports that shaped and embedded the same texts', async () => {
+    // The faces keep shaped texts and embedded subsets between exports: nothing an export makes
+    // of them may change what the next one draws or embeds.
+    const first = await renderPdfForTest(stressResumeContent, { slug: 'ats' });
+    for (const slug of ['creative', 'simple', 'elegant']) {
+      await renderPdfForTest(stressResumeContent, { slug });
+    }
+    const again = await renderPdfForTest(stressResumeContent, { slug: 'ats' });
+    expect(undated(again)).toBe(undated(first));
+  });
+
+  it('stops where a step between them rejects', async () => {
+    const stages: string[] = [];
+    const givenWay = new Error('given way');
+    await expect(
+      renderPdfForTest(fullResumeContent, {
+        onStage: (stage) => stages.push(stage),
+        betweenSteps: () => (stages.length < 2 ? Promise.resolve() : Promise.reject(givenWay)),
+      }),
+    ).rejects.toBe(givenWay);
+    expect(stages).toEqual(['fonts', 'photo']);
   });
 
   it('exports with every slug, unknown ones included', async () => {

@@ -25,6 +25,11 @@ export interface PdfRenderEnvironment {
   readonly fetchPhoto?: FetchLike;
   readonly readImage?: ImageReader;
   readonly onStage?: (stage: PdfExportStage) => void;
+  /**
+   * Awaited between the export's steps (faces, photo, measuring, layout, writing); a rejection
+   * ends the export there. A warm-up gives way to a user's export through it.
+   */
+  readonly betweenSteps?: () => Promise<void>;
 }
 
 /** The résumé holds characters no bundled face has; nothing was printed. */
@@ -58,13 +63,16 @@ export async function renderResumePdf(
   ensureFontsRegistered(environment.fontSource);
   const layout = pdfLayoutNamed(layoutName);
   const printable = printableResumeContent(content);
+  const betweenSteps = environment.betweenSteps ?? (() => Promise.resolve());
   environment.onStage?.('fonts');
   const faces = await loadPdfFaces(Font, resumeTexts(printable), layout.roles);
+  await betweenSteps();
   environment.onStage?.('photo');
   const photoBytes = await loadNetworkImage(printable.personalInfo?.photoUrl, {
     fetch: environment.fetchPhoto,
   });
   const photo = await decodePhoto(photoBytes, environment.readImage);
+  await betweenSteps();
   environment.onStage?.('layout');
   const typesetter = createTypesetter(Font);
   const framed = (document: ReactElement) => (
@@ -78,8 +86,10 @@ export async function renderResumePdf(
     photo,
     engine: createLayoutEngine(framed),
   });
+  await betweenSteps();
   const tree = await layOutPdf(framed(document) as ReactElement<DocumentProps>);
   const unprintable = unprintableCharacters(tree);
   if (unprintable.length > 0) throw new PdfUnprintableError(unprintable);
+  await betweenSteps();
   return writePdf(tree);
 }

@@ -77,17 +77,19 @@ export function usePreviewStepActions(): PreviewStepActions {
     if (exporting.current) return;
     exporting.current = true;
     const title = wizard.state.title;
+    // Asked before the button is drawn busy, so the worker starts while the screen redraws.
+    const sharing = saveAndSharePdf({
+      // A résumé stored as it stands is exported at once, without a save's round trip.
+      save: () => (isStoredAsShown(wizard.state) ? Promise.resolve(true) : wizard.saveNow()),
+      content: () => wizard.state.content,
+      fileName: resumePdfFileName(title, untitledFileName),
+      accentColor: atsAccentColor,
+      slug: atsSlug,
+      fileShare: container.read(fileShareServiceProvider),
+    });
     setExporting(true);
     try {
-      const shared = await saveAndSharePdf({
-        // A résumé stored as it stands is exported at once, without a save's round trip.
-        save: () => (isStoredAsShown(wizard.state) ? Promise.resolve(true) : wizard.saveNow()),
-        content: () => wizard.state.content,
-        fileName: resumePdfFileName(title, untitledFileName),
-        accentColor: atsAccentColor,
-        slug: atsSlug,
-        fileShare: container.read(fileShareServiceProvider),
-      });
+      const shared = await sharing;
       show(shared ? l10n.success : saveFailure());
     } catch (error) {
       show(`${l10n.error}: ${failureText(error)}`);

@@ -15,10 +15,68 @@ const layoutDocument = layout as unknown as (
   fonts: typeof Font,
 ) => Promise<SafeDocumentNode>;
 
-/** Lays out a `Document` element with the registered fonts, without writing anything. */
+/** A node of the toolkit's tree, before layout or after. */
+interface ToolkitNode {
+  readonly type: string;
+  readonly props?: Readonly<Record<string, unknown>>;
+  readonly children?: readonly ToolkitNode[];
+}
+
+/** A flow's top-level children laid out at once, to begin with (about two pages of résumé). */
+const firstWindow = 24;
+
+/**
+ * Lays out a `Document` element with the registered fonts, without writing anything.
+ *
+ * The toolkit breaks a flow into pages one page at a time and, at every break, lays out all
+ * that is left again, so its time grows with the square of the pages. A long flow is handed to
+ * it in windows instead: the content left over from the last page so far (already laid out,
+ * its lines kept) and the next children, a few pages' worth. Of each window every page but the
+ * last is final: a break depends only on what stands on its page and on the next one, and the
+ * window always reaches past it. The last page goes on into the next window.
+ */
 export async function layOutPdf(document: ReactElement<DocumentProps>): Promise<PdfLayoutTree> {
   const { container } = pdf(document);
-  return layoutDocument(container.document, Font);
+  const root = container.document as unknown as ToolkitNode;
+  const [flow, ...others] = root.children ?? [];
+  const children = flow?.children ?? [];
+  if (
+    !flow ||
+    others.length > 0 ||
+    flow.props?.wrap === false ||
+    children.length <= 2 * firstWindow
+  ) {
+    return layoutDocument(root, Font);
+  }
+  const pages: ToolkitNode[] = [];
+  let laidOut: SafeDocumentNode | undefined;
+  let carried: readonly ToolkitNode[] = [];
+  let next = 0;
+  let window = firstWindow;
+  for (;;) {
+    const taken = children.slice(next, next + window);
+    next += taken.length;
+    const page = { ...flow, children: [...carried, ...taken] };
+    laidOut = await layoutDocument({ ...root, children: [page] }, Font);
+    const laidPages = laidOut.children as unknown as ToolkitNode[];
+    if (next >= children.length) {
+      pages.push(...laidPages);
+      break;
+    }
+    const last = laidPages[laidPages.length - 1];
+    carried = last.children ?? [];
+    if (laidPages.length === 1) {
+      // Not a page's worth yet: nothing is final, and the window was too small.
+      window *= 2;
+      continue;
+    }
+    const final = laidPages.slice(0, -1);
+    pages.push(...final);
+    // About two pages' worth of children next time.
+    const perPage = final.reduce((sum, one) => sum + (one.children?.length ?? 0), 0) / final.length;
+    window = Math.max(firstWindow / 2, Math.ceil(2 * perPage));
+  }
+  return { ...laidOut, children: pages } as unknown as SafeDocumentNode;
 }
 
 interface RunHolder {

@@ -21,8 +21,15 @@ interface ShapedGlyph {
 
 type Layout = (text: string, features?: unknown, ...rest: unknown[]) => { glyphs: ShapedGlyph[] };
 
+/** The glyphs of a face that a file embeds, and the face program made of them. */
+interface FontSubset {
+  readonly glyphs: readonly number[];
+  encode(): Uint8Array;
+}
+
 interface LoadedFont {
   layout: Layout;
+  createSubset(): FontSubset;
   hasGlyphForCodePoint(codePoint: number): boolean;
 }
 
@@ -92,6 +99,58 @@ export function keepComposedLetters(font: Pick<LoadedFont, 'layout'>): void {
   };
 }
 
+/**
+ * What a face makes from a key, each made once: past `limit` kept, all go and it starts again,
+ * so a long run never grows without end.
+ */
+function madeOnce<T>(limit: number): (key: string, make: () => T) => T {
+  let kept = new Map<string, T>();
+  return (key, make) => {
+    let value = kept.get(key);
+    if (value === undefined) {
+      value = make();
+      if (kept.size >= limit) kept = new Map();
+      kept.set(key, value);
+    }
+    return value;
+  };
+}
+
+const shapedFonts = new WeakSet<object>();
+
+/**
+ * Shaping a text gives the same glyphs and positions every time, and the toolkit only reads
+ * them (it scales positions into runs of its own): each face keeps what it shaped, so the
+ * paragraphs of the next export (most of them unchanged) are not shaped again.
+ */
+export function keepShapedTexts(font: Pick<LoadedFont, 'layout'>): void {
+  if (shapedFonts.has(font)) return;
+  shapedFonts.add(font);
+  const layout = font.layout.bind(font);
+  const shaped = madeOnce<ReturnType<Layout>>(5000);
+  font.layout = (text, ...options) =>
+    shaped(`${JSON.stringify(options)}\u0000${text}`, () => layout(text, ...options));
+}
+
+const subsetFonts = new WeakSet<object>();
+
+/**
+ * The face program a file embeds depends only on its glyphs, in the order the file took them:
+ * each face keeps the programs it made, so exporting the same text again writes them at once.
+ */
+export function keepEncodedSubsets(font: Pick<LoadedFont, 'createSubset'>): void {
+  if (subsetFonts.has(font)) return;
+  subsetFonts.add(font);
+  const createSubset = font.createSubset.bind(font);
+  const encoded = madeOnce<Uint8Array>(50);
+  font.createSubset = () => {
+    const subset = createSubset();
+    const encode = subset.encode.bind(subset);
+    subset.encode = () => encoded(subset.glyphs.join(','), encode);
+    return subset;
+  };
+}
+
 function descriptorOf(family: PdfStackFamily, { weight, italic }: PdfFaceCut): PdfFontDescriptor {
   return { fontFamily: family.family, fontWeight: weight, fontStyle: italic ? 'italic' : 'normal' };
 }
@@ -106,6 +165,8 @@ async function loadCut(
   const font = store.getFont(descriptor).data as LoadedFont;
   if (family.family === arabicFamily) mendRtlLigatures(font);
   if (family.fontPackage === 'noto-sans') keepComposedLetters(font);
+  keepShapedTexts(font);
+  keepEncodedSubsets(font);
   return font;
 }
 
