@@ -12,7 +12,7 @@ import {
   proficiencyLabels,
   storedProficiency,
 } from '../../../widgets/entry_editing/language_levels';
-import { entryBoxSx } from '../widgets/entry_box';
+import { drawnNearScreenSx, entryBoxSx } from '../widgets/entry_box';
 import { EntryTextField } from '../widgets/entry_text_field';
 import { ListStepFrame } from '../widgets/list_step_frame';
 import { useListStep, type EntryHandlers } from '../widgets/use_list_step';
@@ -127,7 +127,7 @@ const LanguageCard = memo(function LanguageCard({
       component="section"
       aria-label={language.name !== '' ? language.name : `${l10n.language} ${index + 1}`}
       data-language-card=""
-      sx={{ ...entryBoxSx(isDark), p: '12px', mb: '12px' }}
+      sx={{ ...entryBoxSx(isDark), ...drawnNearScreenSx, p: '12px', mb: '12px' }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
         <EntryTextField

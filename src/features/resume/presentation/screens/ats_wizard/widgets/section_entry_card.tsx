@@ -4,7 +4,7 @@ import ExpandMore from '@mui/icons-material/ExpandMore';
 import { Box, ButtonBase, IconButton, Typography, useTheme } from '@mui/material';
 import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { useL10n } from '../../../../../../l10n/app_localizations';
-import { entryBoxSx } from './entry_box';
+import { drawnNearScreenSx, entryBoxSx } from './entry_box';
 import { DestructiveConfirmDialog } from './destructive_confirm_dialog';
 import { useDialogAnswer } from './preview/dialog_answer';
 
@@ -58,6 +58,7 @@ export function SectionEntryCard({
       data-entry-card=""
       sx={{
         ...entryBoxSx(isDark),
+        ...drawnNearScreenSx,
         mb: '12px',
         overflow: 'hidden',
       }}
