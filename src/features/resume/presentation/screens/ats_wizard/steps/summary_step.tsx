@@ -10,7 +10,7 @@ import {
   Typography,
   alpha,
 } from '@mui/material';
-import { memo, useCallback, useDeferredValue, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { themeModeProvider } from '../../../../../../core/providers/theme_provider';
 import {
   shallowEqual,
@@ -26,6 +26,7 @@ import { summaryLength, summaryWordCount } from '../summary_word_count';
 import { AiButton } from '../widgets/ai_button';
 import { EntryTextField } from '../widgets/entry_text_field';
 import { FieldLabelRow } from '../widgets/field_label_row';
+import { useDrawnAfterTyping } from '../widgets/use_drawn_after_typing';
 import { StepSnackBar } from '../widgets/step_snack_bar';
 import { TipsCard } from '../widgets/tips_card';
 import { jobDescriptionTooLong } from '../../../../data/models/job_description_limit';
@@ -61,11 +62,13 @@ export function SummaryStep() {
   const held = useWatchSelected(atsWizardProvider, summaryFieldsOf, shallowEqual);
   // The summary last typed: a change of it alone is drawn after the frame showing the letter.
   const [typed] = useState(() => ({ summary: undefined as string | undefined }));
-  const drawnBefore = useDeferredValue(held);
-  const onlyTyped =
-    held.summary === typed.summary &&
-    held.targetJobTitle === drawnBefore.targetJobTitle &&
-    held.isGeneratingSummary === drawnBefore.isGeneratingSummary;
+  const fields = useDrawnAfterTyping(
+    held,
+    (now, drawn) =>
+      now.summary === typed.summary &&
+      now.targetJobTitle === drawn.targetJobTitle &&
+      now.isGeneratingSummary === drawn.isGeneratingSummary,
+  );
   const type = useCallback(
     (text: string) => {
       typed.summary = text;
@@ -73,7 +76,7 @@ export function SummaryStep() {
     },
     [typed, wizard],
   );
-  return <SummaryPage fields={onlyTyped ? drawnBefore : held} onType={type} />;
+  return <SummaryPage fields={fields} onType={type} />;
 }
 
 const SummaryPage = memo(function SummaryPage({

@@ -1,10 +1,11 @@
-import { useDeferredValue, useState } from 'react';
+import { useState } from 'react';
 import { themeModeProvider } from '../../../../../../core/providers/theme_provider';
 import { useRead, useWatch, useWatchSelected } from '../../../../../../core/state/provider_scope';
 import type { ResumeContent } from '../../../../data/models/resume_content';
 import type { AtsWizardNotifier } from '../../../providers/ats_wizard_notifier';
 import { atsWizardProvider } from '../../../providers/ats_wizard_provider';
 import { appended, removedAt, replacedAt } from '../../../widgets/entry_editing/list_edits';
+import { useDrawnAfterTyping } from './use_drawn_after_typing';
 
 /**
  * What the card of one entry is handed to change its entry: the same functions every render.
@@ -40,8 +41,7 @@ export function useListStep<T>(
   const wizard = useRead(atsWizardProvider);
   const [edits] = useState(() => listEdits(wizard, listOf, update));
   const held = useWatchSelected(atsWizardProvider, (state) => edits.listOf(state.content));
-  const drawnBefore = useDeferredValue(held);
-  const entries = edits.typed.has(held) ? drawnBefore : held;
+  const entries = useDrawnAfterTyping(held, (list) => edits.typed.has(list));
   const isDark = useWatch(themeModeProvider) === 'dark';
   // `operations` is the same object on every render: a `memo` view may take it whole.
   return { wizard, entries, isDark, operations: edits.operations, ...edits.operations };
