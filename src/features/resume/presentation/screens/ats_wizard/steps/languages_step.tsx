@@ -13,6 +13,7 @@ import {
   storedProficiency,
 } from '../../../widgets/entry_editing/language_levels';
 import { drawnNearScreenSx, entryBoxSx } from '../widgets/entry_box';
+import { EntryForm } from '../widgets/entry_form';
 import { EntryTextField } from '../widgets/entry_text_field';
 import { ListStepFrame } from '../widgets/list_step_frame';
 import { useListStep, type EntryHandlers } from '../widgets/use_list_step';
@@ -129,37 +130,39 @@ const LanguageCard = memo(function LanguageCard({
       data-language-card=""
       sx={{ ...entryBoxSx(isDark), ...drawnNearScreenSx, p: '12px', mb: '12px' }}
     >
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
-        <EntryTextField
-          label={l10n.language}
-          hint={l10n.languageEnglishHint}
-          value={language.name}
-          onChange={rename}
-        />
-        <IconButton aria-label={l10n.delete} onClick={onDelete} sx={{ color: '#EF4444' }}>
-          <DeleteOutlined />
-        </IconButton>
-      </Box>
-      <TextField
-        select
-        fullWidth
-        id={levelId}
-        label={l10n.proficiencyLevel}
-        value={choice}
-        onChange={(event) =>
-          onEdit(
-            (held) =>
-              new Language({ ...held, proficiency: storedProficiency(event.target.value, l10n) }),
-          )
-        }
-        sx={{ mt: '12px' }}
-      >
-        {labels.map((label) => (
-          <MenuItem key={label} value={label}>
-            {label}
-          </MenuItem>
-        ))}
-      </TextField>
+      <EntryForm>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
+          <EntryTextField
+            label={l10n.language}
+            hint={l10n.languageEnglishHint}
+            value={language.name}
+            onChange={rename}
+          />
+          <IconButton aria-label={l10n.delete} onClick={onDelete} sx={{ color: '#EF4444' }}>
+            <DeleteOutlined />
+          </IconButton>
+        </Box>
+        <TextField
+          select
+          fullWidth
+          id={levelId}
+          label={l10n.proficiencyLevel}
+          value={choice}
+          onChange={(event) =>
+            onEdit(
+              (held) =>
+                new Language({ ...held, proficiency: storedProficiency(event.target.value, l10n) }),
+            )
+          }
+          sx={{ mt: '12px' }}
+        >
+          {labels.map((label) => (
+            <MenuItem key={label} value={label}>
+              {label}
+            </MenuItem>
+          ))}
+        </TextField>
+      </EntryForm>
     </Box>
   );
 });
