@@ -14,7 +14,6 @@ import {
 } from '../../../widgets/entry_editing/language_levels';
 import { drawnNearScreenSx, entryBoxSx } from '../widgets/entry_box';
 import { EntryForm } from '../widgets/entry_form';
-import { EntryTextField } from '../widgets/entry_text_field';
 import { ListStepFrame } from '../widgets/list_step_frame';
 import { useListStep, type EntryHandlers } from '../widgets/use_list_step';
 
@@ -111,13 +110,13 @@ const LanguageCard = memo(function LanguageCard({
   isDark,
   labels,
   onEdit,
-  onType,
   onDelete,
 }: CardProps) {
   const l10n = useL10n();
+  // A card this small is drawn with each keystroke: its field shows the wizard's text as it is.
   const rename = useCallback(
-    (name: string) => onType((held) => new Language({ ...held, name })),
-    [onType],
+    (name: string) => onEdit((held) => new Language({ ...held, name })),
+    [onEdit],
   );
   const shown = localizedProficiency(language.proficiency, l10n);
   // A stored level that is none of the five shows as no choice and is kept until one is picked.
@@ -132,11 +131,16 @@ const LanguageCard = memo(function LanguageCard({
     >
       <EntryForm>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
-          <EntryTextField
+          <TextField
+            fullWidth
             label={l10n.language}
-            hint={l10n.languageEnglishHint}
+            placeholder={l10n.languageEnglishHint}
             value={language.name}
-            onChange={rename}
+            onChange={(event) => rename(event.target.value)}
+            slotProps={{
+              inputLabel: { shrink: true },
+              htmlInput: { dir: 'auto', enterKeyHint: 'next' },
+            }}
           />
           <IconButton aria-label={l10n.delete} onClick={onDelete} sx={{ color: '#EF4444' }}>
             <DeleteOutlined />
