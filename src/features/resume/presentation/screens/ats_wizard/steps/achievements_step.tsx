@@ -37,12 +37,12 @@ const AchievementCard = memo(function AchievementCard({
   entry: achievement,
   index,
   isDark,
-  onUpdate,
+  onType,
   onDelete,
 }: EntryEditorProps<Achievement>) {
   const l10n = useL10n();
   const on = useFieldEdits((input: Parameters<typeof editedAchievement>[1]) =>
-    onUpdate(editedAchievement(achievement, input)),
+    onType((held) => editedAchievement(held, input)),
   );
   return (
     <SectionEntryCard

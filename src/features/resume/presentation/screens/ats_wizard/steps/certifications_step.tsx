@@ -43,12 +43,15 @@ const CertificationCard = memo(function CertificationCard({
   entry: certification,
   index,
   isDark,
-  onUpdate,
+  onEdit,
+  onType,
   onDelete,
 }: EntryEditorProps<Certification>) {
   const l10n = useL10n();
-  const edit = (input: CertificationInput) => onUpdate(editedCertification(certification, input));
-  const on = useFieldEdits(edit);
+  const edit = (input: CertificationInput) => onEdit((held) => editedCertification(held, input));
+  const on = useFieldEdits((input: CertificationInput) =>
+    onType((held) => editedCertification(held, input)),
+  );
   return (
     <SectionEntryCard
       // The name field's label names an untitled certificate: "Certification Name 2".

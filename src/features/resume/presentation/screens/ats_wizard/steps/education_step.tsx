@@ -43,12 +43,15 @@ const EducationCard = memo(function EducationCard({
   entry: education,
   index,
   isDark,
-  onUpdate,
+  onEdit,
+  onType,
   onDelete,
 }: EntryEditorProps<Education>) {
   const l10n = useL10n();
-  const edit = (input: EducationInput) => onUpdate(editedEducation(education, input));
-  const on = useFieldEdits(edit);
+  const edit = (input: EducationInput) => onEdit((held) => editedEducation(held, input));
+  const on = useFieldEdits((input: EducationInput) =>
+    onType((held) => editedEducation(held, input)),
+  );
   return (
     <SectionEntryCard
       title={entryTitle(education.degree, l10n.education, index)}

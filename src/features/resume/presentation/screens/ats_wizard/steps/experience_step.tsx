@@ -57,7 +57,8 @@ const ExperienceCard = memo(function ExperienceCard({
   entry: experience,
   index,
   isDark,
-  onUpdate,
+  onEdit,
+  onType,
   onDelete,
 }: EntryEditorProps<Experience>) {
   const l10n = useL10n();
@@ -65,8 +66,10 @@ const ExperienceCard = memo(function ExperienceCard({
   const [achievementInput, setAchievementInput] = useState('');
   const [generating, setGenerating] = useState(false);
   const messenger = useRead(snackBarMessengerProvider);
-  const edit = (input: ExperienceInput) => onUpdate(editedExperience(experience, input));
-  const on = useFieldEdits(edit);
+  const edit = (input: ExperienceInput) => onEdit((held) => editedExperience(held, input));
+  const on = useFieldEdits((input: ExperienceInput) =>
+    onType((held) => editedExperience(held, input)),
+  );
 
   const generate = async () => {
     const position = experience.position.trim();

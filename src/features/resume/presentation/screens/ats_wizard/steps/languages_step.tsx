@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import Add from '@mui/icons-material/Add';
 import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
 import TranslateOutlined from '@mui/icons-material/TranslateOutlined';
@@ -12,9 +12,10 @@ import {
   proficiencyLabels,
   storedProficiency,
 } from '../../../widgets/entry_editing/language_levels';
-import { entryBoxSx } from '../widgets/entry_box';
+import { drawnNearScreenSx, entryBoxSx } from '../widgets/entry_box';
+import { EntryForm } from '../widgets/entry_form';
 import { ListStepFrame } from '../widgets/list_step_frame';
-import { useListStep } from '../widgets/use_list_step';
+import { useListStep, type EntryHandlers } from '../widgets/use_list_step';
 
 const indigo = '#6366F1';
 
@@ -23,11 +24,23 @@ const indigo = '#6366F1';
  * to a position: after a removal the card there shows the entry that moved into it.
  */
 export function LanguagesStep() {
-  const l10n = useL10n();
   const step = useListStep(
     (content) => content.languages,
     (wizard, list) => wizard.updateLanguages(list),
   );
+  return <LanguageList entries={step.entries} isDark={step.isDark} operations={step.operations} />;
+}
+
+interface ListProps {
+  readonly entries: readonly Language[];
+  readonly isDark: boolean;
+  readonly operations: ReturnType<typeof useListStep<Language>>['operations'];
+}
+
+// Drawn only when the entries drawn change: not in the frame of a keystroke, which leaves them.
+const LanguageList = memo(function LanguageList({ entries, isDark, operations }: ListProps) {
+  const l10n = useL10n();
+  const step = { entries, isDark, ...operations };
   const labels = useMemo(() => proficiencyLabels(l10n), [l10n]);
   const quickAdd = commonLanguagesLeft(step.entries);
   return (
@@ -81,15 +94,13 @@ export function LanguagesStep() {
       ))}
     </ListStepFrame>
   );
-}
+});
 
-interface CardProps {
+interface CardProps extends EntryHandlers<Language> {
   readonly index: number;
   readonly language: Language;
   readonly isDark: boolean;
   readonly labels: readonly string[];
-  readonly onUpdate: (language: Language) => void;
-  readonly onDelete: () => void;
 }
 
 // Drawn again only when its entry (or position) changes: typing in another card leaves it be.
@@ -98,10 +109,15 @@ const LanguageCard = memo(function LanguageCard({
   language,
   isDark,
   labels,
-  onUpdate,
+  onEdit,
   onDelete,
 }: CardProps) {
   const l10n = useL10n();
+  // A card this small is drawn with each keystroke: its field shows the wizard's text as it is.
+  const rename = useCallback(
+    (name: string) => onEdit((held) => new Language({ ...held, name })),
+    [onEdit],
+  );
   const shown = localizedProficiency(language.proficiency, l10n);
   // A stored level that is none of the five shows as no choice and is kept until one is picked.
   const choice = labels.includes(shown) ? shown : '';
@@ -111,46 +127,46 @@ const LanguageCard = memo(function LanguageCard({
       component="section"
       aria-label={language.name !== '' ? language.name : `${l10n.language} ${index + 1}`}
       data-language-card=""
-      sx={{ ...entryBoxSx(isDark), p: '12px', mb: '12px' }}
+      sx={{ ...entryBoxSx(isDark), ...drawnNearScreenSx, p: '12px', mb: '12px' }}
     >
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
+      <EntryForm>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
+          <TextField
+            fullWidth
+            label={l10n.language}
+            placeholder={l10n.languageEnglishHint}
+            value={language.name}
+            onChange={(event) => rename(event.target.value)}
+            slotProps={{
+              inputLabel: { shrink: true },
+              htmlInput: { dir: 'auto', enterKeyHint: 'next' },
+            }}
+          />
+          <IconButton aria-label={l10n.delete} onClick={onDelete} sx={{ color: '#EF4444' }}>
+            <DeleteOutlined />
+          </IconButton>
+        </Box>
         <TextField
+          select
           fullWidth
-          label={l10n.language}
-          placeholder={l10n.languageEnglishHint}
-          value={language.name}
-          onChange={(event) => onUpdate(new Language({ ...language, name: event.target.value }))}
-          slotProps={{
-            inputLabel: { shrink: true },
-            htmlInput: { dir: 'auto', enterKeyHint: 'next' },
-          }}
-        />
-        <IconButton aria-label={l10n.delete} onClick={onDelete} sx={{ color: '#EF4444' }}>
-          <DeleteOutlined />
-        </IconButton>
-      </Box>
-      <TextField
-        select
-        fullWidth
-        id={levelId}
-        label={l10n.proficiencyLevel}
-        value={choice}
-        onChange={(event) =>
-          onUpdate(
-            new Language({
-              ...language,
-              proficiency: storedProficiency(event.target.value, l10n),
-            }),
-          )
-        }
-        sx={{ mt: '12px' }}
-      >
-        {labels.map((label) => (
-          <MenuItem key={label} value={label}>
-            {label}
-          </MenuItem>
-        ))}
-      </TextField>
+          id={levelId}
+          label={l10n.proficiencyLevel}
+          value={choice}
+          onChange={(event) =>
+            onEdit(
+              (held) =>
+                new Language({ ...held, proficiency: storedProficiency(event.target.value, l10n) }),
+            )
+          }
+          sx={{ mt: '12px' }}
+        >
+          {labels.map((label) => (
+            <MenuItem key={label} value={label}>
+              {label}
+            </MenuItem>
+          ))}
+        </TextField>
+      </EntryForm>
     </Box>
   );
 });

@@ -44,13 +44,13 @@ const ProjectCard = memo(function ProjectCard({
   entry: project,
   index,
   isDark,
-  onUpdate,
+  onEdit,
+  onType,
   onDelete,
 }: EntryEditorProps<Project>) {
   const l10n = useL10n();
   const [techInput, setTechInput] = useState('');
-  const edit = (input: ProjectInput) => onUpdate(editedProject(project, input));
-  const on = useFieldEdits(edit);
+  const on = useFieldEdits((input: ProjectInput) => onType((held) => editedProject(held, input)));
   return (
     <SectionEntryCard
       // The add button's word names an untitled project: "Add Project 1".
@@ -93,7 +93,11 @@ const ProjectCard = memo(function ProjectCard({
                     label={technology}
                     isDark={isDark}
                     onRemove={() =>
-                      edit({ technologies: withoutItem(project.technologies, technology) })
+                      onEdit((held) =>
+                        editedProject(held, {
+                          technologies: withoutItem(held.technologies, technology),
+                        }),
+                      )
                     }
                   />
                 ))}
@@ -104,7 +108,11 @@ const ProjectCard = memo(function ProjectCard({
             hint={l10n.addTechnologyHint}
             value={techInput}
             onChange={setTechInput}
-            onAdd={(technology) => edit({ technologies: [...project.technologies, technology] })}
+            onAdd={(technology) =>
+              onEdit((held) =>
+                editedProject(held, { technologies: [...held.technologies, technology] }),
+              )
+            }
           />
         </Box>
       </Box>

@@ -7,7 +7,6 @@ import {
   AccordionSummary,
   Box,
   Button,
-  TextField,
   Typography,
   alpha,
 } from '@mui/material';
@@ -25,7 +24,9 @@ import { atsWizardProvider } from '../../../providers/ats_wizard_provider';
 import type { AtsWizardState } from '../../../providers/ats_wizard_state';
 import { summaryLength, summaryWordCount } from '../summary_word_count';
 import { AiButton } from '../widgets/ai_button';
+import { EntryTextField } from '../widgets/entry_text_field';
 import { FieldLabelRow } from '../widgets/field_label_row';
+import { useDrawnAfterTyping } from '../widgets/use_drawn_after_typing';
 import { StepSnackBar } from '../widgets/step_snack_bar';
 import { TipsCard } from '../widgets/tips_card';
 import { jobDescriptionTooLong } from '../../../../data/models/job_description_limit';
@@ -51,17 +52,42 @@ const exampleSummaries = [
 /**
  * The third step: the professional summary, with a word counter, writing tips, two examples
  * and an AI summary from the job entered in the first step. The field shows the wizard's
- * summary as it is, so a generated summary or a rewrite made elsewhere appears at once.
+ * summary as it is, so a generated summary or a rewrite made elsewhere appears at once. The
+ * field shows a keystroke itself and hands it to the wizard at once; the rest of the step (the
+ * counter) is drawn after the frame that shows the letter.
  */
 export function SummaryStep() {
-  const l10n = useL10n();
   const wizard = useRead(atsWizardProvider);
   // The step is drawn again when its own fields change, not on every change of the wizard.
-  const { summary, targetJobTitle, isGeneratingSummary } = useWatchSelected(
-    atsWizardProvider,
-    summaryFieldsOf,
-    shallowEqual,
+  const held = useWatchSelected(atsWizardProvider, summaryFieldsOf, shallowEqual);
+  // The summary last typed: a change of it alone is drawn after the frame showing the letter.
+  const [typed] = useState(() => ({ summary: undefined as string | undefined }));
+  const fields = useDrawnAfterTyping(
+    held,
+    (now, drawn) =>
+      now.summary === typed.summary &&
+      now.targetJobTitle === drawn.targetJobTitle &&
+      now.isGeneratingSummary === drawn.isGeneratingSummary,
   );
+  const type = useCallback(
+    (text: string) => {
+      typed.summary = text;
+      wizard.updateSummary(text);
+    },
+    [typed, wizard],
+  );
+  return <SummaryPage fields={fields} onType={type} />;
+}
+
+const SummaryPage = memo(function SummaryPage({
+  fields: { summary, targetJobTitle, isGeneratingSummary },
+  onType,
+}: {
+  fields: ReturnType<typeof summaryFieldsOf>;
+  onType: (text: string) => void;
+}) {
+  const l10n = useL10n();
+  const wizard = useRead(atsWizardProvider);
   const isDark = useWatch(themeModeProvider) === 'dark';
   const [warning, setWarning] = useState<string | null>(null);
 
@@ -100,24 +126,16 @@ export function SummaryStep() {
         <Typography sx={{ fontSize: 13, color: isDark ? '#D1D5DB' : '#4B5563', mb: '12px' }}>
           {l10n.writeSummary}
         </Typography>
-        <TextField
+        <EntryTextField
           id="summary-step-summary"
-          fullWidth
-          multiline
           minRows={4}
           maxRows={8}
           value={summary}
-          placeholder={l10n.summaryHintText}
-          onChange={(event) => wizard.updateSummary(event.target.value)}
+          hint={l10n.summaryHintText}
+          onChange={onType}
+          describedBy="summary-step-count"
           // The AI's summary replaces the field: nothing is typed into it while it is written.
-          slotProps={{
-            htmlInput: {
-              dir: 'auto',
-              'aria-describedby': 'summary-step-count',
-              readOnly: isGeneratingSummary,
-              'aria-busy': isGeneratingSummary || undefined,
-            },
-          }}
+          readOnly={isGeneratingSummary}
         />
         <WordCounter summary={summary} />
       </Box>
@@ -125,7 +143,7 @@ export function SummaryStep() {
       <StepSnackBar message={warning} tone="warning" onClose={() => setWarning(null)} />
     </Box>
   );
-}
+});
 
 function summaryFieldsOf(state: AtsWizardState) {
   return {

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { memo, type ComponentType, type ReactElement } from 'react';
 import type { ResumeContent } from '../../../../data/models/resume_content';
 import type { AtsWizardNotifier } from '../../../providers/ats_wizard_notifier';
 import { newEntryId } from '../../../../../../platform/ids/entry_id';
@@ -12,8 +12,10 @@ export interface EntryEditorProps<T> {
   /** The entry's position, counted from 0. */
   readonly index: number;
   readonly isDark: boolean;
-  /** Puts the edited entry in place of this one. */
-  readonly onUpdate: (entry: T) => void;
+  /** Changes this entry as the wizard holds it now (see `EntryHandlers`). */
+  readonly onEdit: (change: (entry: T) => T) => void;
+  /** The same for a keystroke in a field of the card. */
+  readonly onType: (change: (entry: T) => T) => void;
   /** Removes this entry (the card has asked first). */
   readonly onDelete: () => void;
 }
@@ -41,23 +43,53 @@ export function EntryListStep<T extends { readonly id: string }>({
   frame,
 }: Props<T>) {
   const step = useListStep(listOf, update);
-  const keys = entryKeys(step.entries.map((entry) => entry.id));
+  return (
+    <EntryList
+      entries={step.entries}
+      isDark={step.isDark}
+      operations={step.operations}
+      newEntry={newEntry}
+      Editor={Editor}
+      frame={frame}
+    />
+  );
+}
+
+interface ListProps<T extends { readonly id: string }> extends Pick<
+  Props<T>,
+  'newEntry' | 'Editor' | 'frame'
+> {
+  readonly entries: readonly T[];
+  readonly isDark: boolean;
+  readonly operations: ReturnType<typeof useListStep<T>>['operations'];
+}
+
+// Drawn only when the entries drawn change: not in the frame of a keystroke, which leaves them.
+const EntryList = memo(function EntryList<T extends { readonly id: string }>({
+  entries,
+  isDark,
+  operations,
+  newEntry,
+  Editor,
+  frame,
+}: ListProps<T>) {
+  const keys = entryKeys(entries.map((entry) => entry.id));
   return (
     <ListStepFrame
       {...frame}
-      isDark={step.isDark}
-      isEmpty={step.entries.length === 0}
-      onAdd={() => step.add(newEntry(newEntryId()))}
+      isDark={isDark}
+      isEmpty={entries.length === 0}
+      onAdd={() => operations.add(newEntry(newEntryId()))}
     >
-      {step.entries.map((entry, index) => (
+      {entries.map((entry, index) => (
         <Editor
           key={keys[index]}
           entry={entry}
           index={index}
-          isDark={step.isDark}
-          {...step.handlersAt(index)}
+          isDark={isDark}
+          {...operations.handlersAt(index)}
         />
       ))}
     </ListStepFrame>
   );
-}
+}) as <T extends { readonly id: string }>(props: ListProps<T>) => ReactElement;

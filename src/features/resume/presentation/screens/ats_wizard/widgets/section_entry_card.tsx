@@ -4,9 +4,12 @@ import ExpandMore from '@mui/icons-material/ExpandMore';
 import { Box, ButtonBase, IconButton, Typography, useTheme } from '@mui/material';
 import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { useL10n } from '../../../../../../l10n/app_localizations';
-import { entryBoxSx } from './entry_box';
+import { drawnNearScreenSx, entryBoxSx } from './entry_box';
 import { DestructiveConfirmDialog } from './destructive_confirm_dialog';
+import { EntryForm } from './entry_form';
 import { useDialogAnswer } from './preview/dialog_answer';
+
+const bodyPadding = { p: '16px' } as const;
 
 interface Props {
   readonly title: string;
@@ -58,6 +61,7 @@ export function SectionEntryCard({
       data-entry-card=""
       sx={{
         ...entryBoxSx(isDark),
+        ...drawnNearScreenSx,
         mb: '12px',
         overflow: 'hidden',
       }}
@@ -131,9 +135,9 @@ export function SectionEntryCard({
         </IconButton>
       </Box>
       {expanded && (
-        <Box id={bodyId} sx={{ p: '16px' }}>
+        <EntryForm id={bodyId} sx={bodyPadding}>
           {children}
-        </Box>
+        </EntryForm>
       )}
       <DestructiveConfirmDialog
         dialog={confirm}
