@@ -1,5 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppNavigator } from '../../../../core/router/app_navigator';
+import { MemoryHistory } from '../../../../core/router/memory_history';
+import { NavigatorView } from '../../../../core/router/navigator_view';
+import { provider } from '../../../../core/state/provider';
+import { ProviderContainer } from '../../../../core/state/provider_container';
 import { FrameSpreadQueue } from './frame_spread_queue';
 import { LazyGridCell } from './lazy_grid_cell';
 
@@ -106,5 +111,47 @@ describe('LazyGridCell', () => {
     second.unmount();
     await act(async () => frames.shift()!());
     expect(removed).not.toHaveBeenCalled();
+  });
+
+  it('builds no cell while another page covers its page, and goes on once it is back on top', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const frames: Array<() => void> = [];
+    const queue = new FrameSpreadQueue((run) => frames.push(run));
+    const routes = [
+      {
+        path: '/list',
+        name: 'list',
+        transition: 'fade' as const,
+        build: () => (
+          <>
+            {['a', 'b'].map((name) => (
+              <LazyGridCell key={name} aspectRatio={0.5} queue={queue}>
+                <span>card {name}</span>
+              </LazyGridCell>
+            ))}
+          </>
+        ),
+      },
+      { path: '/tips', name: 'tips', transition: 'fade' as const, build: () => <p>tips</p> },
+    ];
+    const navigator = new ProviderContainer().read(
+      provider('nav', (ref) => new AppNavigator(ref, routes, new MemoryHistory('/list'))),
+    );
+    render(<NavigatorView navigator={navigator} notFound={() => null} />);
+    await act(async () => TestObserver.reach());
+    await act(async () => frames.shift()!());
+    expect(cellStates()).toEqual(['shown', 'preparing']);
+
+    // The second card's turn comes while the tips cover the list: it is handed on, not built.
+    act(() => void navigator.push('/tips'));
+    await act(async () => frames.shift()!());
+    expect(cellStates()).toEqual(['shown', 'preparing']);
+    expect(frames).toHaveLength(0);
+
+    act(() => void navigator.pop());
+    expect(frames).toHaveLength(1);
+    await act(async () => frames.shift()!());
+    expect(cellStates()).toEqual(['shown', 'shown']);
+    expect(screen.getByText('card b')).toBeInTheDocument();
   });
 });

@@ -7,6 +7,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
+import { usePageOnTop } from '../../../../core/router/navigator_context';
 import { FrameSpreadQueue } from './frame_spread_queue';
 
 /** Where a cell is: out of reach, getting its content ready, or showing it. */
@@ -32,11 +33,13 @@ interface Props {
  * area; a card draws a whole résumé page, so cells far below are left empty until reached. A
  * reached cell waits for `prepare`, then for its turn: cells are built one at a time, each after
  * a painted frame and once the one before is in, so a screenful of them is drawn in short tasks
- * rather than one long one. The cell's state is in
- * its `data-grid-cell` attribute.
+ * rather than one long one. While another page covers the cell's page, no cell of it is built:
+ * the pushed page draws without them competing. The cell's state is in its `data-grid-cell`
+ * attribute.
  */
 export function LazyGridCell({ aspectRatio, children, prepare, queue = sharedQueue }: Props) {
   const cell = useRef<HTMLDivElement>(null);
+  const page = usePageOnTop();
   // Without an observer (tests on a document without layout) every cell shows at once.
   const [state, setState] = useState<LazyGridCellState>(() =>
     typeof IntersectionObserver === 'undefined' ? 'shown' : 'waiting',
@@ -64,21 +67,30 @@ export function LazyGridCell({ aspectRatio, children, prepare, queue = sharedQue
     let live = true;
     let leaveQueue = () => {};
     const ready = prepareContent().catch(() => undefined);
+    // A turn that comes while the page is covered is handed on; the cell queues again once
+    // its page is back on top.
+    const join = () => {
+      leaveQueue = queue.enqueue(() => {
+        if (!page.isOnTop()) {
+          leaveQueue = page.whenOnTop(join);
+          return undefined;
+        }
+        return new Promise<void>((turnEnded) => {
+          endTurn.current = turnEnded;
+          startTransition(() => setState('shown'));
+        });
+      });
+    };
     void ready.then(() => {
       if (!live) return;
-      leaveQueue = queue.enqueue(
-        () =>
-          new Promise<void>((turnEnded) => {
-            endTurn.current = turnEnded;
-            startTransition(() => setState('shown'));
-          }),
-      );
+      if (page.isOnTop()) join();
+      else leaveQueue = page.whenOnTop(join);
     });
     return () => {
       live = false;
       leaveQueue();
     };
-  }, [state, queue]);
+  }, [state, queue, page]);
   useEffect(() => {
     if (state === 'shown') endTurn.current();
   }, [state]);
