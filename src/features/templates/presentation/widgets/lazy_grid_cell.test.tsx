@@ -117,20 +117,23 @@ describe('LazyGridCell', () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     const frames: Array<() => void> = [];
     const queue = new FrameSpreadQueue((run) => frames.push(run));
+    const prepared: string[] = [];
+    const cell = (name: string) => (
+      <LazyGridCell
+        key={name}
+        aspectRatio={0.5}
+        queue={queue}
+        prepare={async () => void prepared.push(name)}
+      >
+        <span>card {name}</span>
+      </LazyGridCell>
+    );
     const routes = [
       {
         path: '/list',
         name: 'list',
         transition: 'fade' as const,
-        build: () => (
-          <>
-            {['a', 'b'].map((name) => (
-              <LazyGridCell key={name} aspectRatio={0.5} queue={queue}>
-                <span>card {name}</span>
-              </LazyGridCell>
-            ))}
-          </>
-        ),
+        build: () => [cell('a'), cell('b')],
       },
       { path: '/tips', name: 'tips', transition: 'fade' as const, build: () => <p>tips</p> },
     ];
@@ -153,5 +156,40 @@ describe('LazyGridCell', () => {
     await act(async () => frames.shift()!());
     expect(cellStates()).toEqual(['shown', 'shown']);
     expect(screen.getByText('card b')).toBeInTheDocument();
+    expect(prepared).toEqual(['a', 'b']);
+  });
+
+  it('prepares a cell reached while its page is covered only once the page is back on top', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const frames: Array<() => void> = [];
+    const queue = new FrameSpreadQueue((run) => frames.push(run));
+    const prepare = vi.fn(() => Promise.resolve());
+    const routes = [
+      {
+        path: '/list',
+        name: 'list',
+        transition: 'fade' as const,
+        build: () => (
+          <LazyGridCell aspectRatio={0.5} queue={queue} prepare={prepare}>
+            <span>card</span>
+          </LazyGridCell>
+        ),
+      },
+      { path: '/tips', name: 'tips', transition: 'fade' as const, build: () => <p>tips</p> },
+    ];
+    const navigator = new ProviderContainer().read(
+      provider('nav', (ref) => new AppNavigator(ref, routes, new MemoryHistory('/list'))),
+    );
+    render(<NavigatorView navigator={navigator} notFound={() => null} />);
+    act(() => void navigator.push('/tips'));
+    await act(async () => TestObserver.reach());
+    expect(cellStates()).toEqual(['preparing']);
+    expect(prepare).not.toHaveBeenCalled();
+    expect(frames).toHaveLength(0);
+
+    await act(async () => void navigator.pop());
+    expect(prepare).toHaveBeenCalledTimes(1);
+    await act(async () => frames.shift()!());
+    expect(cellStates()).toEqual(['shown']);
   });
 });

@@ -33,8 +33,8 @@ interface Props {
  * area; a card draws a whole résumé page, so cells far below are left empty until reached. A
  * reached cell waits for `prepare`, then for its turn: cells are built one at a time, each after
  * a painted frame and once the one before is in, so a screenful of them is drawn in short tasks
- * rather than one long one. While another page covers the cell's page, no cell of it is built:
- * the pushed page draws without them competing. The cell's state is in its `data-grid-cell`
+ * rather than one long one. While another page covers the cell's page, none of its cells is
+ * prepared or built: the pushed page draws without them competing. The cell's state is in its `data-grid-cell`
  * attribute.
  */
 export function LazyGridCell({ aspectRatio, children, prepare, queue = sharedQueue }: Props) {
@@ -66,9 +66,11 @@ export function LazyGridCell({ aspectRatio, children, prepare, queue = sharedQue
     if (state !== 'preparing') return;
     let live = true;
     let leaveQueue = () => {};
-    const ready = prepareContent().catch(() => undefined);
-    // A turn that comes while the page is covered is handed on; the cell queues again once
-    // its page is back on top.
+    // Each step waits while the page is covered: a turn that comes meanwhile is handed on.
+    const whenOnTop = (step: () => void) => {
+      if (page.isOnTop()) step();
+      else leaveQueue = page.whenOnTop(step);
+    };
     const join = () => {
       leaveQueue = queue.enqueue(() => {
         if (!page.isOnTop()) {
@@ -81,10 +83,12 @@ export function LazyGridCell({ aspectRatio, children, prepare, queue = sharedQue
         });
       });
     };
-    void ready.then(() => {
-      if (!live) return;
-      if (page.isOnTop()) join();
-      else leaveQueue = page.whenOnTop(join);
+    whenOnTop(() => {
+      void prepareContent()
+        .catch(() => undefined)
+        .then(() => {
+          if (live) whenOnTop(join);
+        });
     });
     return () => {
       live = false;
