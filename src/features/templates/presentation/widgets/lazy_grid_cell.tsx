@@ -34,8 +34,8 @@ interface Props {
  * reached cell waits for `prepare`, then for its turn: cells are built one at a time, each after
  * a painted frame and once the one before is in, so a screenful of them is drawn in short tasks
  * rather than one long one. While another page covers the cell's page, none of its cells is
- * prepared or built: the pushed page draws without them competing. The cell's state is in its `data-grid-cell`
- * attribute.
+ * prepared or built: the pushed page draws without them competing. The cell's state is in its
+ * `data-grid-cell` attribute.
  */
 export function LazyGridCell({ aspectRatio, children, prepare, queue = sharedQueue }: Props) {
   const cell = useRef<HTMLDivElement>(null);
