@@ -61,14 +61,17 @@ export async function settings(page: Page, values: { theme?: 'light' | 'dark'; l
   }, values);
 }
 
+/** Outside a page that another covers: such a page builds no cards until it is on top again. */
+const uncovered = ':not(.tavo-page[data-active="false"] *)';
+
 /**
  * Waits until the fonts asked for so far are drawn, the page transitions have ended and every
  * grid cell in reach shows its card (cards are built one per frame once their faces are in).
  */
 export async function settled(page: Page) {
-  await expect(page.locator('[data-grid-cell="preparing"]')).toHaveCount(0);
+  await expect(page.locator(`[data-grid-cell="preparing"]${uncovered}`)).toHaveCount(0);
   // A card lays its page out a part at a time and shows it once whole.
-  await expect(page.locator('[data-template-page="hidden"]')).toHaveCount(0);
+  await expect(page.locator(`[data-template-page="hidden"]${uncovered}`)).toHaveCount(0);
   await page.evaluate(() => document.fonts.ready);
   await expect
     .poll(() =>

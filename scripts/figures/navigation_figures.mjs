@@ -1,10 +1,13 @@
 // Navigation from tap to paint, in the whole app (the review page "app-figures" starts it at a
 // given location and adds a bar that pushes a location and pops): the first push of a screen
-// (its code not loaded yet), and push and pop with 1 and with 10 pages on the stack. The stack
-// is of template lists, real screens that would show any work done for pages out of sight.
+// (its code not loaded yet: the template list and the résumé wizard from home, the tips from a
+// template list), and push and pop with 1 and with 10 pages on the stack. The stack is of
+// template lists, real screens that would show any work done for pages out of sight.
 import { armEventToPaint, eventToPaint } from './figure_session.mjs';
 
 const target = '/tips';
+/** The résumé wizard, a new résumé: the largest screen home opens. */
+const wizard = '/resumes/ats-wizard';
 /** The pages of the stack: the template list, a real screen with live cards. */
 const stacked = '/templates';
 
@@ -69,6 +72,9 @@ async function oneRun(session, cpuSlowdown, token) {
   try {
     await home.page.getByLabel('Location').fill(stacked);
     run.firstPushList = await tapToPaint(home.page, 'push', 2);
+    await tapToPaint(home.page, 'pop', 1);
+    await home.page.getByLabel('Location').fill(wizard);
+    run.firstPushWizard = await tapToPaint(home.page, 'push', 2);
   } finally {
     await home.context.close();
   }
@@ -96,6 +102,7 @@ export const navigationFigures = {
   perSpeed: true,
   rows: [
     ['firstPushList', `first push of ${stacked} from /home (its code not loaded)`],
+    ['firstPushWizard', `first push of ${wizard} from /home (its code not loaded)`],
     ['firstPush', `first push of ${target} (its code not loaded)`],
     ['push1', `push of ${target}, 1 page on the stack`],
     ['push10', `push of ${target}, 10 pages on the stack`],

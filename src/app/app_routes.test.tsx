@@ -1,4 +1,6 @@
 import { act } from '@testing-library/react';
+import { match } from 'path-to-regexp';
+import { parseLocation } from '../core/router/page_args';
 import {
   fakeCatalogue,
   testTemplate,
@@ -30,4 +32,12 @@ describe('app routes', () => {
       act(() => app.unmount());
     },
   );
+
+  it.each(
+    appRoutes.flatMap((route) => (route.leadsTo ?? []).map((to) => [route.path, to] as const)),
+  )('%s leads to %s, a route whose code is loaded on demand', (_path, location) => {
+    const { path } = parseLocation(location);
+    const target = appRoutes.find((route) => match(route.path)(path));
+    expect(target?.code).toBeDefined();
+  });
 });

@@ -149,6 +149,15 @@ export const appRoutes: readonly AppRoute[] = [
     transition: 'standard',
     // Home draws its shown tab first: the other tabs' code comes when they are first built.
     code: HomeScreen.code,
+    // The pages its start tab's cards open.
+    leadsTo: [
+      '/resumes/mode-selection',
+      '/resumes/ats-wizard',
+      '/resumes/design-template-selection',
+      '/tips',
+      '/ats-analysis',
+      '/shared-resumes',
+    ],
     build: () => (
       <HomeScreen
         tabs={{

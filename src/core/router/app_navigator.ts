@@ -174,23 +174,39 @@ export class AppNavigator extends Notifier<NavigatorState> {
     return true;
   }
 
+  /**
+   * Loads the code of the screen the location shows, without showing it: a later push of it
+   * then draws at once. Settles when the code is there or could not be loaded.
+   */
+  prefetch(location: string): Promise<void> {
+    const code = this.#routeFor(parseLocation(location).path)?.route.code;
+    return code ? code.load().catch(() => undefined) : Promise.resolve();
+  }
+
+  #routeFor(path: string): { route: AppRoute; params: Record<string, string> } | null {
+    for (const { route, matches } of this.#routes) {
+      const found = matchOrNone(matches, path);
+      if (found) return { route, params: found.params };
+    }
+    return null;
+  }
+
   #resolve(location: string, extra: unknown, historyIndex: number): PageEntry {
     const { path, query } = parseLocation(location);
     console.log(`🔀 Router: Redirecting from ${path}`);
     const key = `page-${this.#nextKey++}`;
-    for (const { route, matches } of this.#routes) {
-      const found = matchOrNone(matches, path);
-      if (found) {
-        // The screen's code starts loading now; the page is revealed once it is there.
-        void route.code?.load().catch(() => undefined);
-        return {
-          key,
-          location,
-          route,
-          historyIndex,
-          args: { location, path, params: found.params, query, extra },
-        };
-      }
+    const found = this.#routeFor(path);
+    if (found) {
+      const { route, params } = found;
+      // The screen's code starts loading now; the page is revealed once it is there.
+      void route.code?.load().catch(() => undefined);
+      return {
+        key,
+        location,
+        route,
+        historyIndex,
+        args: { location, path, params, query, extra },
+      };
     }
     return {
       key,

@@ -10,5 +10,10 @@ export interface AppRoute {
   readonly transition: PageTransitionKind;
   /** The code of the screens `build` shows, loaded before the page is revealed; none when bundled. */
   readonly code?: ScreenCode;
+  /**
+   * Locations the screen opens with a tap. Once the user first touches the page, their code is
+   * fetched one at a time in idle moments, so a first tap on one of them does not wait for it.
+   */
+  readonly leadsTo?: readonly string[];
   readonly build: (args: PageArgs) => ReactNode;
 }

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef } from 'react';
+import { createContext, useContext, useEffect, useMemo, useRef } from 'react';
 import type { AppNavigator, PageEntry } from './app_navigator';
 import type { PageArgs } from './page_args';
 
@@ -50,4 +50,41 @@ export function useBackGuard(onBack: (() => void) | null): void {
     if (!guarding || !entry) return;
     return navigator.guardBack(entry.key, () => latest.current?.());
   }, [guarding, navigator, entry]);
+}
+
+/** Whether a view's page is the one on top, read when needed: asking draws nothing again. */
+export interface PageOnTop {
+  isOnTop(): boolean;
+  /** Runs `run` once, when the page next comes on top; returns the cancel. */
+  whenOnTop(run: () => void): () => void;
+}
+
+const alwaysOnTop: PageOnTop = {
+  isOnTop: () => true,
+  whenOnTop: () => () => {},
+};
+
+/**
+ * For work a page does on its own in the background (building cards one per frame): it holds
+ * off while a page covers this one, so the pushed page has the time to itself. A view outside
+ * a navigator's page is always on top.
+ */
+export function usePageOnTop(): PageOnTop {
+  const navigator = useContext(NavigatorContext);
+  const entry = useContext(PageContext);
+  return useMemo(() => {
+    if (!navigator || !entry) return alwaysOnTop;
+    const isOnTop = () => navigator.isTop(entry.key);
+    return {
+      isOnTop,
+      whenOnTop(run) {
+        const stop = navigator.subscribe(() => {
+          if (!isOnTop()) return;
+          stop();
+          run();
+        });
+        return stop;
+      },
+    };
+  }, [navigator, entry]);
 }

@@ -14,6 +14,7 @@ import type { AppNavigator, PageEntry } from './app_navigator';
 import { globalNavigatorKey } from './global_navigator_key';
 import { NavigatorContext, PageContext } from './navigator_context';
 import { animatePage, type PageTransitionKind } from './page_transition';
+import { usePrefetchAfterTouch } from './prefetch_after_touch';
 
 interface Props {
   readonly navigator: AppNavigator;
@@ -76,6 +77,7 @@ export function NavigatorView({ navigator, notFound }: Props) {
   const [shown, setShown] = useState<readonly PageEntry[]>(() => ready ?? []);
   const [leaving, setLeaving] = useState<Leaving>({ popped: [], covered: [] });
   const [entering, setEntering] = useState<ReadonlySet<string>>(new Set());
+  const area = useRef<HTMLDivElement>(null);
 
   if (ready && shown !== ready) {
     // Work out, while rendering, which pages left and how they leave.
@@ -124,12 +126,14 @@ export function NavigatorView({ navigator, notFound }: Props) {
   ];
   // While the next stack's code loads, the page drawn on top stays in sight but takes no input.
   const top = pages[pages.length - 1];
+  usePrefetchAfterTouch(navigator, top, area);
   const animating = entering.size > 0 || leaving.popped.length > 0;
   const topLayer = layers.length - 1;
 
   return (
     <NavigatorContext.Provider value={navigator}>
       <div
+        ref={area}
         className="tavo-navigator"
         style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}
       >

@@ -4,16 +4,8 @@ import ExpandMore from '@mui/icons-material/ExpandMore';
 import LightbulbOutlined from '@mui/icons-material/LightbulbOutlined';
 import PaletteOutlined from '@mui/icons-material/PaletteOutlined';
 import SmartToyOutlined from '@mui/icons-material/SmartToyOutlined';
-import {
-  Accordion,
-  AccordionDetails,
-  AccordionSummary,
-  Box,
-  Typography,
-  alpha,
-  type SvgIconProps,
-} from '@mui/material';
-import type { ComponentType } from 'react';
+import { Box, Collapse, Typography, alpha, type SvgIconProps } from '@mui/material';
+import { useId, useState, type ComponentType } from 'react';
 import { DarkVariantScope, useDarkVariant } from '../../../../core/theme/dark_variant';
 import { useScreenMargin } from '../../../../core/widgets/screen_margin';
 import { fillMarker, useL10n, type AppLocalizations } from '../../../../l10n/app_localizations';
@@ -85,75 +77,129 @@ function getCategories(l10n: AppLocalizations): TipCategory[] {
   ];
 }
 
+/** How long a card's chevron turns as it opens or closes. */
+const chevronTurnMs = 150;
+
+/**
+ * One category: a header button that opens the card on its own, and the category's tips below
+ * it. Closed cards draw only the header; the tips and their opening motion are built when a card
+ * is first opened, so the screen's first frame is a few plain elements.
+ */
 function CategoryCard({ category }: { readonly category: TipCategory }) {
   const l10n = useL10n();
   const dark = useDarkVariant();
   const colors = libraryCardColors(dark);
+  const [expanded, setExpanded] = useState(false);
+  const [opened, setOpened] = useState(false);
+  const id = useId();
   const Icon = category.icon;
+  const toggle = () => {
+    setOpened(true);
+    setExpanded((open) => !open);
+  };
   return (
-    <Accordion
-      disableGutters
-      elevation={0}
-      slotProps={{ transition: { unmountOnExit: true } }}
+    <Box
       sx={{
-        borderRadius: '16px !important',
+        borderRadius: '16px',
         border: `1px solid ${colors.border}`,
         backgroundColor: colors.background,
         color: colors.text,
-        '&::before': { display: 'none' },
       }}
     >
-      <AccordionSummary
-        expandIcon={<ExpandMore sx={{ color: colors.muted }} />}
-        sx={{ px: '16px', py: '4px' }}
-      >
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
+      <Box component="h3" sx={{ all: 'unset' }}>
+        <Box
+          component="button"
+          type="button"
+          id={`${id}-header`}
+          aria-expanded={expanded}
+          aria-controls={opened ? `${id}-tips` : undefined}
+          onClick={toggle}
+          sx={{
+            all: 'unset',
+            boxSizing: 'border-box',
+            display: 'flex',
+            alignItems: 'center',
+            width: '100%',
+            minHeight: 48,
+            px: '16px',
+            py: '4px',
+            cursor: 'pointer',
+            WebkitTapHighlightColor: 'transparent',
+            borderRadius: '16px',
+            '&:focus-visible': { backgroundColor: 'action.focus' },
+          }}
+        >
           <Box
-            sx={{
-              p: '10px',
-              borderRadius: '12px',
-              display: 'flex',
-              backgroundColor: alpha(category.color, 0.15),
-            }}
+            component="span"
+            sx={{ display: 'flex', alignItems: 'center', gap: '12px', flexGrow: 1, my: '12px' }}
           >
-            <Icon sx={{ color: category.color }} />
-          </Box>
-          <Box>
-            <Typography component="h2" sx={{ fontWeight: 700, fontSize: 16 }}>
-              {category.title}
-            </Typography>
-            <Typography sx={{ fontSize: 13, color: colors.muted }}>
-              {fillMarker(l10n.tipsCount, '{count}', category.tips.length)}
-            </Typography>
-          </Box>
-        </Box>
-      </AccordionSummary>
-      <AccordionDetails sx={{ display: 'grid', gap: '8px', px: '16px', pb: '16px', pt: 0 }}>
-        {category.tips.map((tip) => (
-          <Box
-            key={tip.title}
-            data-testid="tip"
-            sx={{
-              display: 'flex',
-              gap: '10px',
-              p: '12px',
-              borderRadius: '12px',
-              border: `1px solid ${colors.border}`,
-            }}
-          >
-            <LightbulbOutlined sx={{ color: category.color, fontSize: 18, mt: '2px' }} />
-            <Box>
-              <Typography component="h3" sx={{ fontWeight: 700, fontSize: 14 }}>
-                {tip.title}
+            <Box
+              component="span"
+              sx={{
+                p: '10px',
+                borderRadius: '12px',
+                display: 'flex',
+                backgroundColor: alpha(category.color, 0.15),
+              }}
+            >
+              <Icon sx={{ color: category.color }} />
+            </Box>
+            <Box component="span">
+              <Typography component="h2" sx={{ fontWeight: 700, fontSize: 16 }}>
+                {category.title}
               </Typography>
-              <Typography sx={{ fontSize: 13, color: colors.muted, mt: '2px' }}>
-                {tip.description}
+              <Typography
+                component="span"
+                sx={{ display: 'block', fontSize: 13, color: colors.muted }}
+              >
+                {fillMarker(l10n.tipsCount, '{count}', category.tips.length)}
               </Typography>
             </Box>
           </Box>
-        ))}
-      </AccordionDetails>
-    </Accordion>
+          <ExpandMore
+            sx={{
+              color: colors.muted,
+              transform: expanded ? 'rotate(180deg)' : 'none',
+              transition: `transform ${chevronTurnMs}ms cubic-bezier(0.4, 0, 0.2, 1)`,
+            }}
+          />
+        </Box>
+      </Box>
+      {opened && (
+        <Collapse in={expanded} appear unmountOnExit>
+          <Box
+            id={`${id}-tips`}
+            role="region"
+            aria-labelledby={`${id}-header`}
+            sx={{ display: 'grid', gap: '8px', px: '16px', pb: '16px' }}
+          >
+            {category.tips.map((tip) => (
+              <Box
+                key={tip.title}
+                data-testid="tip"
+                sx={{
+                  display: 'flex',
+                  gap: '10px',
+                  p: '12px',
+                  borderRadius: '12px',
+                  border: `1px solid ${colors.border}`,
+                }}
+              >
+                <LightbulbOutlined sx={{ color: category.color, fontSize: 18, mt: '2px' }} />
+                <Box>
+                  <Typography component="h3" sx={{ fontWeight: 700, fontSize: 14 }}>
+                    {tip.title}
+                  </Typography>
+                  <Typography sx={{ fontSize: 13, color: colors.muted, mt: '2px' }}>
+                    {tip.description}
+                  </Typography>
+                </Box>
+              </Box>
+            ))}
+          </Box>
+        </Collapse>
+      )}
+    </Box>
   );
 }
 

@@ -7,6 +7,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
+import { usePageOnTop } from '../../../../core/router/navigator_context';
 import { FrameSpreadQueue } from './frame_spread_queue';
 
 /** Where a cell is: out of reach, getting its content ready, or showing it. */
@@ -32,11 +33,13 @@ interface Props {
  * area; a card draws a whole résumé page, so cells far below are left empty until reached. A
  * reached cell waits for `prepare`, then for its turn: cells are built one at a time, each after
  * a painted frame and once the one before is in, so a screenful of them is drawn in short tasks
- * rather than one long one. The cell's state is in
- * its `data-grid-cell` attribute.
+ * rather than one long one. While another page covers the cell's page, none of its cells is
+ * prepared or built: the pushed page draws without them competing. The cell's state is in its
+ * `data-grid-cell` attribute.
  */
 export function LazyGridCell({ aspectRatio, children, prepare, queue = sharedQueue }: Props) {
   const cell = useRef<HTMLDivElement>(null);
+  const page = usePageOnTop();
   // Without an observer (tests on a document without layout) every cell shows at once.
   const [state, setState] = useState<LazyGridCellState>(() =>
     typeof IntersectionObserver === 'undefined' ? 'shown' : 'waiting',
@@ -63,22 +66,35 @@ export function LazyGridCell({ aspectRatio, children, prepare, queue = sharedQue
     if (state !== 'preparing') return;
     let live = true;
     let leaveQueue = () => {};
-    const ready = prepareContent().catch(() => undefined);
-    void ready.then(() => {
-      if (!live) return;
-      leaveQueue = queue.enqueue(
-        () =>
-          new Promise<void>((turnEnded) => {
-            endTurn.current = turnEnded;
-            startTransition(() => setState('shown'));
-          }),
-      );
+    // Each step waits while the page is covered: a turn that comes meanwhile is handed on.
+    const whenOnTop = (step: () => void) => {
+      if (page.isOnTop()) step();
+      else leaveQueue = page.whenOnTop(step);
+    };
+    const join = () => {
+      leaveQueue = queue.enqueue(() => {
+        if (!page.isOnTop()) {
+          leaveQueue = page.whenOnTop(join);
+          return undefined;
+        }
+        return new Promise<void>((turnEnded) => {
+          endTurn.current = turnEnded;
+          startTransition(() => setState('shown'));
+        });
+      });
+    };
+    whenOnTop(() => {
+      void prepareContent()
+        .catch(() => undefined)
+        .then(() => {
+          if (live) whenOnTop(join);
+        });
     });
     return () => {
       live = false;
       leaveQueue();
     };
-  }, [state, queue]);
+  }, [state, queue, page]);
   useEffect(() => {
     if (state === 'shown') endTurn.current();
   }, [state]);

@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { usePageOnTop } from '../../../../../core/router/navigator_context';
 import { ViewBoundary } from '../../../../../core/widgets/view_boundary';
 import { warmTextLayout } from '../../../../../platform/fonts/text_layout_warmer';
 import { templatePageWidth } from './template_text_style';
@@ -17,7 +18,7 @@ interface Props {
   /**
    * Keep the page out of the layout until its texts have been laid out beforehand, a few fonts
    * per task (`warmTextLayout`): a page in faces new to the document then lays out in one short
-   * task.
+   * task. While another page covers this one, the warming waits.
    */
   readonly warmTextFirst?: boolean;
 }
@@ -49,20 +50,31 @@ export function TemplatePageFrame({
   const [geometry, setGeometry] = useState<Geometry | null>(null);
   const [warmed, setWarmed] = useState(!warmTextFirst);
 
+  const onTop = usePageOnTop();
   useEffect(() => {
     const page = pageRef.current;
     if (warmed || !page) return;
     let live = true;
+    let stopWaiting = () => {};
+    // A task apart between two steps, and no step while a pushed page is being drawn above.
+    const gap = () =>
+      new Promise<void>((resolve) => {
+        setTimeout(() => {
+          if (onTop.isOnTop()) resolve();
+          else stopWaiting = onTop.whenOnTop(resolve);
+        }, 0);
+      });
     // Shown in any case: a warming that fails only leaves the layout to do it all.
-    void warmTextLayout(page)
+    void warmTextLayout(page, gap)
       .catch(() => undefined)
       .then(() => {
         if (live) setWarmed(true);
       });
     return () => {
       live = false;
+      stopWaiting();
     };
-  }, [warmed]);
+  }, [warmed, onTop]);
 
   useLayoutEffect(() => {
     const frame = frameRef.current;
