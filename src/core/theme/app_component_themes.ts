@@ -1,13 +1,10 @@
 import type { CSSProperties } from 'react';
-import { createTheme, type ThemeOptions } from '@mui/material/styles';
+import type { ThemeOptions } from '@mui/material/styles';
 import { withOpacity, type AppColorScheme } from './app_color_scheme';
 import { getFontStyle, textStyleCss } from './app_typography';
 import { over, readableOn } from './readable_color';
 
 type Components = NonNullable<ThemeOptions['components']>;
-
-/** The toolkit's shadow for each elevation; the same in both themes. */
-const elevationShadows = createTheme().shadows;
 
 /** The toolkit's elevation-2 shadow drawn in one colour. */
 function raisedShadow(color: string): string {
@@ -229,15 +226,16 @@ export function appComponentThemes(languageCode: string, scheme: AppColorScheme)
     },
     MuiFab: {
       styleOverrides: {
-        root: {
-          // Elevation 4 at rest and when focused (the toolkit's own is 6); a press lifts it.
-          boxShadow: elevationShadows[4],
-          '&.Mui-focusVisible': { boxShadow: elevationShadows[4] },
+        // Elevation 4 at rest and when focused (the toolkit's own is 6); a press lifts it. Read
+        // from the theme when styled: a theme of its own for the shadows cost a second build.
+        root: ({ theme }) => ({
+          boxShadow: theme.shadows[4],
+          '&.Mui-focusVisible': { boxShadow: theme.shadows[4] },
           borderRadius: 16,
           backgroundColor: scheme.primaryFill,
           color: scheme.onPrimary,
           '&:hover': { backgroundColor: scheme.primaryFill },
-        },
+        }),
       },
     },
     MuiSnackbarContent: {

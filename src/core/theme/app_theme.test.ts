@@ -182,8 +182,12 @@ describe('light and dark', () => {
   it('raise the floating button to elevation 4 and dialogs to 8', () => {
     const toolkit = createTheme().shadows;
     for (const theme of [AppTheme.getLightTheme('en'), AppTheme.getDarkTheme('ar')]) {
-      expect(theme.components?.MuiFab?.styleOverrides?.root).toMatchObject({
+      // Read from the theme it is drawn in.
+      const root = theme.components?.MuiFab?.styleOverrides?.root;
+      const styles = typeof root === 'function' ? root({ theme, ownerState: {} }) : root;
+      expect(styles).toMatchObject({
         boxShadow: toolkit[4],
+        '&.Mui-focusVisible': { boxShadow: toolkit[4] },
       });
       expect(theme.components?.MuiDialog?.defaultProps?.slotProps?.paper).toEqual({
         elevation: 8,
