@@ -92,7 +92,6 @@ export function JobInfoStep() {
           id="job-step-description"
           fullWidth
           multiline
-          rows={10}
           value={jobDescription}
           placeholder={l10n.pasteJobDescription}
           onChange={(event) => wizard.updateJobInfo({ jobDescription: event.target.value })}
@@ -112,7 +111,11 @@ export function JobInfoStep() {
           }
           // The AI's text replaces the field: nothing is typed into it while it is written.
           slotProps={{
+            // A plain text area of ten lines: the library's own measures a hidden copy of it,
+            // which lays the whole new page out in the middle of the step's first draw.
+            input: { inputComponent: 'textarea' },
             htmlInput: {
+              rows: 10,
               dir: 'auto',
               readOnly: isGeneratingJobDescription,
               'aria-busy': isGeneratingJobDescription || undefined,
