@@ -5,11 +5,12 @@
 //
 //   node scripts/figures.mjs [--runs 5] [--build dist-review] [--before <review build>]
 //                            [--only typing,navigation,lists,list,lighthouse,export]
+//                            [--pages /home,/resumes/ats-wizard] [--reports <folder>]
 //
 // `--build` is a review build (`vite build --mode review`) of this checkout, built into a
 // temporary folder when not given; `--before` one of another commit, built the same way in
 // a clone of it (see docs/performance.md). Both are served with this checkout's development
-// backend.
+// backend. `--pages` limits Lighthouse to some of its pages, `--reports` keeps its reports.
 //
 // A new kind of figure is one more section (see figures/typing_figures.mjs): an object with a
 // `title`, its `rows` (`{ key, figure, format }`), `perSpeed` (false when it throttles by

@@ -3,19 +3,32 @@
 // the system's Chromium launched by chrome-launcher: the performance score, the total blocking
 // time and the largest paint. Lighthouse throttles by itself, so the figures have a column of
 // their own.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { launch } from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { chromium } from 'playwright-core';
 import { chromiumPath } from '../chromium_path.mjs';
-import { chromiumArgs } from './figure_session.mjs';
+import { chromiumArgs, option } from './figure_session.mjs';
 
 /** Each page measured, and whether it is measured signed in. */
-const locations = [
+const allLocations = [
   { path: '/login', signedIn: false },
   { path: '/home', signedIn: true },
   { path: '/resumes/ats-wizard', signedIn: true },
   { path: '/templates', signedIn: false },
 ];
+
+// `--pages /home,/resumes/ats-wizard` measures only those; `--reports <folder>` keeps each
+// run's Lighthouse report there (JSON), to read its tasks and audits afterwards.
+const chosenPaths = option('pages', undefined)?.split(',');
+for (const path of chosenPaths ?? []) {
+  if (!allLocations.some((location) => location.path === path)) {
+    throw new Error(`no Lighthouse page "${path}"`);
+  }
+}
+const locations = allLocations.filter(({ path }) => chosenPaths?.includes(path) ?? true);
+const reportsDir = option('reports', undefined);
 
 /**
  * Requests off this machine (the sample résumé's photo) fail at once, so no figure depends on
@@ -51,7 +64,7 @@ async function signIn(port, base, token) {
  * One Lighthouse mobile run of `url` in a fresh Chromium: its score (0–100), blocking time and
  * largest paint. With `token` the browser is signed in first and Lighthouse keeps its storage.
  */
-export async function lighthouseRun(url, token) {
+export async function lighthouseRun(url, token, reportName) {
   const chrome = await launch({
     chromePath: chromiumPath(),
     // As Playwright does, without the sandbox (which refuses to run as root).
@@ -72,6 +85,10 @@ export async function lighthouseRun(url, token) {
         : undefined,
     );
     const { categories, audits, finalDisplayedUrl } = result.lhr;
+    if (reportsDir && reportName) {
+      mkdirSync(reportsDir, { recursive: true });
+      writeFileSync(join(reportsDir, `${reportName}.json`), result.report);
+    }
     if (new URL(finalDisplayedUrl).pathname !== new URL(url).pathname) {
       throw new Error(`Lighthouse ended on ${finalDisplayedUrl}, not ${url}`);
     }
@@ -106,10 +123,15 @@ export const lighthouseFigures = {
     ];
   }),
   prepare: async (session) => ({ token: await session.newAccount() }),
-  async once(session, { prepared }) {
+  async once(session, { prepared, run: at }) {
     const values = {};
     for (const { path, signedIn } of locations) {
-      const run = await lighthouseRun(`${session.base}${path}`, signedIn ? prepared.token : null);
+      const reportName = `${session.name}-${path.slice(1).replaceAll('/', '_')}-${at}`;
+      const run = await lighthouseRun(
+        `${session.base}${path}`,
+        signedIn ? prepared.token : null,
+        reportName,
+      );
       values[`${path} score`] = run.score;
       values[`${path} blocking`] = run.blockingMs;
       values[`${path} paint`] = run.largestPaintMs;

@@ -1,4 +1,4 @@
-import { UTCDate } from '@date-fns/utc';
+import { UTCDateMini } from '@date-fns/utc/date/mini';
 import { format } from 'date-fns';
 import type { StatedDateTime } from './stated_date_time';
 
@@ -12,5 +12,14 @@ export type DatePattern =
 
 /** A date-time in one of the fixed patterns, in the zone the backend stated it in. */
 export function formatStated(value: StatedDateTime, pattern: DatePattern): string {
-  return format(new UTCDate(value.wallClock.getTime()), pattern);
+  return formatUtc(value.wallClock, pattern);
+}
+
+/**
+ * A moment in one of the fixed patterns as a UTC clock shows it. The small UTC date is enough
+ * for the formatter; the full one builds three `Intl` formatters when its module loads, a
+ * long pause on a slow phone.
+ */
+export function formatUtc(moment: Date, pattern: DatePattern): string {
+  return format(new UTCDateMini(moment.getTime()), pattern);
 }

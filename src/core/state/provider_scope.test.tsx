@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { StrictMode, useState } from 'react';
+import { StrictMode, useLayoutEffect, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { Notifier } from './notifier';
 import { notifierFamily, notifierProvider, provider, type NotifierProvider } from './provider';
@@ -123,6 +123,25 @@ describe('useWatch and useRead', () => {
     fireEvent.click(screen.getByText('add'));
     expect(screen.getByText('count 1')).toBeInTheDocument();
     expect(container.read(p)).not.toBe(before);
+  });
+
+  it('show a change made after a view was built and before it subscribed', () => {
+    // What a view read is kept until it hears of a change; one made before it listens counts too.
+    const p = notifierProvider('early', (ref) => new CounterNotifier(ref));
+    const container = new ProviderContainer();
+    function Bump() {
+      useLayoutEffect(() => container.read(p).increment(), []);
+      return null;
+    }
+    render(
+      <ProviderScope container={container}>
+        <Counter of={p} />
+        <Bump />
+      </ProviderScope>,
+    );
+    expect(screen.getByText('count 1')).toBeInTheDocument();
+    fireEvent.click(screen.getByText('count 1'));
+    expect(screen.getByText('count 2')).toBeInTheDocument();
   });
 
   it('follow a family member by its argument, not by the object made on each render', () => {

@@ -33,7 +33,8 @@ export function useContainer(): ProviderContainer {
 export function useWatch<S>(provider: NotifierProvider<Notifier<S>, S>): S;
 export function useWatch<T>(provider: Provider<T>): T;
 export function useWatch(provider: ProviderBase<unknown>): unknown {
-  return useSubscribed(provider, 'snapshot');
+  const container = useContainer();
+  return useSubscribed(provider, () => container.snapshot(provider));
 }
 
 /**
@@ -48,17 +49,11 @@ export function useWatchSelected<S, T>(
   equal: (a: T, b: T) => boolean = Object.is,
 ): T {
   const container = useContainer();
-  const key = provider.key;
   // The last state seen and its part: the same part is handed back while it compares equal.
   const last = useRef<{ state: S; part: T } | null>(null);
   const latest = useRef({ select, equal });
   latest.current = { select, equal };
-  /* eslint-disable react-hooks/exhaustive-deps -- the key names the provider */
-  const subscribe = useCallback(
-    (onChange: () => void) => container.listen(provider, onChange),
-    [container, key],
-  );
-  const getSnapshot = useCallback(() => {
+  return useSubscribed(provider, () => {
     // A holder's snapshot is its state.
     const state = container.snapshot(provider) as S;
     const seen = last.current;
@@ -70,9 +65,7 @@ export function useWatchSelected<S, T>(
     }
     last.current = { state, part };
     return part;
-  }, [container, key]);
-  /* eslint-enable react-hooks/exhaustive-deps */
-  return useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
+  });
 }
 
 /** Whether two records hold the same values, key by key (`Object.is`). */
@@ -90,25 +83,48 @@ export function shallowEqual<T extends object>(a: T, b: T): boolean {
  * auto-dispose holder alive while shown. It does not rebuild on state changes.
  */
 export function useRead<T>(provider: ProviderBase<T>): T {
-  return useSubscribed(provider, 'read') as T;
+  const container = useContainer();
+  return useSubscribed(provider, () => container.read(provider));
 }
 
 /**
- * Subscribes to the provider while mounted and yields its snapshot or its value. Family members
- * are made anew on each call, so the subscription follows the provider's key, not the object.
+ * Subscribes to the provider while mounted and yields what `read` gives. Family members are
+ * made anew on each call, so the subscription follows the provider's key, not the object.
+ *
+ * What a view read is kept until the provider tells of a change, and read afresh when the
+ * view subscribes (once it is shown). React builds a large screen (the first one, one whose
+ * code has just arrived) in slices, and checks at the end that every store it read still
+ * gives what it read; a reply that changed a store meanwhile made it throw the slices away
+ * and build the whole screen again in one long task. Kept so, the screen is shown as built,
+ * and a view whose store changed meanwhile is built again, alone, as soon as it subscribes.
+ * A view already shown still rebuilds at once on every change.
  */
-function useSubscribed(provider: ProviderBase<unknown>, what: 'snapshot' | 'read'): unknown {
+function useSubscribed<T>(provider: ProviderBase<unknown>, read: () => T): T {
   const container = useContainer();
   const key = provider.key;
+  const kept = useRef<{ container: ProviderContainer; key: string; value: T } | null>(null);
+  const latestRead = useRef(read);
+  latestRead.current = read;
   /* eslint-disable react-hooks/exhaustive-deps -- the key names the provider */
   const subscribe = useCallback(
-    (onChange: () => void) => container.listen(provider, onChange),
+    (onChange: () => void) => {
+      const stop = container.listen(provider, () => {
+        kept.current = null;
+        onChange();
+      });
+      // React reads the store again right after subscribing, to catch a change since the render.
+      kept.current = null;
+      return stop;
+    },
     [container, key],
   );
-  const getSnapshot = useCallback(
-    () => (what === 'snapshot' ? container.snapshot(provider) : container.read(provider)),
-    [container, key, what],
-  );
+  const getSnapshot = useCallback(() => {
+    const seen = kept.current;
+    if (seen && seen.container === container && seen.key === key) return seen.value;
+    const value = latestRead.current();
+    kept.current = { container, key, value };
+    return value;
+  }, [container, key]);
   /* eslint-enable react-hooks/exhaustive-deps */
   return useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
 }

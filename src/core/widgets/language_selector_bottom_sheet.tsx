@@ -47,7 +47,8 @@ export function LanguageSelectorBottomSheet() {
 /**
  * The sheet as a modal from the bottom of the screen, on a transparent sheet so only its own
  * rounded surface shows. A choice keeps it open; dragging it down, a tap outside or Escape
- * closes it. It opens only from its caller, never by a swipe from the screen's edge.
+ * closes it. It opens only from its caller, never by a swipe from the screen's edge, and is
+ * in the page only while open.
  */
 export function LanguageSelectorBottomSheetModal({
   open,
@@ -64,6 +65,9 @@ export function LanguageSelectorBottomSheetModal({
       onOpen={() => {}}
       disableSwipeToOpen
       disableDiscovery
+      // Built when opened, not with the screen: the swipeable drawer keeps its sheet mounted
+      // (and measures it) while closed only so it can be swiped open, which it never is.
+      ModalProps={{ keepMounted: false }}
       slotProps={{
         paper: { sx: { backgroundColor: 'transparent', borderRadius: 0, maxHeight: '100%' } },
       }}

@@ -12,18 +12,33 @@ export function screenMargin(screenWidth: number): number {
   return 16;
 }
 
+// The width as last read. Reading `innerWidth` lays the page out first, and React reads a
+// store again after every commit: a screen's first commit would lay itself out once per view
+// that follows the width. It is read once and again only on a resize.
+let knownWidth: number | null = null;
+const watchers = new Set<() => void>();
+
+function screenWidth(): number {
+  if (knownWidth === null) {
+    knownWidth = window.innerWidth;
+    window.addEventListener('resize', () => {
+      knownWidth = window.innerWidth;
+      for (const onChange of [...watchers]) onChange();
+    });
+  }
+  return knownWidth;
+}
+
 function subscribe(onChange: () => void): () => void {
-  window.addEventListener('resize', onChange);
-  return () => window.removeEventListener('resize', onChange);
+  watchers.add(onChange);
+  return () => {
+    watchers.delete(onChange);
+  };
 }
 
 /** The width of the screen (the window), followed as it changes. */
 export function useScreenWidth(): number {
-  return useSyncExternalStore(
-    subscribe,
-    () => window.innerWidth,
-    () => 390,
-  );
+  return useSyncExternalStore(subscribe, screenWidth, () => 390);
 }
 
 /** The margin for the present screen width, followed as it changes. */

@@ -19,7 +19,7 @@ import Person from '@mui/icons-material/Person';
 import PersonOutlined from '@mui/icons-material/PersonOutlined';
 import ShareOutlined from '@mui/icons-material/ShareOutlined';
 import { Box, Button, ButtonBase, IconButton, Tooltip, Typography } from '@mui/material';
-import { startTransition, useEffect, useState, type ReactNode } from 'react';
+import { startTransition, useDeferredValue, useEffect, useState, type ReactNode } from 'react';
 import { themeModeProvider } from '../../../../core/providers/theme_provider';
 import { whenIdle } from '../../../../core/scheduling/when_idle';
 import { useNavigator } from '../../../../core/router/navigator_context';
@@ -156,10 +156,12 @@ export function HomeScreen({ tabs }: { tabs: HomeTabs }) {
 const allTabs = [Tab.home, Tab.resumes, Tab.templates, Tab.profile];
 
 function HomeTab({ onTab }: { onTab: (tab: Tab) => void }) {
-  const l10n = useL10n();
   const navigator = useNavigator();
   const width = useScreenWidth();
   const inset = homeSideInset(width);
+  // The first frame draws the header and the welcome card; the actions and features below
+  // them follow in a background render, so the first one is drawn (and committed) sooner.
+  const restDrawn = useDeferredValue(true, false);
   const open = (route: string) => void navigator.push(route);
   const openFeature = (route: string) => {
     if (route === '/templates') onTab(Tab.templates);
@@ -179,42 +181,67 @@ function HomeTab({ onTab }: { onTab: (tab: Tab) => void }) {
       <Box sx={{ minHeight: 'calc(100% + 1px)', px: `${inset}px`, pt: '16px' }}>
         <Header />
         <WelcomeCard onCreate={() => open(modeSelection)} onMyResumes={() => onTab(Tab.resumes)} />
-        <SectionTitle title={l10n.quickActions} onSeeAll={() => open(modeSelection)} />
-        <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '14px' }}>
-          <QuickActionCard
-            title={l10n.atsMode}
-            subtitle={l10n.optimizedForRecruiters}
-            color="#F97316"
-            icon={<Bolt />}
-            onTap={() => open('/resumes/ats-wizard')}
+        {restDrawn && (
+          <HomeActions
+            open={open}
+            openFeature={openFeature}
+            seeAllFeatures={() => onTab(Tab.resumes)}
           />
-          <QuickActionCard
-            title={l10n.designMode}
-            subtitle={l10n.creativeTemplates}
-            color="#EC4899"
-            icon={<Palette />}
-            onTap={() => open('/resumes/design-template-selection')}
-          />
-        </Box>
-        <SectionTitle title={l10n.features} onSeeAll={() => onTab(Tab.resumes)} />
-        <Box
-          role="list"
-          aria-label={l10n.features}
-          sx={{
-            display: 'grid',
-            gridTemplateColumns: `repeat(${featureColumns(width)}, minmax(0, 1fr))`,
-            gap: '14px',
-          }}
-        >
-          {features.map((feature) => (
-            <Box role="listitem" key={feature.route} sx={{ minWidth: 0 }}>
-              <FeatureCard feature={feature} onTap={() => openFeature(feature.route)} />
-            </Box>
-          ))}
-        </Box>
+        )}
         <Box sx={{ height: '100px' }} />
       </Box>
     </Box>
+  );
+}
+
+/** The start tab's quick actions and its features, below the welcome card. */
+function HomeActions({
+  open,
+  openFeature,
+  seeAllFeatures,
+}: {
+  open: (route: string) => void;
+  openFeature: (route: string) => void;
+  seeAllFeatures: () => void;
+}) {
+  const l10n = useL10n();
+  const width = useScreenWidth();
+  return (
+    <>
+      <SectionTitle title={l10n.quickActions} onSeeAll={() => open(modeSelection)} />
+      <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '14px' }}>
+        <QuickActionCard
+          title={l10n.atsMode}
+          subtitle={l10n.optimizedForRecruiters}
+          color="#F97316"
+          icon={<Bolt />}
+          onTap={() => open('/resumes/ats-wizard')}
+        />
+        <QuickActionCard
+          title={l10n.designMode}
+          subtitle={l10n.creativeTemplates}
+          color="#EC4899"
+          icon={<Palette />}
+          onTap={() => open('/resumes/design-template-selection')}
+        />
+      </Box>
+      <SectionTitle title={l10n.features} onSeeAll={seeAllFeatures} />
+      <Box
+        role="list"
+        aria-label={l10n.features}
+        sx={{
+          display: 'grid',
+          gridTemplateColumns: `repeat(${featureColumns(width)}, minmax(0, 1fr))`,
+          gap: '14px',
+        }}
+      >
+        {features.map((feature) => (
+          <Box role="listitem" key={feature.route} sx={{ minWidth: 0 }}>
+            <FeatureCard feature={feature} onTap={() => openFeature(feature.route)} />
+          </Box>
+        ))}
+      </Box>
+    </>
   );
 }
 

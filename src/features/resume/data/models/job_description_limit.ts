@@ -9,7 +9,11 @@ export function jobDescriptionTooLong(text: string): boolean {
   return text.length > jobDescriptionMaxLength;
 }
 
-/** "12,345", the grouping of the counts shown beside the field. */
+/**
+ * "12,345", the grouping of the counts shown beside the field (a count is a whole number of
+ * zero or more). Grouped by hand: the first number formatter of a page loads the locale's
+ * number data, a long pause on a slow phone for three digits and a comma.
+ */
 export function lengthText(count: number): string {
-  return count.toLocaleString('en-US');
+  return String(Math.trunc(count)).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
 }

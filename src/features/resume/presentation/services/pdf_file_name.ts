@@ -5,7 +5,9 @@ export const maxPdfFileNameLength = 100;
 // surrogate pair that lost its other half (no file system takes it).
 const unsafeCharacters = /[/\\:*?"<>|\p{Cc}\p{Cs}]/gu;
 
-const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+// Made when first needed: the first segmenter of a page loads the language's break rules, a
+// long pause on a slow phone that the wizard's start (which loads this module) need not wait for.
+let graphemes: Intl.Segmenter | null = null;
 
 /**
  * The file name of a shared résumé, without ".pdf": every blank becomes "_" and every other
@@ -15,6 +17,7 @@ const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
  */
 export function pdfFileName(title: string): string {
   const safe = title.replace(/\s/gu, '_').replace(unsafeCharacters, '_');
+  graphemes ??= new Intl.Segmenter(undefined, { granularity: 'grapheme' });
   const capped = Array.from(graphemes.segment(safe), ({ segment }) => segment)
     .slice(0, maxPdfFileNameLength)
     .join('');

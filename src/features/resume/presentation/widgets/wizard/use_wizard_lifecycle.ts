@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { useBackGuard, useNavigator, usePage } from '../../../../../core/router/navigator_context';
 import { useContainer } from '../../../../../core/state/provider_scope';
 import { useL10n } from '../../../../../l10n/app_localizations';
@@ -53,7 +53,9 @@ export function useWizardLifecycle({ holder, state, start }: Options) {
     await signInRestored(container.read(authProvider));
     if (!mounted.current) return;
     const shown = await latest.current.start();
-    if (mounted.current) setPhase(shown ? 'ready' : 'failed');
+    // The first step is built as a transition, in slices between which the browser runs: at
+    // once it would be one long task as the wizard opens.
+    if (mounted.current) startTransition(() => setPhase(shown ? 'ready' : 'failed'));
   }, [container]);
 
   useEffect(() => {

@@ -1,6 +1,6 @@
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import { Box, TextField, Typography } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { useDeferredValue, useEffect, useState } from 'react';
 import { themeModeProvider } from '../../../../../../core/providers/theme_provider';
 import { useRead, useWatch } from '../../../../../../core/state/provider_scope';
 import { boundedView } from '../../../../../../core/widgets/view_boundary';
@@ -36,6 +36,8 @@ export function JobInfoStep() {
   const isDark = useWatch(themeModeProvider) === 'dark';
   const [warning, setWarning] = useState<string | null>(null);
   const tooLong = jobDescriptionTooLong(jobDescription);
+  // The tips below the fields follow the first frame in a background render.
+  const tipsDrawn = useDeferredValue(true, false);
 
   const generate = () => {
     if (wizard.state.targetJobTitle.trim() === '') {
@@ -92,7 +94,6 @@ export function JobInfoStep() {
           id="job-step-description"
           fullWidth
           multiline
-          rows={10}
           value={jobDescription}
           placeholder={l10n.pasteJobDescription}
           onChange={(event) => wizard.updateJobInfo({ jobDescription: event.target.value })}
@@ -112,7 +113,11 @@ export function JobInfoStep() {
           }
           // The AI's text replaces the field: nothing is typed into it while it is written.
           slotProps={{
+            // A plain text area of ten lines: the library's own measures a hidden copy of it,
+            // which lays the whole new page out in the middle of the step's first draw.
+            input: { inputComponent: 'textarea' },
             htmlInput: {
+              rows: 10,
               dir: 'auto',
               readOnly: isGeneratingJobDescription,
               'aria-busy': isGeneratingJobDescription || undefined,
@@ -120,7 +125,7 @@ export function JobInfoStep() {
           }}
         />
       </Box>
-      <JobTipsCard isDark={isDark} />
+      {tipsDrawn && <JobTipsCard isDark={isDark} />}
       <StepSnackBar message={warning} tone="warning" onClose={() => setWarning(null)} />
     </Box>
   );
