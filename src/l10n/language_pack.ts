@@ -1,5 +1,5 @@
 import type { Localization } from '@mui/material/locale';
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { loadMuiLocale } from '../core/theme/mui_locale';
 import { lookupAppLocalizations, type AppLocalizations } from './app_localizations';
 
@@ -87,8 +87,10 @@ export function useLanguagePack(
   useEffect(() => {
     if (packs.loaded(languageCode)) return;
     let current = true;
+    // Drawn as a transition: the first paint, which waits for the pack, builds the screen in
+    // steps that yield to the browser instead of one long task.
     void packs.load(languageCode).then((pack) => {
-      if (current) setShown(pack);
+      if (current) startTransition(() => setShown(pack));
     });
     return () => {
       current = false;

@@ -1,4 +1,6 @@
-import { UTCDate } from '@date-fns/utc';
+// The small date class: the full one builds three Intl formatters as its module loads, and a
+// page's first Intl formatter costs some 30 ms of start-up while the locale data loads.
+import { UTCDateMini } from '@date-fns/utc/date/mini';
 import { format } from 'date-fns';
 import type { StatedDateTime } from './stated_date_time';
 
@@ -12,5 +14,10 @@ export type DatePattern =
 
 /** A date-time in one of the fixed patterns, in the zone the backend stated it in. */
 export function formatStated(value: StatedDateTime, pattern: DatePattern): string {
-  return format(new UTCDate(value.wallClock.getTime()), pattern);
+  return formatUtc(value.wallClock, pattern);
+}
+
+/** An instant in one of the fixed patterns, as its UTC wall clock shows it. */
+export function formatUtc(instant: Date, pattern: DatePattern): string {
+  return format(new UTCDateMini(instant.getTime()), pattern);
 }

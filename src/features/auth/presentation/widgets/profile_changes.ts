@@ -1,6 +1,4 @@
-import { UTCDate } from '@date-fns/utc';
-import { format } from 'date-fns';
-import { formatStated } from '../../../../core/dates/date_patterns';
+import { formatStated, formatUtc } from '../../../../core/dates/date_patterns';
 import type { AppLocalizations } from '../../../../l10n/app_localizations';
 import { UpdateProfileRequest } from '../../data/models/update_profile_request';
 import type { User } from '../../data/models/user';
@@ -94,5 +92,5 @@ export function profilePasswordErrors(
  */
 export function memberSinceText(user: User): string {
   if (user.createdStated) return formatStated(user.createdStated, 'd/M/yyyy');
-  return format(new UTCDate(user.createdAt.getTime()), 'd/M/yyyy');
+  return formatUtc(user.createdAt, 'd/M/yyyy');
 }

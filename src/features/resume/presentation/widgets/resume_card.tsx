@@ -1,4 +1,3 @@
-import { UTCDate } from '@date-fns/utc';
 import AccessTime from '@mui/icons-material/AccessTime';
 import Analytics from '@mui/icons-material/Analytics';
 import ContentCopy from '@mui/icons-material/ContentCopy';
@@ -13,9 +12,8 @@ import Restore from '@mui/icons-material/Restore';
 import Share from '@mui/icons-material/Share';
 import SmartToy from '@mui/icons-material/SmartToy';
 import { Box, Button, ButtonBase, IconButton, Tooltip, Typography, useTheme } from '@mui/material';
-import { format } from 'date-fns';
 import type { ReactNode } from 'react';
-import { formatStated } from '../../../../core/dates/date_patterns';
+import { formatStated, formatUtc } from '../../../../core/dates/date_patterns';
 import { withOpacity } from '../../../../core/theme/app_color_scheme';
 import { OwnDirectionText } from '../../../../core/widgets/own_direction_text';
 import { useL10n } from '../../../../l10n/app_localizations';
@@ -26,7 +24,7 @@ import { fillUnderWhite } from '../../../../core/theme/readable_color';
 /** The card's update date, "Mar 1, 2024", in the zone the backend stated it in. */
 export function resumeUpdatedText(resume: Resume): string {
   if (resume.updatedStated) return formatStated(resume.updatedStated, 'MMM d, yyyy');
-  return format(new UTCDate(resume.updatedAt.getTime()), 'MMM d, yyyy');
+  return formatUtc(resume.updatedAt, 'MMM d, yyyy');
 }
 
 export interface ResumeCardProps {
