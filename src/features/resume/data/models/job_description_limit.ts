@@ -9,7 +9,11 @@ export function jobDescriptionTooLong(text: string): boolean {
   return text.length > jobDescriptionMaxLength;
 }
 
-/** "12,345", the grouping of the counts shown beside the field. */
+/**
+ * "12,345", the grouping of the counts shown beside the field. Grouped by hand: the page's
+ * first Intl number format costs some 30 ms while the locale data loads, in the wizard's first
+ * render.
+ */
 export function lengthText(count: number): string {
-  return count.toLocaleString('en-US');
+  return String(count).replace(/\B(?=(\d{3})+$)/g, ',');
 }
