@@ -13,13 +13,9 @@ import type { NativeShell } from './app/android_shell';
 import { appRouterProvider } from './app/app_router_provider';
 import { TavoApp } from './app/tavo_app';
 import { viewErrorReporter } from './app/view_error_report';
+import { nextTask } from './core/scheduling/next_task';
 import { shellThemeBeforeTexts } from './core/theme/app_theme_scope';
 import { languagePacks } from './l10n/language_pack';
-
-/** Hands the thread back to the browser: what follows runs in a task of its own. */
-function nextTask(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
-}
 
 function reason(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
