@@ -1,6 +1,8 @@
 import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
+import { localeProvider } from './core/providers/locale_provider';
 import { sharedPreferencesProvider } from './core/providers/shared_preferences_provider';
+import { themeModeProvider } from './core/providers/theme_provider';
 import { ProviderContainer, overrideWithValue } from './core/state/provider_container';
 import { ProviderScope } from './core/state/provider_scope';
 import { isNativeShell } from './platform/native_shell/native_shell';
@@ -8,8 +10,12 @@ import { browserOrientationService } from './platform/orientation/orientation_se
 import { openBrowserPreferenceStore } from './platform/preferences/browser_preference_store';
 import type { PreferenceStore } from './platform/preferences/preference_store';
 import type { NativeShell } from './app/android_shell';
+import { appRouterProvider } from './app/app_router_provider';
 import { TavoApp } from './app/tavo_app';
 import { viewErrorReporter } from './app/view_error_report';
+import { nextTask } from './core/scheduling/next_task';
+import { shellThemeBeforeTexts } from './core/theme/app_theme_scope';
+import { languagePacks } from './l10n/language_pack';
 
 function reason(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -54,6 +60,14 @@ async function main(): Promise<void> {
     ...(shell?.overrides ?? []),
   ]);
   shell?.attach(container);
+  // The start's work in tasks of its own, none holding the page long: first the navigator,
+  // which asks for the first page's code, and the stored language's texts, so both are on
+  // their way while the shell's theme and then the first screen are built.
+  container.read(appRouterProvider);
+  void languagePacks.load(container.read(localeProvider).state.languageCode);
+  await nextTask();
+  shellThemeBeforeTexts(container.read(themeModeProvider).state);
+  await nextTask();
   const root = document.getElementById('root');
   if (!root) throw new Error('The page has no #root element');
   const withComponentStack = import.meta.env.DEV;

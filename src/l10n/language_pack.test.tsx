@@ -135,6 +135,26 @@ describe('useLanguagePack', () => {
     expect(result.current).toBe(englishPack);
   });
 
+  it('shows a pack that arrived after the first render read it, before its effects ran', async () => {
+    const pack: LanguagePack = Object.freeze({
+      languageCode: 'de',
+      localizations: appLocalizationsDe,
+      muiLocale: {} as Localization,
+    });
+    let arrived = false;
+    const packs: LanguagePacks = {
+      loaded: () => (arrived ? pack : undefined),
+      load: () => Promise.resolve(pack),
+    };
+    function Shell() {
+      const shown = useLanguagePack('de', packs);
+      arrived = true;
+      return shown ? <p>{shown.localizations.cancel}</p> : null;
+    }
+    render(<Shell />);
+    expect(await screen.findByText(appLocalizationsDe.cancel)).toBeInTheDocument();
+  });
+
   it('ignores a slow language that was already switched away from', async () => {
     const { packs, held } = heldPacks();
     const englishPack = await withEnglish(packs, held);

@@ -85,10 +85,11 @@ export function useLanguagePack(
   // Remember what is drawn now, so a later slow switch keeps showing it.
   if (ready && ready !== shown) setShown(ready);
   useEffect(() => {
-    if (packs.loaded(languageCode)) return;
+    // Asked for even when it is there by now: the start asks for the stored language before the
+    // first render, and its pack may arrive after that render read it but before this runs.
     let current = true;
-    // What the pack's arrival draws (at start, the whole first screen) is built as a
-    // transition, in slices between which the browser runs, not in one long task.
+    // Drawn as a transition: the first paint, which waits for the pack, builds the screen in
+    // steps that yield to the browser instead of one long task.
     void packs.load(languageCode).then((pack) => {
       if (current) startTransition(() => setShown(pack));
     });

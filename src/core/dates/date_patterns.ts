@@ -1,3 +1,5 @@
+// The small date class: the full one builds three Intl formatters as its module loads, and a
+// page's first Intl formatter costs some 30 ms of start-up while the locale data loads.
 import { UTCDateMini } from '@date-fns/utc/date/mini';
 import { format } from 'date-fns';
 import type { StatedDateTime } from './stated_date_time';
@@ -15,11 +17,7 @@ export function formatStated(value: StatedDateTime, pattern: DatePattern): strin
   return formatUtc(value.wallClock, pattern);
 }
 
-/**
- * A moment in one of the fixed patterns as a UTC clock shows it. The small UTC date is enough
- * for the formatter; the full one builds three `Intl` formatters when its module loads, a
- * long pause on a slow phone.
- */
-export function formatUtc(moment: Date, pattern: DatePattern): string {
-  return format(new UTCDateMini(moment.getTime()), pattern);
+/** An instant in one of the fixed patterns, as its UTC wall clock shows it. */
+export function formatUtc(instant: Date, pattern: DatePattern): string {
+  return format(new UTCDateMini(instant.getTime()), pattern);
 }

@@ -1,4 +1,5 @@
 import type { AxiosInstance } from 'axios';
+import { nextTask } from '../scheduling/next_task';
 import { provider } from '../state/provider';
 import { NetworkException } from './api_exceptions';
 
@@ -22,7 +23,12 @@ export const httpClientProvider = provider<HttpClientLoader>('httpClientProvider
   let loading: Promise<AxiosInstance> | null = null;
   return () => {
     loading ??= import('./http_client').then(
-      ({ createHttpClient }) => createHttpClient(ref, baseURL),
+      // The client's code runs as it arrives; the client is made, and the first request sent,
+      // in the next task, so neither lengthens the other's.
+      async ({ createHttpClient }) => {
+        await nextTask();
+        return createHttpClient(ref, baseURL);
+      },
       () => {
         loading = null;
         throw new NetworkException(

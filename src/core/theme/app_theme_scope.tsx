@@ -10,10 +10,25 @@ import { englishMuiLocale } from './mui_locale';
 import { fallbackTypefacesFor, themeFontWeights, typefaceFor } from './app_typography';
 import { styleCacheFor } from './direction_caches';
 
+const deviceDarkQuery = '(prefers-color-scheme: dark)';
+
+function brightnessFor(themeMode: ThemeMode, deviceIsDark: boolean): Brightness {
+  return themeMode === 'dark' || (themeMode === 'system' && deviceIsDark) ? 'dark' : 'light';
+}
+
 /** Light or dark for a theme mode; "system" follows the device. */
 export function useThemeBrightness(themeMode: ThemeMode): Brightness {
-  const deviceIsDark = useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });
-  return themeMode === 'dark' || (themeMode === 'system' && deviceIsDark) ? 'dark' : 'light';
+  const deviceIsDark = useMediaQuery(deviceDarkQuery, { noSsr: true });
+  return brightnessFor(themeMode, deviceIsDark);
+}
+
+/**
+ * The theme the shell is drawn with while the texts are still loading (see `useAppTheme`),
+ * built ahead, so the start can build it in a task of its own.
+ */
+export function shellThemeBeforeTexts(themeMode: ThemeMode): Theme {
+  const deviceIsDark = window.matchMedia(deviceDarkQuery).matches;
+  return appThemeFor('en', brightnessFor(themeMode, deviceIsDark), englishMuiLocale);
 }
 
 /**

@@ -56,6 +56,14 @@ describe('styleCacheFor', () => {
     }
   });
 
+  it('adds no vendor prefixes in either direction', () => {
+    for (const direction of ['ltr', 'rtl'] as const) {
+      const rules = insertedRules(direction, 'user-select:none;display:flex;appearance:none;');
+      expect(rules).toContain('user-select:none');
+      expect(rules).not.toMatch(/-(webkit|moz|ms)-/);
+    }
+  });
+
   it('uses distinct class prefixes, so both sets of styles can sit in the page at once', () => {
     expect(styleCacheFor('ltr').key).not.toBe(styleCacheFor('rtl').key);
     expect(styleCacheFor('rtl')).toBe(styleCacheFor('rtl'));

@@ -17,9 +17,11 @@ export async function loadRightToLeftStyles(): Promise<void> {
  * borders, positions) as it is inserted. Their class names differ, so switching the direction
  * swaps the styles at once and needs no reload.
  *
- * The style engine bundles its own parser version; the newer parser's vendor prefixer does not
- * fit its rule trees (it drops placeholder rules), so the mirroring cache goes without it: the
- * browsers the app runs in need no prefixes.
+ * Neither adds vendor prefixes: the browsers the app runs in (Chromium and the Android web
+ * view) need none, and the prefixer is a sixth of the time each screen's first styles take to
+ * insert. (The style engine bundles its own parser version, and the newer parser's prefixer
+ * does not fit its rule trees anyway: it drops placeholder rules.) What needs a prefix in
+ * these browsers (`WebkitLineClamp`, `WebkitTextFillColor`) is written with it.
  */
 export function styleCacheFor(direction: 'ltr' | 'rtl'): EmotionCache {
   let cache = caches[direction];
@@ -30,7 +32,7 @@ export function styleCacheFor(direction: 'ltr' | 'rtl'): EmotionCache {
     cache =
       direction === 'rtl'
         ? createCache({ key: 'muirtl', stylisPlugins: rtlPlugin ? [rtlPlugin] : [] })
-        : createCache({ key: 'mui' });
+        : createCache({ key: 'mui', stylisPlugins: [] });
     caches[direction] = cache;
   }
   return cache;

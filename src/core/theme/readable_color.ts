@@ -97,14 +97,23 @@ export function readableOn(color: string, background: string, minimum = textCont
     // Away from the background: down when it is lighter than mid-grey's contrast point.
     const darker = contrastRatio(background, '#000000') >= contrastRatio(background, '#FFFFFF');
     result = darker ? '#000000' : '#FFFFFF';
-    for (let step = 1; step <= 400; step++) {
-      const lightness = darker ? l - step * 0.0025 : l + step * 0.0025;
-      if (lightness < 0 || lightness > 1) break;
-      const candidate = hexOf(rgbOfHsl([h, s, lightness]));
-      if (contrastRatio(candidate, background) >= target) {
-        result = candidate;
-        break;
+    // The first of the lightness steps of 0.0025 that reads. Moving away from the background
+    // never makes a colour that reads stop reading, so the steps that read are all those from
+    // the first on: halving the range finds it in a few tries instead of up to 400.
+    const candidateAt = (step: number) =>
+      hexOf(rgbOfHsl([h, s, darker ? l - step * 0.0025 : l + step * 0.0025]));
+    const reads = (step: number) => contrastRatio(candidateAt(step), background) >= target;
+    // The last step that stays inside 0 to 1.
+    const steps = Math.min(400, Math.floor((darker ? l : 1 - l) / 0.0025 + 1e-9));
+    if (steps >= 1 && reads(steps)) {
+      let low = 0;
+      let high = steps;
+      while (high - low > 1) {
+        const middle = (low + high) >> 1;
+        if (reads(middle)) high = middle;
+        else low = middle;
       }
+      result = candidateAt(high);
     }
   }
   made.set(key, result);

@@ -12,33 +12,33 @@ export function screenMargin(screenWidth: number): number {
   return 16;
 }
 
-// The width as last read. Reading `innerWidth` lays the page out first, and React reads a
-// store again after every commit: a screen's first commit would lay itself out once per view
-// that follows the width. It is read once and again only on a resize.
-let knownWidth: number | null = null;
-const watchers = new Set<() => void>();
+/**
+ * The window's width, read once and then again on each resize. Reading `innerWidth` lays the
+ * page out when anything changed, and React reads every view's width again as it commits: each
+ * commit would lay the page out inside its own task instead of in the frame's.
+ */
+let knownWidth: number | undefined;
 
-function screenWidth(): number {
-  if (knownWidth === null) {
+function widthNow(): number {
+  if (knownWidth === undefined) {
     knownWidth = window.innerWidth;
+    // Added before any view's listener, so the views hear of a resize with the new width.
     window.addEventListener('resize', () => {
       knownWidth = window.innerWidth;
-      for (const onChange of [...watchers]) onChange();
     });
   }
   return knownWidth;
 }
 
 function subscribe(onChange: () => void): () => void {
-  watchers.add(onChange);
-  return () => {
-    watchers.delete(onChange);
-  };
+  widthNow();
+  window.addEventListener('resize', onChange);
+  return () => window.removeEventListener('resize', onChange);
 }
 
 /** The width of the screen (the window), followed as it changes. */
 export function useScreenWidth(): number {
-  return useSyncExternalStore(subscribe, screenWidth, () => 390);
+  return useSyncExternalStore(subscribe, widthNow, () => 390);
 }
 
 /** The margin for the present screen width, followed as it changes. */

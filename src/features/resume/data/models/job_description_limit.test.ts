@@ -18,8 +18,8 @@ describe('jobDescriptionTooLong', () => {
   });
 
   it('groups the counts in thousands', () => {
-    expect(
-      [0, 999, 1000, 12345, jobDescriptionMaxLength, 1234567].map((count) => lengthText(count)),
-    ).toEqual(['0', '999', '1,000', '12,345', '20,000', '1,234,567']);
+    expect([0, 999, 1000, 12345, 123456, 1234567, jobDescriptionMaxLength].map(lengthText)).toEqual(
+      ['0', '999', '1,000', '12,345', '123,456', '1,234,567', '20,000'],
+    );
   });
 });

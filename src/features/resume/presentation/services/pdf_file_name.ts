@@ -5,9 +5,14 @@ export const maxPdfFileNameLength = 100;
 // surrogate pair that lost its other half (no file system takes it).
 const unsafeCharacters = /[/\\:*?"<>|\p{Cc}\p{Cs}]/gu;
 
-// Made when first needed: the first segmenter of a page loads the language's break rules, a
-// long pause on a slow phone that the wizard's start (which loads this module) need not wait for.
-let graphemes: Intl.Segmenter | null = null;
+// Made on first use: a page's first Intl object costs some 30 ms while the locale data loads,
+// too much for the screens that only import this module.
+let graphemes: Intl.Segmenter | undefined;
+
+function graphemesOf(text: string): Intl.Segments {
+  graphemes ??= new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+  return graphemes.segment(text);
+}
 
 /**
  * The file name of a shared résumé, without ".pdf": every blank becomes "_" and every other
@@ -17,8 +22,7 @@ let graphemes: Intl.Segmenter | null = null;
  */
 export function pdfFileName(title: string): string {
   const safe = title.replace(/\s/gu, '_').replace(unsafeCharacters, '_');
-  graphemes ??= new Intl.Segmenter(undefined, { granularity: 'grapheme' });
-  const capped = Array.from(graphemes.segment(safe), ({ segment }) => segment)
+  const capped = Array.from(graphemesOf(safe), ({ segment }) => segment)
     .slice(0, maxPdfFileNameLength)
     .join('');
   return /^[._]*$/u.test(capped) ? 'resume' : capped;
