@@ -106,6 +106,13 @@ export default defineConfig(({ mode }) => {
       'src/features/auth/presentation/screens/forgot_password_screen.tsx',
       'src/features/auth/presentation/screens/reset_password_screen.tsx',
     ],
+    // Home shows the list in a tab, but its start tab and the résumé list share only a few small
+    // modules with it (an icon, the line clamp, the screen width): those come as a chunk of
+    // their own rather than make home load the whole list.
+    openedBeside: [
+      'src/features/home/presentation/screens/home_screen.tsx',
+      'src/features/resume/presentation/screens/resume_list_screen.tsx',
+    ],
     // The HTTP client (a large module every screen with a request loads) keeps its own chunk.
     keepApart: ['src/core/network/api_client.ts'],
   });
@@ -123,6 +130,7 @@ export default defineConfig(({ mode }) => {
         `${screens}/resume/presentation/screens/resume_list_screen.tsx`,
       ],
       wizard: [`${screens}/resume/presentation/screens/ats_wizard/ats_wizard_screen.tsx`],
+      templates: [`${screens}/templates/presentation/screens/template_route_page.tsx`],
     },
     leaveOut: [`${screens}/splash/presentation/screens/splash_screen.tsx`],
     smallChunkBytes: 3072,
@@ -160,6 +168,7 @@ export default defineConfig(({ mode }) => {
               templateList.group,
               templateList.startGroup,
               templateList.sharedGroup,
+              templateList.besideGroup,
               startScreens.group,
             ],
           },

@@ -4,8 +4,9 @@
 // than its bytes alone would make it. The route's chunk holds every module its screen imports
 // statically that neither the start bundle nor the given other screens (the pages of the start,
 // whose code "/" must keep small) import; what it shares with those pages (small icons and
-// controls) comes as one more chunk instead of several. A screen loaded later that shares a
-// module with the list loads the list's chunk with it.
+// controls) comes as one more chunk instead of several. What it shares with `openedBeside` (screens
+// that show beside it, such as home) comes as a third chunk, so that neither loads the other's
+// code. A screen loaded later that shares a module with the list loads the list's chunk with it.
 
 /** The module ids `root` imports statically, itself included, not going into `stopAt`. */
 function staticClosure(moduleInfo, root, stopAt = new Set()) {
@@ -25,13 +26,22 @@ function staticClosure(moduleInfo, root, stopAt = new Set()) {
 /**
  * A plugin and the code-splitting groups that go together: the plugin finds the route's modules
  * once the module graph is built; the groups (for `output.codeSplitting.groups`) capture them.
- * `screen`, `sharedWith` and `keepApart` are paths from the project's root; `entry` is the start
- * module.
+ * `screen`, `sharedWith`, `openedBeside` and `keepApart` are paths from the project's root; `entry`
+ * is the start module.
  */
-export function routeChunk({ name, root, entry, screen, sharedWith = [], keepApart = [] }) {
+export function routeChunk({
+  name,
+  root,
+  entry,
+  screen,
+  sharedWith = [],
+  openedBeside = [],
+  keepApart = [],
+}) {
   const captured = new Set();
   const start = new Set();
   const shared = new Set();
+  const beside = new Set();
   const absolute = (path) => `${root}/${path}`;
   const plugin = {
     name: `tavo-route-chunk-${name}`,
@@ -44,7 +54,7 @@ export function routeChunk({ name, root, entry, screen, sharedWith = [], keepApa
       // The start module itself stays in its entry chunk, which runs it.
       start.delete(absolute(entry));
       const elsewhere = new Set([...start, absolute(entry)]);
-      for (const other of sharedWith) {
+      for (const other of [...sharedWith, ...openedBeside]) {
         for (const id of staticClosure(moduleInfo, absolute(other))) elsewhere.add(id);
       }
       captured.clear();
@@ -60,11 +70,16 @@ export function routeChunk({ name, root, entry, screen, sharedWith = [], keepApa
       for (const path of keepApart) {
         for (const id of staticClosure(moduleInfo, absolute(path))) apart.add(id);
       }
+      const besideScreens = new Set();
+      for (const path of openedBeside) {
+        for (const id of staticClosure(moduleInfo, absolute(path))) besideScreens.add(id);
+      }
       shared.clear();
+      beside.clear();
       for (const id of staticClosure(moduleInfo, absolute(screen))) {
-        if (others.has(id) && !start.has(id) && !apart.has(id) && id !== absolute(entry)) {
-          shared.add(id);
-        }
+        if (start.has(id) || apart.has(id) || id === absolute(entry)) continue;
+        if (others.has(id)) shared.add(id);
+        else if (besideScreens.has(id)) beside.add(id);
       }
     },
   };
@@ -91,5 +106,13 @@ export function routeChunk({ name, root, entry, screen, sharedWith = [], keepApa
     test: (id) => shared.has(id),
     priority: 4,
   };
-  return { plugin, group, startGroup, sharedGroup };
+  // The route's share with the screens opened beside it, which the start pages load none of.
+  const besideGroup = {
+    name: `${name}_beside`,
+    test: (id) => beside.has(id),
+    priority: 4,
+    // Its imports that the start pages load too stay in their chunks.
+    includeDependenciesRecursively: false,
+  };
+  return { plugin, group, startGroup, sharedGroup, besideGroup };
 }
