@@ -23,7 +23,7 @@ const layoutDocument = layout as unknown as (
  * file): the next export of the same résumé, most of it unchanged, lays out only what changed
  * and the pages after it.
  */
-const laidOutChildren = new LaidOutChildren(2000);
+const laidOutChildren = new LaidOutChildren(1000);
 const laidOutWindows = new LaidOutWindows(8);
 
 /** A flow's top-level children laid out at once, to begin with (about two pages of résumé). */
