@@ -18,7 +18,14 @@ const keptAs = Symbol('kept as');
 
 class Unkeepable extends Error {}
 
+/**
+ * An option set to undefined, told apart from one not set: the toolkit reads some by `in`
+ * (`minPresenceAhead`, `wrap`), so the two may lay out differently.
+ */
+const unset = '\u0000undefined';
+
 function keyPart(key: string, value: unknown): unknown {
+  if (value === undefined) return unset;
   if (typeof value === 'function' || ArrayBuffer.isView(value) || value instanceof ArrayBuffer) {
     throw new Unkeepable();
   }
