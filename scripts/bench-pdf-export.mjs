@@ -2,7 +2,9 @@
 // résumé in the browser build (through its worker; warm median of several runs after one cold
 // run) and how long headless Chromium takes to print the same résumé as the template's HTML
 // page (page.pdf()), plus the longest main-thread task seen during the exports, and the first
-// export of a page that readied the export on opening, as the preview step does. Builds the
+// export of a page that readied the export on opening, as the preview step does, and a
+// ten-page ATS résumé exported again unchanged and with its summary changed before each
+// export (what the last export laid out is reused while it is the same). Builds the
 // review pages into a temporary folder, serves them, and measures in the system's Chromium.
 //
 //   node scripts/bench-pdf-export.mjs [--runs 7] [--layouts ats,modern] [--build <review build>]
@@ -11,6 +13,7 @@
 // of a fresh one of this checkout.
 import { loadavg } from 'node:os';
 import { median, openFigureSession, option, timePrints } from './figures/figure_session.mjs';
+import { resumeWith } from './figures/typing_figures.mjs';
 
 const runs = Number(option('runs', 7));
 // The slugs of the ten layouts.
@@ -103,6 +106,28 @@ try {
     await readied.close();
   }
 
+  // The ten-page résumé of the figures script, changed before an export and exported again as it is.
+  const long = await context.newPage();
+  await long.addInitScript(
+    (stored) => {
+      sessionStorage.setItem('tavo.review.resume', stored);
+    },
+    JSON.stringify(resumeWith(18).content),
+  );
+  await long.goto(`${base}/review.html#pdf-export?resume=stored`);
+  await long.waitForFunction(() => window.tavoPdfReview !== undefined);
+  const exportLong = (edit) =>
+    long.evaluate(async (text) => (await window.tavoPdfReview.exportOnce('ats', text)).ms, edit);
+  await exportLong(undefined);
+  const changedTimes = [];
+  const unchangedTimes = [];
+  for (let run = 0; run < runs; run += 1) {
+    changedTimes.push(await exportLong(`Changed ${run}.`));
+    unchangedTimes.push(await exportLong(`Changed ${run}.`));
+  }
+  const longPages = (await long.evaluate(() => window.tavoPdfReview.exportOnce('ats'))).pages;
+  await long.close();
+
   console.log('');
   console.log(
     `two-page résumé, median of ${runs} warm runs (PDF export in the browser build | Chromium printing the template's HTML page):`,
@@ -114,6 +139,9 @@ try {
   }
   console.log(
     `  first ATS export after the page readied the export: ${median(readiedTimes).toFixed(0)} ms (median of 3)`,
+  );
+  console.log(
+    `  ten-page ATS résumé (${longPages} pages), median of ${runs}: exported again unchanged ${median(unchangedTimes).toFixed(0)} ms; its summary changed before each export ${median(changedTimes).toFixed(0)} ms`,
   );
   console.log(`  load average at the end: ${loadAverage()}`);
   console.log(

@@ -19,8 +19,14 @@ declare global {
   interface Window {
     /** Set by the PDF export review page for the browser tests and the benchmark. */
     tavoPdfReview?: {
-      /** Exports once (no share) in `slug`'s layout and tells how long it took, in milliseconds. */
-      exportOnce(slug?: string): Promise<{ ms: number; bytes: number; pages: number }>;
+      /**
+       * Exports once (no share) in `slug`'s layout and tells how long it took, in milliseconds.
+       * With `edit`, the résumé's summary ends in that text, as if just changed.
+       */
+      exportOnce(
+        slug?: string,
+        edit?: string,
+      ): Promise<{ ms: number; bytes: number; pages: number }>;
     };
   }
 }
@@ -76,9 +82,11 @@ export function PdfExportReview() {
 
   useEffect(() => {
     window.tavoPdfReview = {
-      async exportOnce(slug = 'ats') {
+      async exportOnce(slug = 'ats', edit) {
+        const summary = [content.summary, edit].filter((text) => text !== undefined).join(' ');
+        const exported = edit === undefined ? content : content.copyWith({ summary });
         const started = performance.now();
-        const bytes = await PdfExportService.generatePdf(content, reviewAccent, slug);
+        const bytes = await PdfExportService.generatePdf(exported, reviewAccent, slug);
         const ms = performance.now() - started;
         const pageObjects = new TextDecoder('latin1').decode(bytes).match(/\/Type\s*\/Page\b/g);
         return { ms, bytes: bytes.byteLength, pages: pageObjects?.length ?? 0 };

@@ -34,8 +34,14 @@ function toolkitLayout(document: ReactElement<DocumentProps>): Promise<PdfLayout
 const paragraph = (index: number) =>
   `Entry ${index}: ${'ran the platform, led the team and shipped the release. '.repeat(1 + (index % 5))}`;
 
+/** The paragraph of entry `index`, longer where the résumé was edited. */
+const edited = (index: number, changedAt: number) =>
+  index === changedAt
+    ? `${paragraph(index)} And then some more, edited in.`.repeat(4)
+    : paragraph(index);
+
 /** A long flow of every kind of child a layout hands the toolkit. */
-function longFlow(entries: number): ReactElement<DocumentProps> {
+function longFlow(entries: number, changedAt = -1): ReactElement<DocumentProps> {
   return (
     <Document>
       <Page size="A4" wrap style={{ padding: 40 }}>
@@ -59,7 +65,7 @@ function longFlow(entries: number): ReactElement<DocumentProps> {
               );
             case 2:
               // A paragraph that may split between its lines.
-              return <Text key={index}>{paragraph(index).repeat(3)}</Text>;
+              return <Text key={index}>{edited(index, changedAt).repeat(3)}</Text>;
             default:
               return <View key={index} style={{ height: 17 + (index % 7) * 9 }} />;
           }
@@ -79,4 +85,18 @@ describe('layOutPdf', () => {
       expect(placements(windowed)).toEqual(placements(whole));
     },
   );
+
+  // The children laid out by the layouts before are handed to the toolkit laid out.
+  it.each([
+    { entries: 40, changedAt: -1, change: 'a short flow again' },
+    { entries: 150, changedAt: -1, change: 'a long flow again' },
+    { entries: 40, changedAt: 6, change: 'a short flow with a paragraph grown' },
+    { entries: 150, changedAt: 62, change: 'a long flow with a paragraph grown' },
+    { entries: 90, changedAt: -1, change: 'a long flow with fewer children' },
+  ])('lays out $change as the toolkit does', async ({ entries, changedAt }) => {
+    await layOutPdf(longFlow(150));
+    const document = longFlow(entries, changedAt);
+    const [again, whole] = [await layOutPdf(document), await toolkitLayout(document)];
+    expect(placements(again)).toEqual(placements(whole));
+  });
 });

@@ -5,6 +5,9 @@ import renderPdf from '@react-pdf/render';
 import { Font, pdf, type DocumentProps } from '@react-pdf/renderer';
 import PDFDocument from 'pdfkit';
 import type { ReactElement } from 'react';
+import { childKeyOf, LaidOutChildren, pageKeyOf } from './laid_out_children';
+import { LaidOutWindows } from './laid_out_windows';
+import type { ToolkitNode } from './toolkit_node';
 
 /** A document laid out by the toolkit: pages of boxes, texts broken into lines of runs. */
 export type PdfLayoutTree = SafeDocumentNode;
@@ -15,12 +18,13 @@ const layoutDocument = layout as unknown as (
   fonts: typeof Font,
 ) => Promise<SafeDocumentNode>;
 
-/** A node of the toolkit's tree, before layout or after. */
-interface ToolkitNode {
-  readonly type: string;
-  readonly props?: Readonly<Record<string, unknown>>;
-  readonly children?: readonly ToolkitNode[];
-}
+/**
+ * The page children and the windows laid out by the exports so far (a worker's run, a test
+ * file): the next export of the same résumé, most of it unchanged, lays out only what changed
+ * and the pages after it.
+ */
+const laidOutChildren = new LaidOutChildren(1000);
+const laidOutWindows = new LaidOutWindows(8);
 
 /** A flow's top-level children laid out at once, to begin with (about two pages of résumé). */
 const firstWindow = 24;
@@ -37,28 +41,32 @@ const firstWindow = 24;
  */
 export async function layOutPdf(document: ReactElement<DocumentProps>): Promise<PdfLayoutTree> {
   const { container } = pdf(document);
-  const root = container.document as unknown as ToolkitNode;
+  const root = laidOutChildren.reuse(container.document as unknown as ToolkitNode);
   const [flow, ...others] = root.children ?? [];
-  const children = flow?.children ?? [];
-  if (
-    !flow ||
-    others.length > 0 ||
-    flow.props?.wrap === false ||
-    children.length <= 2 * firstWindow
-  ) {
-    return layoutDocument(root, Font);
+  if (flow === undefined || others.length > 0 || flow.props?.wrap === false) {
+    const laidOut = await layoutDocument(root, Font);
+    // Pages that each break into several: which laid-out page came of which is not known.
+    if (root.children?.every((page) => page.props?.wrap === false)) {
+      laidOutChildren.keep(laidOut.children as unknown as ToolkitNode[], false);
+    }
+    return laidOut;
   }
+  const children = flow.children ?? [];
+  const flowLayout = laidOutWindows.layOut(pageKeyOf(root, flow), children.map(childKeyOf));
   const pages: ToolkitNode[] = [];
-  let laidOut: SafeDocumentNode | undefined;
+  let laidOut: ToolkitNode | undefined;
   let carried: readonly ToolkitNode[] = [];
   let next = 0;
-  let window = firstWindow;
+  let window = children.length <= 2 * firstWindow ? children.length : firstWindow;
   for (;;) {
     const taken = children.slice(next, next + window);
-    next += taken.length;
     const page = { ...flow, children: [...carried, ...taken] };
-    laidOut = await layoutDocument({ ...root, children: [page] }, Font);
-    const laidPages = laidOut.children as unknown as ToolkitNode[];
+    laidOut = await flowLayout.window(next, taken.length, async () => {
+      const windowRoot = { ...root, children: [page] };
+      return (await layoutDocument(windowRoot, Font)) as unknown as ToolkitNode;
+    });
+    next += taken.length;
+    const laidPages = laidOut.children ?? [];
     if (next >= children.length) {
       pages.push(...laidPages);
       break;
@@ -76,27 +84,33 @@ export async function layOutPdf(document: ReactElement<DocumentProps>): Promise<
     const perPage = final.reduce((sum, one) => sum + (one.children?.length ?? 0), 0) / final.length;
     window = Math.max(firstWindow / 2, Math.ceil(2 * perPage));
   }
+  flowLayout.done();
+  laidOutChildren.keep(pages, true);
   return { ...laidOut, children: pages } as unknown as SafeDocumentNode;
 }
 
 interface RunHolder {
-  lines?: { runs: { start: number; end: number }[] }[];
-  children?: RunHolder[];
+  readonly lines?: readonly { readonly runs: readonly { start: number; end: number }[] }[];
+  readonly children?: readonly RunHolder[];
 }
 
 /**
  * Takes out runs left empty (a line's break, the marks the layouts add for the toolkit, all
  * removed before drawing): the writer would still name their font, the toolkit's Helvetica,
- * in the file, a face that is not embedded.
+ * in the file, a face that is not embedded. The laid-out tree is left as it is: the next
+ * export may lay out its children again.
  */
-function dropEmptyRuns(node: RunHolder): void {
-  for (const line of node.lines ?? []) line.runs = line.runs.filter((run) => run.end > run.start);
-  for (const child of node.children ?? []) dropEmptyRuns(child);
+function withoutEmptyRuns(node: RunHolder): RunHolder {
+  const lines = node.lines?.map((line) => ({
+    ...line,
+    runs: line.runs.filter((run) => run.end > run.start),
+  }));
+  const children = node.children?.map(withoutEmptyRuns);
+  return { ...node, ...(lines && { lines }), ...(children && { children }) };
 }
 
 /** The file of a laid-out document: the bytes the writer streams, joined once. */
 export function writePdf(layout: PdfLayoutTree): Promise<Uint8Array> {
-  dropEmptyRuns(layout as unknown as RunHolder);
   const writer = new PDFDocument({
     compress: true,
     displayTitle: true,
@@ -104,7 +118,10 @@ export function writePdf(layout: PdfLayoutTree): Promise<Uint8Array> {
     info: { Creator: 'react-pdf', Producer: 'react-pdf', CreationDate: new Date() },
   });
   const bytes = collectBytes(writer);
-  renderPdf(writer as unknown as Parameters<typeof renderPdf>[0], layout);
+  renderPdf(
+    writer as unknown as Parameters<typeof renderPdf>[0],
+    withoutEmptyRuns(layout as unknown as RunHolder) as unknown as PdfLayoutTree,
+  );
   return bytes;
 }
 

@@ -1,3 +1,4 @@
+import { BoundedKeep } from '../bounded_keep';
 import {
   arabicFamily,
   declares,
@@ -99,23 +100,6 @@ export function keepComposedLetters(font: Pick<LoadedFont, 'layout'>): void {
   };
 }
 
-/**
- * What a face makes from a key, each made once: past `limit` kept, all go and it starts again,
- * so a long run never grows without end.
- */
-function madeOnce<T>(limit: number): (key: string, make: () => T) => T {
-  let kept = new Map<string, T>();
-  return (key, make) => {
-    let value = kept.get(key);
-    if (value === undefined) {
-      value = make();
-      if (kept.size >= limit) kept = new Map();
-      kept.set(key, value);
-    }
-    return value;
-  };
-}
-
 const shapedFonts = new WeakSet<object>();
 
 /**
@@ -127,9 +111,9 @@ export function keepShapedTexts(font: Pick<LoadedFont, 'layout'>): void {
   if (shapedFonts.has(font)) return;
   shapedFonts.add(font);
   const layout = font.layout.bind(font);
-  const shaped = madeOnce<ReturnType<Layout>>(5000);
+  const shaped = new BoundedKeep<ReturnType<Layout>>(5000);
   font.layout = (text, ...options) =>
-    shaped(`${JSON.stringify(options)}\u0000${text}`, () => layout(text, ...options));
+    shaped.madeOnce(`${JSON.stringify(options)}\u0000${text}`, () => layout(text, ...options));
 }
 
 const subsetFonts = new WeakSet<object>();
@@ -142,11 +126,11 @@ export function keepEncodedSubsets(font: Pick<LoadedFont, 'createSubset'>): void
   if (subsetFonts.has(font)) return;
   subsetFonts.add(font);
   const createSubset = font.createSubset.bind(font);
-  const encoded = madeOnce<Uint8Array>(50);
+  const encoded = new BoundedKeep<Uint8Array>(50);
   font.createSubset = () => {
     const subset = createSubset();
     const encode = subset.encode.bind(subset);
-    subset.encode = () => encoded(subset.glyphs.join(','), encode);
+    subset.encode = () => encoded.madeOnce(subset.glyphs.join(','), encode);
     return subset;
   };
 }
