@@ -46,26 +46,22 @@ const codeLoaded = (pages: readonly PageEntry[]) =>
 function useStackWithCode(pages: readonly PageEntry[]): readonly PageEntry[] | null {
   const [settled, setSettled] = useState<readonly PageEntry[] | null>(null);
   const ready = settled === pages || codeLoaded(pages);
-  const lastReady = useRef<readonly PageEntry[] | null>(null);
-  if (ready) lastReady.current = pages;
+  const shownBefore = useRef(false);
+  if (ready) shownBefore.current = true;
   useEffect(() => {
     if (ready) return;
     let current = true;
     const loads = pages.map((page) => page.route?.code?.load());
     const reveal = () => setSettled(pages);
-    // A new stack (the start, a sign-in's home) is built as a transition: React yields to the
-    // browser while it builds it, so it is no long task that holds taps and paints back. A page
-    // pushed on the stack drawn is the answer to a tap and is drawn at once: as a transition it
-    // would wait for whatever other transition is under way (React renders pending transitions
-    // together), such as a list below still building in the background.
-    const below = lastReady.current;
-    const pushed =
-      below !== null &&
-      pages.length > below.length &&
-      below.every((page, index) => pages[index] === page);
+    // The first stack is built as a transition: React yields to the browser while it builds
+    // it, so the start is no long task that holds taps and paints back. A page the user opened
+    // later is drawn at once: as a transition it would wait for whatever other transition is
+    // under way (React renders pending transitions together), such as a list below still
+    // building in the background.
+    const urgent = shownBefore.current;
     void Promise.allSettled(loads).then(() => {
       if (!current) return;
-      if (pushed) reveal();
+      if (urgent) reveal();
       else startTransition(reveal);
     });
     return () => {
