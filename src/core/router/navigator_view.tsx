@@ -46,23 +46,14 @@ const codeLoaded = (pages: readonly PageEntry[]) =>
 function useStackWithCode(pages: readonly PageEntry[]): readonly PageEntry[] | null {
   const [settled, setSettled] = useState<readonly PageEntry[] | null>(null);
   const ready = settled === pages || codeLoaded(pages);
-  const shownBefore = useRef(false);
-  if (ready) shownBefore.current = true;
   useEffect(() => {
     if (ready) return;
     let current = true;
     const loads = pages.map((page) => page.route?.code?.load());
-    const reveal = () => setSettled(pages);
-    // The first stack is built as a transition: React yields to the browser while it builds
-    // it, so the start is no long task that holds taps and paints back. A page the user opened
-    // later is drawn at once: as a transition it would wait for whatever other transition is
-    // under way (React renders pending transitions together), such as a list below still
-    // building in the background.
-    const urgent = shownBefore.current;
+    // The arrived screens are built as a transition: React yields to the browser while it
+    // builds them, so a large screen is no long task that holds taps and paints back.
     void Promise.allSettled(loads).then(() => {
-      if (!current) return;
-      if (urgent) reveal();
-      else startTransition(reveal);
+      if (current) startTransition(() => setSettled(pages));
     });
     return () => {
       current = false;
