@@ -5,7 +5,8 @@ import LightbulbOutlined from '@mui/icons-material/LightbulbOutlined';
 import PaletteOutlined from '@mui/icons-material/PaletteOutlined';
 import SmartToyOutlined from '@mui/icons-material/SmartToyOutlined';
 import { Box, Collapse, Typography, alpha, type SvgIconProps } from '@mui/material';
-import { useId, useState, type ComponentType } from 'react';
+import { styled } from '@mui/material/styles';
+import { useId, useState, type CSSProperties, type ComponentType } from 'react';
 import { DarkVariantScope, useDarkVariant } from '../../../../core/theme/dark_variant';
 import { useScreenMargin } from '../../../../core/widgets/screen_margin';
 import { fillMarker, useL10n, type AppLocalizations } from '../../../../l10n/app_localizations';
@@ -80,6 +81,70 @@ function getCategories(l10n: AppLocalizations): TipCategory[] {
 /** How long a card's chevron turns as it opens or closes. */
 const chevronTurnMs = 150;
 
+// The screen's first frame (the bar and four closed cards) is plain elements with fixed styles;
+// a card's colours come in as custom properties, so every card shares the same style rules.
+
+const Card = styled('div')({
+  borderRadius: 16,
+  border: '1px solid var(--tips-border)',
+  backgroundColor: 'var(--tips-background)',
+  color: 'var(--tips-text)',
+});
+
+/** The heading around a card's header button: it adds nothing to the look. */
+const HeaderHeading = styled('h3')({ all: 'unset' });
+
+const HeaderButton = styled('button')(({ theme }) => ({
+  all: 'unset',
+  boxSizing: 'border-box',
+  display: 'flex',
+  alignItems: 'center',
+  width: '100%',
+  minHeight: 48,
+  padding: '4px 16px',
+  cursor: 'pointer',
+  WebkitTapHighlightColor: 'transparent',
+  borderRadius: 16,
+  '&:focus-visible': { backgroundColor: theme.palette.action.focus },
+}));
+
+const HeaderText = styled('span')({
+  display: 'flex',
+  alignItems: 'center',
+  gap: 12,
+  flexGrow: 1,
+  margin: '12px 0',
+});
+
+const IconTile = styled('span')({
+  padding: 10,
+  borderRadius: 12,
+  display: 'flex',
+  backgroundColor: 'var(--tips-tint)',
+  color: 'var(--tips-accent)',
+});
+
+const CategoryTitle = styled('h2')(({ theme }) => ({
+  ...theme.typography.body1,
+  margin: 0,
+  fontWeight: 700,
+  fontSize: 16,
+}));
+
+const TipsCount = styled('span')(({ theme }) => ({
+  ...theme.typography.body1,
+  margin: 0,
+  display: 'block',
+  fontSize: 13,
+  color: 'var(--tips-muted)',
+}));
+
+const Chevron = styled(ExpandMore)({
+  color: 'var(--tips-muted)',
+  transition: `transform ${chevronTurnMs}ms cubic-bezier(0.4, 0, 0.2, 1)`,
+  '&[data-open]': { transform: 'rotate(180deg)' },
+});
+
 /**
  * One category: a header button that opens the card on its own, and the category's tips below
  * it. Closed cards draw only the header; the tips and their opening motion are built when a card
@@ -97,74 +162,36 @@ function CategoryCard({ category }: { readonly category: TipCategory }) {
     setOpened(true);
     setExpanded((open) => !open);
   };
+  const cardColours = {
+    '--tips-border': colors.border,
+    '--tips-background': colors.background,
+    '--tips-text': colors.text,
+    '--tips-muted': colors.muted,
+    '--tips-accent': category.color,
+    '--tips-tint': alpha(category.color, 0.15),
+  } as CSSProperties;
   return (
-    <Box
-      sx={{
-        borderRadius: '16px',
-        border: `1px solid ${colors.border}`,
-        backgroundColor: colors.background,
-        color: colors.text,
-      }}
-    >
-      <Box component="h3" sx={{ all: 'unset' }}>
-        <Box
-          component="button"
+    <Card style={cardColours}>
+      <HeaderHeading>
+        <HeaderButton
           type="button"
           id={`${id}-header`}
           aria-expanded={expanded}
           aria-controls={opened ? `${id}-tips` : undefined}
           onClick={toggle}
-          sx={{
-            all: 'unset',
-            boxSizing: 'border-box',
-            display: 'flex',
-            alignItems: 'center',
-            width: '100%',
-            minHeight: 48,
-            px: '16px',
-            py: '4px',
-            cursor: 'pointer',
-            WebkitTapHighlightColor: 'transparent',
-            borderRadius: '16px',
-            '&:focus-visible': { backgroundColor: 'action.focus' },
-          }}
         >
-          <Box
-            component="span"
-            sx={{ display: 'flex', alignItems: 'center', gap: '12px', flexGrow: 1, my: '12px' }}
-          >
-            <Box
-              component="span"
-              sx={{
-                p: '10px',
-                borderRadius: '12px',
-                display: 'flex',
-                backgroundColor: alpha(category.color, 0.15),
-              }}
-            >
-              <Icon sx={{ color: category.color }} />
-            </Box>
-            <Box component="span">
-              <Typography component="h2" sx={{ fontWeight: 700, fontSize: 16 }}>
-                {category.title}
-              </Typography>
-              <Typography
-                component="span"
-                sx={{ display: 'block', fontSize: 13, color: colors.muted }}
-              >
-                {fillMarker(l10n.tipsCount, '{count}', category.tips.length)}
-              </Typography>
-            </Box>
-          </Box>
-          <ExpandMore
-            sx={{
-              color: colors.muted,
-              transform: expanded ? 'rotate(180deg)' : 'none',
-              transition: `transform ${chevronTurnMs}ms cubic-bezier(0.4, 0, 0.2, 1)`,
-            }}
-          />
-        </Box>
-      </Box>
+          <HeaderText>
+            <IconTile>
+              <Icon />
+            </IconTile>
+            <span>
+              <CategoryTitle>{category.title}</CategoryTitle>
+              <TipsCount>{fillMarker(l10n.tipsCount, '{count}', category.tips.length)}</TipsCount>
+            </span>
+          </HeaderText>
+          <Chevron data-open={expanded ? '' : undefined} />
+        </HeaderButton>
+      </HeaderHeading>
       {opened && (
         <Collapse in={expanded} appear unmountOnExit>
           <Box
@@ -199,9 +226,13 @@ function CategoryCard({ category }: { readonly category: TipCategory }) {
           </Box>
         </Collapse>
       )}
-    </Box>
+    </Card>
   );
 }
+
+const Screen = styled('div')({ minHeight: '100%', backgroundColor: 'var(--tips-page)' });
+
+const CardColumn = styled('div')({ display: 'grid', gap: 12 });
 
 /** Fixed advice on writing résumés: sixteen tips in four categories, each card opened on its own. */
 export function ResumeTipsScreen() {
@@ -210,17 +241,17 @@ export function ResumeTipsScreen() {
   const margin = useScreenMargin();
   return (
     <DarkVariantScope>
-      <Box
+      <Screen
         data-screen="ResumeTipsScreen"
-        sx={{ minHeight: '100%', bgcolor: libraryCardColors(dark).page }}
+        style={{ '--tips-page': libraryCardColors(dark).page } as CSSProperties}
       >
         <TemplateAppBar title={l10n.resumeTips} />
-        <Box sx={{ p: `${margin}px`, display: 'grid', gap: '12px' }}>
+        <CardColumn style={{ padding: margin }}>
           {getCategories(l10n).map((category) => (
             <CategoryCard key={category.title} category={category} />
           ))}
-        </Box>
-      </Box>
+        </CardColumn>
+      </Screen>
     </DarkVariantScope>
   );
 }
