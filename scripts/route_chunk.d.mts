@@ -11,6 +11,8 @@ export interface RouteChunkOptions {
   readonly screen: string;
   /** Other screens whose statically imported code stays in the shared chunks. */
   readonly sharedWith?: readonly string[];
+  /** Screens shown beside the route's: what it shares with them comes as a chunk of its own. */
+  readonly openedBeside?: readonly string[];
   /** Modules (with what they import) kept in chunks of their own, out of the shared chunk. */
   readonly keepApart?: readonly string[];
 }
@@ -33,5 +35,11 @@ export function routeChunk(options: RouteChunkOptions): {
     name: string;
     test: (id: string) => boolean;
     priority: number;
+  };
+  besideGroup: {
+    name: string;
+    test: (id: string) => boolean;
+    priority: number;
+    includeDependenciesRecursively: boolean;
   };
 };
