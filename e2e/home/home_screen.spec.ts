@@ -48,6 +48,49 @@ test('the four tabs: each shows its screen, and a hidden tab keeps its list', as
   expect(listReads).toBe(readsSoFar);
 });
 
+test('hidden tabs are not built while a pushed page covers home, and are once it is back', async ({
+  page,
+  request,
+}) => {
+  // The page's idle moments are held until released, so the push comes before any hidden tab.
+  await page.addInitScript(() => {
+    const held: (() => void)[] = [];
+    const idle = window.requestIdleCallback.bind(window);
+    let holding = true;
+    window.requestIdleCallback = (run, options) => {
+      if (!holding) return idle(run, options);
+      held.push(() => run({ didTimeout: false, timeRemaining: () => 50 }));
+      return 0;
+    };
+    Object.assign(window, {
+      releaseIdle: () => {
+        holding = false;
+        for (const run of held.splice(0)) idle(run);
+      },
+    });
+  });
+  const idleMoments = (count: number) =>
+    page.evaluate(async (left) => {
+      for (let at = 0; at < left; at++) await new Promise((done) => requestIdleCallback(done));
+    }, count);
+  await signIn(page, request, 'home-covered');
+  await page.goto('/home');
+  await home(page).getByRole('button', { name: 'Create New Resume' }).click();
+  await expect(shownPage(page).locator('[data-screen="ModeSelectionScreen"]')).toBeVisible();
+  await page.evaluate(() => (window as unknown as { releaseIdle: () => void }).releaseIdle());
+  await idleMoments(6);
+  // Home is the covered page now, not the shown one.
+  for (const hidden of [1, 2, 3]) {
+    await expect(
+      page.locator(`[data-screen="HomeScreen"] [data-home-tab="${hidden}"]`),
+    ).toBeEmpty();
+  }
+
+  await page.goBack();
+  await expect(panel(page, 1).locator('[data-screen="ResumeListScreen"]')).toBeAttached();
+  await expect(panel(page, 3).locator('[data-screen="ProfileScreen"]')).toBeAttached();
+});
+
 test('the start tab: the create call, quick actions and tiles open their routes', async ({
   page,
   request,

@@ -22,6 +22,7 @@ import { Box, Button, ButtonBase, IconButton, Tooltip, Typography } from '@mui/m
 import { startTransition, useDeferredValue, useEffect, useState, type ReactNode } from 'react';
 import { themeModeProvider } from '../../../../core/providers/theme_provider';
 import { whenIdle } from '../../../../core/scheduling/when_idle';
+import { usePageOnTop } from '../../../../core/router/navigator_context';
 import { useNavigator } from '../../../../core/router/navigator_context';
 import { useRead, useWatch } from '../../../../core/state/provider_scope';
 import { withOpacity } from '../../../../core/theme/app_color_scheme';
@@ -104,13 +105,27 @@ export function HomeScreen({ tabs }: { tabs: HomeTabs }) {
   const [built, setBuilt] = useState<ReadonlySet<Tab>>(() => new Set([Tab.home]));
   // Every tab scrolls its last control clear of the floating bar, and snack bars sit above it.
   const clearance = useFloatingBar(navOffset + navHeight);
+  const page = usePageOnTop();
   // One hidden tab per idle moment, built as a transition: React yields to the browser while
-  // it builds the tab, so neither a tap nor a paint waits for it.
+  // it builds the tab, so neither a tap nor a paint waits for it. While a pushed page covers
+  // home it waits: React builds a pushed page together with pending transitions, so the page
+  // would wait for the tab.
   useEffect(() => {
     const next = allTabs.find((tab) => !built.has(tab));
     if (next === undefined) return undefined;
-    return whenIdle(() => startTransition(() => setBuilt((shown) => new Set([...shown, next]))));
-  }, [built]);
+    let cancel = () => {};
+    const buildWhenIdle = () => {
+      cancel = whenIdle(() => {
+        if (!page.isOnTop()) {
+          cancel = page.whenOnTop(buildWhenIdle);
+          return;
+        }
+        startTransition(() => setBuilt((shown) => new Set([...shown, next])));
+      });
+    };
+    buildWhenIdle();
+    return () => cancel();
+  }, [built, page]);
   const open = (tab: Tab) => {
     setBuilt((shown) => (shown.has(tab) ? shown : new Set([...shown, tab])));
     setCurrent(tab);
