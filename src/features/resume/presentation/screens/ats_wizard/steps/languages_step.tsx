@@ -44,6 +44,7 @@ const LanguageList = memo(function LanguageList({ entries, isDark, operations }:
   const step = { entries, isDark, ...operations };
   const labels = useMemo(() => proficiencyLabels(l10n), [l10n]);
   const quickAdd = commonLanguagesLeft(step.entries);
+  const add = useCallback(() => operations.add(newLanguage()), [operations]);
   return (
     <ListStepFrame
       isDark={step.isDark}
@@ -55,7 +56,7 @@ const LanguageList = memo(function LanguageList({ entries, isDark, operations }:
         text: l10n.addLanguagesYouSpeak,
       }}
       addLabel={l10n.addLanguage}
-      onAdd={() => step.add(newLanguage())}
+      onAdd={add}
       after={
         quickAdd.length > 0 && (
           <Box component="section" aria-labelledby="languages-step-quick-add" sx={{ mt: '24px' }}>
