@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { signIn, storedResumes } from '../signed_in';
-import { signInByHand, wizardOf } from './saving_helpers';
+import { acceptLeaving, signInByHand, wizardOf } from './saving_helpers';
 
 // Edits the backend never confirmed stay on the device, sealed, until it does: a new résumé
 // typed and then killed with its tab is offered again and stored whole.
@@ -50,6 +50,48 @@ test('a new résumé killed with its tab is offered again, restored and stored w
   await reopened.goto('/resumes/ats-wizard');
   await expect(w.jobTitle).toHaveValue('');
   await expect(w.restoreDialog).toHaveCount(0);
+});
+
+test.describe('letters typed just before the page goes are kept on the device', () => {
+  const ways: [string, (page: Page) => Promise<void>][] = [
+    [
+      'the tab closes',
+      async (page) => {
+        acceptLeaving(page);
+        await page.close({ runBeforeUnload: true });
+      },
+    ],
+    [
+      'the app goes to the background and is killed there once the device holds the draft',
+      async (page) => {
+        await page.evaluate(() => {
+          Object.defineProperty(document, 'visibilityState', { value: 'hidden' });
+          document.dispatchEvent(new Event('visibilitychange'));
+        });
+        await expect(wizardOf(page).saveState).toHaveText('Kept on this device');
+        await page.close();
+      },
+    ],
+  ];
+  for (const [how, goes] of ways) {
+    test(`when ${how}`, async ({ context, page, request }) => {
+      await signIn(page, request, 'kept-last-letters');
+      const w = wizardOf(page);
+      await page.goto('/resumes/ats-wizard');
+      await w.jobTitle.fill('Pastry Chef');
+      await w.description.click();
+      // Typed key by key, and the page goes right after the last one.
+      await page.keyboard.type('Bakes bread');
+      await goes(page);
+
+      const reopened = await context.newPage();
+      const again = wizardOf(reopened);
+      await reopened.goto('/resumes/ats-wizard');
+      await again.restoreDialog.getByRole('button', { name: 'Restore' }).click();
+      await expect(again.jobTitle).toHaveValue('Pastry Chef');
+      await expect(again.description).toHaveValue('Bakes bread');
+    });
+  }
 });
 
 test('Discard throws a kept draft away for good', async ({ context, page, request }) => {

@@ -9,7 +9,7 @@ import {
   MenuItem,
   TextField,
 } from '@mui/material';
-import { useId, useState, type KeyboardEvent } from 'react';
+import { memo, useId, useState, type KeyboardEvent } from 'react';
 import { useL10n } from '../../../../l10n/app_localizations';
 import {
   formatMonthValue,
@@ -32,7 +32,7 @@ interface Props {
  * The input of an entry's month: shows the stored month readably and opens a dialog with a
  * year and a month list. It holds no value of its own and never clears one.
  */
-export function DatePickerField({ label, value, onChanged }: Props) {
+export const DatePickerField = memo(function DatePickerField({ label, value, onChanged }: Props) {
   const l10n = useL10n();
   const id = useId();
   const [preset, setPreset] = useState<YearMonth | null>(null);
@@ -80,7 +80,7 @@ export function DatePickerField({ label, value, onChanged }: Props) {
       )}
     </>
   );
-}
+});
 
 interface DialogProps {
   readonly initial: YearMonth;

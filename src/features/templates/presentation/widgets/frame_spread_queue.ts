@@ -1,3 +1,5 @@
+import { afterNextPaint } from '../../../../core/scheduling/after_next_paint';
+
 /**
  * Runs queued pieces of work one at a time, each in a task of its own after a frame has been
  * painted, and the next only once the one before has finished (its promise settled), so a run of
@@ -43,16 +45,4 @@ export class FrameSpreadQueue {
         });
     });
   }
-}
-
-/**
- * Runs `run` in a task after the next frame has been drawn (a plain task where frames are not
- * drawn).
- */
-export function afterNextPaint(run: () => void): void {
-  if (typeof requestAnimationFrame === 'undefined') {
-    setTimeout(run, 0);
-    return;
-  }
-  requestAnimationFrame(() => setTimeout(run, 0));
 }

@@ -3,6 +3,7 @@ import { KeptDraft, type DraftWizard, type KeptDraftPlace } from '../../../data/
 import type { Resume } from '../../../data/models/resume';
 import type { KeptDraftRepository } from '../../../data/repositories/kept_draft_repository';
 import type { WizardStart } from './wizard_start';
+import { afterNextPaint } from '../../../../../core/scheduling/after_next_paint';
 
 /** How a wizard's draft is written into a kept draft and read back. */
 export interface WizardDraftCodec<D> {
@@ -24,23 +25,56 @@ interface KeeperOptions<D> {
 }
 
 /**
- * The copy of each start's unconfirmed edits on the device: written after every edit, moved
- * when a new résumé gets its id, removed once the backend confirms everything, and read back
- * (and offered) when a start opens the same place. Writes and removals run one after another,
- * in the order asked for.
+ * How long an edit waits at most before its draft is written to the device. The write waits
+ * for the frame after the edit (sealing and writing a whole draft costs a phone a few
+ * milliseconds, which a keystroke's own frame should not wait for), so a run of keystrokes
+ * makes one write; a page that goes writes at once (`keepNow`).
+ */
+export const keepDelayMs = 100;
+
+/**
+ * The copy of each start's unconfirmed edits on the device: written after every edit (once
+ * the frame showing it has been drawn, or at once through `keepNow`), moved when a new résumé
+ * gets its id, removed once the backend confirms everything, and read back (and offered) when
+ * a start opens the same place. Writes and removals run one after another, in the order asked
+ * for.
  */
 export class KeptDraftKeeper<D> {
   readonly #options: KeeperOptions<D>;
   #tail: Promise<unknown> = Promise.resolve();
+  /** The starts whose draft waits to be written, in the order of their edits. */
+  readonly #due = new Set<WizardStart<D>>();
+  #cancelDue: (() => void) | undefined;
+  /** Each start's edits counted, to tell whether a write took the latest of them. */
+  readonly #edits = new WeakMap<WizardStart<D>, number>();
 
   constructor(options: KeeperOptions<D>) {
     this.#options = options;
   }
 
-  /** Keeps the start's draft as it stands once its turn comes. */
+  /** Keeps the start's draft as it stands, written shortly after the edit. */
   keep(start: WizardStart<D>): void {
     if (start.account === undefined || start.blocked) return;
     start.keptCurrent = false;
+    this.#edits.set(start, (this.#edits.get(start) ?? 0) + 1);
+    this.#due.delete(start);
+    this.#due.add(start);
+    this.#cancelDue ??= afterNextPaint(() => this.keepNow(), { atMostMs: keepDelayMs });
+  }
+
+  /**
+   * Writes every draft still waiting now (the page is hidden or goes, the edits are sent): the
+   * write starts in this task and takes the draft as it stands.
+   */
+  keepNow(): void {
+    this.#cancelDue?.();
+    this.#cancelDue = undefined;
+    const due = [...this.#due];
+    this.#due.clear();
+    for (const start of due) this.#write(start);
+  }
+
+  #write(start: WizardStart<D>): void {
     const place = this.placeOf(start);
     void start.checked.then(() =>
       this.#queue(async () => {
@@ -48,6 +82,7 @@ export class KeptDraftKeeper<D> {
         if (!start.session.hasPendingEdits || start.keptCurrent) return;
         // Signed out meanwhile: what the account kept was removed with it, and stays removed.
         if (!this.#options.mayAct(start)) return;
+        const edits = this.#edits.get(start);
         const draft = start.finalDraft ?? this.#options.draft();
         const kept = new KeptDraft({
           ...place,
@@ -56,7 +91,9 @@ export class KeptDraftKeeper<D> {
           parts: [...start.parts.keys()],
           draft: this.#options.codec.toJson(draft),
         });
-        start.keptCurrent = await this.#options.keptDrafts.keep(kept);
+        const written = await this.#options.keptDrafts.keep(kept);
+        // An edit made while this one was written is not in it: its own turn writes it.
+        start.keptCurrent = written && this.#edits.get(start) === edits;
         this.#options.onKept(start);
       }),
     );
@@ -65,6 +102,7 @@ export class KeptDraftKeeper<D> {
   /** Removes the start's kept draft. */
   forget(start: WizardStart<D>): void {
     if (start.account === undefined) return;
+    this.keepNow();
     start.keptCurrent = false;
     const place = this.placeOf(start);
     void start.checked.then(() => this.#queue(() => this.#options.keptDrafts.remove(place)));
@@ -73,6 +111,7 @@ export class KeptDraftKeeper<D> {
   /** The new résumé was created: its draft moves from the new résumé's place to its id. */
   forgetNew(start: WizardStart<D>): void {
     if (start.account === undefined) return;
+    this.keepNow();
     const place: KeptDraftPlace = { account: start.account, wizard: this.#options.wizard };
     void this.#queue(() => this.#options.keptDrafts.remove(place));
   }

@@ -63,7 +63,9 @@ export interface WizardDraftSavingOptions<D> {
  * at a time, revisions, the 3-second auto-save; `ResumeSaveSession`), and around it everything
  * that keeps an edit from being lost:
  * - every edit the backend has not confirmed is kept on the device, sealed, by account, wizard
- *   and résumé (a new one too), and offered again when that résumé or a new one is opened;
+ *   and résumé (a new one too), and offered again when that résumé or a new one is opened; the
+ *   write waits for the frame after the edit, but never past a hidden page, a page that goes,
+ *   a flush or the holder's end;
  * - a failed save is tried again after a growing wait and when the network comes back, and
  *   says so in the status; a refusal is not tried again;
  * - a save names the copy it was based on, and a newer copy elsewhere is reported
@@ -196,6 +198,7 @@ export class WizardDraftSaving<D> {
    */
   async flush(): Promise<boolean> {
     const start = this.#current;
+    this.#keeper.keepNow();
     start.session.cancelAutoSave();
     const outcome = await this.#autoSave(start);
     await start.session.idle();
@@ -207,6 +210,7 @@ export class WizardDraftSaving<D> {
    * page. What cannot be sent that way stays on the device.
    */
   sendOnUnload(): void {
+    this.#keeper.keepNow();
     for (const start of [this.#current, ...this.#ended]) {
       if (!start.blocked && this.#mayAct(start)) start.session.sendOnUnload();
     }
@@ -302,6 +306,7 @@ export class WizardDraftSaving<D> {
     if (this.#disposed) return;
     this.#disposed = true;
     const start = this.#current;
+    this.#keeper.keepNow();
     this.#connectivity()?.removeEventListener('online', this.#onOnline);
     for (const each of [start, ...this.#ended]) this.#stopRetry(each);
     this.#end(start);

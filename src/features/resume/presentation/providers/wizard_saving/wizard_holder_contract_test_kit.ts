@@ -15,6 +15,7 @@ import type { Resume } from '../../../data/models/resume';
 import type { SaveConditions } from '../../../data/repositories/resume_repository';
 import { resumeListProvider } from '../resume_provider';
 import type { AutoSaveScope } from './resume_save_queue';
+import { keepDelayMs } from './kept_draft_keeper';
 import type { WizardSavingHolder, WizardSavingState } from './wizard_saving_holder';
 
 /**
@@ -71,6 +72,9 @@ const changedElsewhere = new ApiException('The resume was changed since this cop
 
 /** Lets replies and the work after them run, without moving the clock. */
 const settle = () => vi.advanceTimersByTimeAsync(0);
+
+/** Lets the device write what an edit left for it, which waits for the next frame. */
+const keptOnDevice = () => vi.advanceTimersByTimeAsync(keepDelayMs);
 
 const saveMethods = ['createResume', 'updateResume', 'autoSaveResume'];
 
@@ -228,7 +232,7 @@ export function describeWizardHolderContract<H extends WizardSavingHolder>(
       const { holder, backend, device } = setUp();
       await under.startNew(holder, backend);
       under.editContent(holder, 'Typed');
-      await settle();
+      await keptOnDevice();
       expect(stateOf(holder).saving.saveState).toBe('kept');
       expect(await device.keptNames()).toEqual([`kept-draft/7/${under.wizard}/new`]);
       await vi.advanceTimersByTimeAsync(10_000);
@@ -297,7 +301,7 @@ export function describeWizardHolderContract<H extends WizardSavingHolder>(
       const device = new SavingDeviceForTest();
       const first = await loaded(undefined, device);
       under.editContent(first.holder, typed);
-      await settle();
+      await keptOnDevice();
       expect(await device.keptNames()).toHaveLength(1);
       device.token = null;
       first.discard();
@@ -414,7 +418,7 @@ export function describeWizardHolderContract<H extends WizardSavingHolder>(
     it('sends nothing under another sign-in than the one the edits were made in', async () => {
       const { holder, backend, device } = await loaded();
       under.editContent(holder, 'Mine');
-      await settle();
+      await keptOnDevice();
       device.token = 'someone-else';
       await vi.advanceTimersByTimeAsync(3000);
       expect(await holder.saveNow()).toBe(false);
@@ -435,6 +439,25 @@ export function describeWizardHolderContract<H extends WizardSavingHolder>(
       void holder.saveNow();
       expect(under.titleSent(backend.next('updateResume'))).toBe(under.untitledTitle);
     });
+
+    it.each([
+      ['hidden', (holder: H) => void holder.flushPendingSave()],
+      ['going', (holder: H) => holder.sendOnUnload()],
+      ['left for good', (_: H, discard: () => void) => discard()],
+    ])(
+      'keeps every letter of a new résumé on the device when the page is %s right after the typing, before any frame',
+      async (_, goes) => {
+        const { holder, backend, device, discard } = setUp();
+        await under.startNew(holder, backend);
+        for (const typed of ['T', 'Ty', 'Typ']) under.editContent(holder, typed);
+        goes(holder, discard);
+        // The clock stands still: no frame came, no timer ran.
+        await settle();
+        const names = await device.keptNames();
+        expect(names).toEqual([`kept-draft/7/${under.wizard}/new`]);
+        expect(await device.store.read(names[0] as string)).toContain('"Typ"');
+      },
+    );
 
     it('sends what no request carries when the page goes, so that it outlives the page', async () => {
       const { holder, backend } = await loaded(

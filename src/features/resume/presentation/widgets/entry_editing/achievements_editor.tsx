@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import CheckCircle from '@mui/icons-material/CheckCircle';
 import Close from '@mui/icons-material/Close';
 import { Box, IconButton, Typography } from '@mui/material';
@@ -24,7 +25,7 @@ interface Props {
  * one (by position, so of two equal lines only the one tapped goes), and a field that adds one,
  * trimmed, by its button or the keyboard's Enter.
  */
-export function AchievementsEditor({
+export const AchievementsEditor = memo(function AchievementsEditor({
   heading,
   hint,
   addLabel,
@@ -73,4 +74,4 @@ export function AchievementsEditor({
       />
     </Box>
   );
-}
+});

@@ -48,7 +48,10 @@ const CertificationCard = memo(function CertificationCard({
   onDelete,
 }: EntryEditorProps<Certification>) {
   const l10n = useL10n();
-  const edit = (input: CertificationInput) => onEdit((held) => editedCertification(held, input));
+  // Stable handlers: the date fields are not drawn again while typing.
+  const set = useFieldEdits((input: CertificationInput) =>
+    onEdit((held) => editedCertification(held, input)),
+  );
   const on = useFieldEdits((input: CertificationInput) =>
     onType((held) => editedCertification(held, input)),
   );
@@ -78,14 +81,14 @@ const CertificationCard = memo(function CertificationCard({
             <DatePickerField
               label={l10n.issueDate}
               value={certification.date}
-              onChanged={(date) => edit({ date })}
+              onChanged={set('date')}
             />
           }
           end={
             <DatePickerField
               label={l10n.expiryDateOptional}
               value={certification.expiryDate ?? ''}
-              onChanged={(expiryDate) => edit({ expiryDate })}
+              onChanged={set('expiryDate')}
             />
           }
         />

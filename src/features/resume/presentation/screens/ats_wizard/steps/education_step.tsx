@@ -48,7 +48,10 @@ const EducationCard = memo(function EducationCard({
   onDelete,
 }: EntryEditorProps<Education>) {
   const l10n = useL10n();
-  const edit = (input: EducationInput) => onEdit((held) => editedEducation(held, input));
+  // Stable handlers: the date fields are not drawn again while typing.
+  const set = useFieldEdits((input: EducationInput) =>
+    onEdit((held) => editedEducation(held, input)),
+  );
   const on = useFieldEdits((input: EducationInput) =>
     onType((held) => editedEducation(held, input)),
   );
@@ -83,14 +86,14 @@ const EducationCard = memo(function EducationCard({
             <DatePickerField
               label={l10n.startDate}
               value={education.startDate}
-              onChanged={(startDate) => edit({ startDate })}
+              onChanged={set('startDate')}
             />
           }
           end={
             <DatePickerField
               label={l10n.endDate}
               value={education.endDate ?? ''}
-              onChanged={(endDate) => edit({ endDate })}
+              onChanged={set('endDate')}
             />
           }
         />

@@ -66,7 +66,10 @@ const ExperienceCard = memo(function ExperienceCard({
   const [achievementInput, setAchievementInput] = useState('');
   const [generating, setGenerating] = useState(false);
   const messenger = useRead(snackBarMessengerProvider);
-  const edit = (input: ExperienceInput) => onEdit((held) => editedExperience(held, input));
+  // Stable handlers: the date fields and the achievements are not drawn again while typing.
+  const set = useFieldEdits((input: ExperienceInput) =>
+    onEdit((held) => editedExperience(held, input)),
+  );
   const on = useFieldEdits((input: ExperienceInput) =>
     onType((held) => editedExperience(held, input)),
   );
@@ -124,7 +127,7 @@ const ExperienceCard = memo(function ExperienceCard({
             <DatePickerField
               label={l10n.startDate}
               value={experience.startDate}
-              onChanged={(startDate) => edit({ startDate })}
+              onChanged={set('startDate')}
             />
           }
           end={
@@ -134,7 +137,7 @@ const ExperienceCard = memo(function ExperienceCard({
               <DatePickerField
                 label={l10n.endDate}
                 value={experience.endDate ?? ''}
-                onChanged={(endDate) => edit({ endDate })}
+                onChanged={set('endDate')}
               />
             )
           }
@@ -144,7 +147,7 @@ const ExperienceCard = memo(function ExperienceCard({
           control={
             <Checkbox
               checked={experience.isCurrent}
-              onChange={(event) => edit({ isCurrent: event.target.checked })}
+              onChange={(event) => set('isCurrent')(event.target.checked)}
             />
           }
           label={l10n.currentlyWorking}
@@ -178,7 +181,7 @@ const ExperienceCard = memo(function ExperienceCard({
           heading={l10n.keyAchievements}
           hint={l10n.addAnAchievement}
           achievements={experience.achievements}
-          onChange={(achievements) => edit({ achievements })}
+          onChange={set('achievements')}
           input={achievementInput}
           onInputChange={setAchievementInput}
         />

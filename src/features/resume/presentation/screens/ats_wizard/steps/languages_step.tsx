@@ -14,6 +14,7 @@ import {
 } from '../../../widgets/entry_editing/language_levels';
 import { drawnNearScreenSx, entryBoxSx } from '../widgets/entry_box';
 import { EntryForm } from '../widgets/entry_form';
+import { EntryTextField } from '../widgets/entry_text_field';
 import { ListStepFrame } from '../widgets/list_step_frame';
 import { useListStep, type EntryHandlers } from '../widgets/use_list_step';
 
@@ -43,6 +44,7 @@ const LanguageList = memo(function LanguageList({ entries, isDark, operations }:
   const step = { entries, isDark, ...operations };
   const labels = useMemo(() => proficiencyLabels(l10n), [l10n]);
   const quickAdd = commonLanguagesLeft(step.entries);
+  const add = useCallback(() => operations.add(newLanguage()), [operations]);
   return (
     <ListStepFrame
       isDark={step.isDark}
@@ -54,7 +56,7 @@ const LanguageList = memo(function LanguageList({ entries, isDark, operations }:
         text: l10n.addLanguagesYouSpeak,
       }}
       addLabel={l10n.addLanguage}
-      onAdd={() => step.add(newLanguage())}
+      onAdd={add}
       after={
         quickAdd.length > 0 && (
           <Box component="section" aria-labelledby="languages-step-quick-add" sx={{ mt: '24px' }}>
@@ -110,13 +112,14 @@ const LanguageCard = memo(function LanguageCard({
   isDark,
   labels,
   onEdit,
+  onType,
   onDelete,
 }: CardProps) {
   const l10n = useL10n();
-  // A card this small is drawn with each keystroke: its field shows the wizard's text as it is.
+  // The field shows a keystroke itself; the card is drawn again after the frame showing it.
   const rename = useCallback(
-    (name: string) => onEdit((held) => new Language({ ...held, name })),
-    [onEdit],
+    (name: string) => onType((held) => new Language({ ...held, name })),
+    [onType],
   );
   const shown = localizedProficiency(language.proficiency, l10n);
   // A stored level that is none of the five shows as no choice and is kept until one is picked.
@@ -131,16 +134,11 @@ const LanguageCard = memo(function LanguageCard({
     >
       <EntryForm>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
-          <TextField
-            fullWidth
+          <EntryTextField
             label={l10n.language}
-            placeholder={l10n.languageEnglishHint}
+            hint={l10n.languageEnglishHint}
             value={language.name}
-            onChange={(event) => rename(event.target.value)}
-            slotProps={{
-              inputLabel: { shrink: true },
-              htmlInput: { dir: 'auto', enterKeyHint: 'next' },
-            }}
+            onChange={rename}
           />
           <IconButton aria-label={l10n.delete} onClick={onDelete} sx={{ color: '#EF4444' }}>
             <DeleteOutlined />

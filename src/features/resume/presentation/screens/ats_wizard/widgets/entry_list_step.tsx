@@ -1,4 +1,4 @@
-import { memo, type ComponentType, type ReactElement } from 'react';
+import { memo, useCallback, type ComponentType, type ReactElement } from 'react';
 import type { ResumeContent } from '../../../../data/models/resume_content';
 import type { AtsWizardNotifier } from '../../../providers/ats_wizard_notifier';
 import { newEntryId } from '../../../../../../platform/ids/entry_id';
@@ -74,13 +74,9 @@ const EntryList = memo(function EntryList<T extends { readonly id: string }>({
   frame,
 }: ListProps<T>) {
   const keys = entryKeys(entries.map((entry) => entry.id));
+  const add = useCallback(() => operations.add(newEntry(newEntryId())), [operations, newEntry]);
   return (
-    <ListStepFrame
-      {...frame}
-      isDark={isDark}
-      isEmpty={entries.length === 0}
-      onAdd={() => operations.add(newEntry(newEntryId()))}
-    >
+    <ListStepFrame {...frame} isDark={isDark} isEmpty={entries.length === 0} onAdd={add}>
       {entries.map((entry, index) => (
         <Editor
           key={keys[index]}

@@ -1,7 +1,7 @@
 import Add from '@mui/icons-material/Add';
 import TipsAndUpdates from '@mui/icons-material/TipsAndUpdatesOutlined';
 import { Box, Button, Typography } from '@mui/material';
-import type { ComponentType, KeyboardEvent, ReactNode } from 'react';
+import { memo, type ComponentType, type KeyboardEvent, type ReactNode } from 'react';
 import { boundedView } from '../../../../../../core/widgets/view_boundary';
 import { CheckedLines, type CheckedLine } from './checked_lines';
 import { entryBoxSx } from './entry_box';
@@ -53,24 +53,39 @@ export function ListStepFrame({
       <Box sx={{ height: '24px' }} />
       {isEmpty ? <EmptyBox isDark={isDark} {...empty} /> : children}
       <Box sx={{ height: '16px' }} />
-      <Button
-        fullWidth
-        variant="outlined"
-        startIcon={<Add />}
-        onClick={onAdd}
-        sx={{
-          minHeight: 48,
-          borderRadius: '12px',
-          color: readableOn('#6366F1', isDark ? '#0A0A0B' : '#F9FAFB'),
-          borderColor: '#6366F1',
-        }}
-      >
-        {addLabel}
-      </Button>
+      <AddButton isDark={isDark} label={addLabel} onAdd={onAdd} />
       {after}
     </Box>
   );
 }
+
+// The entries above it are drawn again after typing; the button (and the tip box) need not be.
+const AddButton = memo(function AddButton({
+  isDark,
+  label,
+  onAdd,
+}: {
+  isDark: boolean;
+  label: string;
+  onAdd: () => void;
+}) {
+  return (
+    <Button
+      fullWidth
+      variant="outlined"
+      startIcon={<Add />}
+      onClick={onAdd}
+      sx={{
+        minHeight: 48,
+        borderRadius: '12px',
+        color: readableOn('#6366F1', isDark ? '#0A0A0B' : '#F9FAFB'),
+        borderColor: '#6366F1',
+      }}
+    >
+      {label}
+    </Button>
+  );
+});
 
 /** Enter in a one-line field focuses the next field or button of the page. */
 export function moveOnWithEnter(event: KeyboardEvent<HTMLElement>) {
@@ -116,7 +131,7 @@ function TipBoxView({
   );
 }
 
-export const TipBox = boundedView(TipBoxView);
+export const TipBox = memo(boundedView(TipBoxView));
 
 function EmptyBoxView({
   isDark,
