@@ -132,6 +132,32 @@ test('leaving with unsaved changes asks first: by the close button, the browser 
   await closed;
 });
 
+test("opened by its address, a new résumé shows its first step's heading while the sign-in is restored, and its fields once it is", async ({
+  page,
+  request,
+}) => {
+  await signIn(page, request);
+  let answer = () => {};
+  const held = new Promise<void>((resolve) => (answer = resolve));
+  await page.route('**/api/auth/me', async (route) => {
+    await held;
+    await route.continue();
+  });
+  const w = wizard(page);
+  await page.goto('/resumes/ats-wizard');
+  await expect(page.getByText('ATS-Optimized Resume', { exact: true })).toBeVisible();
+  await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+  // Nothing takes input before the wizard knows whose résumé it writes.
+  await expect(page.getByRole('textbox')).toHaveCount(0);
+  await expect(w.next).toHaveCount(0);
+
+  answer();
+  await w.jobTitle.fill('Pastry Chef');
+  await expect(w.jobTitle).toHaveValue('Pastry Chef');
+  await expect(page.getByText('ATS-Optimized Resume', { exact: true })).toHaveCount(1);
+  await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
+});
+
 test('Discard leaves without saving; without changes the wizard closes at once', async ({
   page,
   request,

@@ -16,7 +16,7 @@ import type { AtsWizardState } from '../../providers/ats_wizard_state';
 import { useWizardLifecycle } from '../../widgets/wizard/use_wizard_lifecycle';
 import { WizardFrame } from '../../widgets/wizard/wizard_frame';
 import { ExperienceStep } from './steps/experience_step';
-import { JobInfoStep } from './steps/job_info_step';
+import { JobInfoCard, JobInfoStep } from './steps/job_info_step';
 import { PersonalInfoStep } from './steps/personal_info_step';
 import { SkillsStep } from './steps/skills_step';
 import { SummaryStep } from './steps/summary_step';
@@ -24,7 +24,7 @@ import { StepSnackBar } from './widgets/step_snack_bar';
 
 // The steps after the experience (the later lists, the score, and the preview, which draws the
 // résumé's template) come in chunks of their own: the wizard opens without them, and fetches
-// them once the browser is idle.
+// them once the browser is idle after the first step is shown.
 const ProjectsStep = lazyScreen(() => import('./steps/projects_step').then((m) => m.ProjectsStep));
 const EducationStep = lazyScreen(() =>
   import('./steps/education_step').then((m) => m.EducationStep),
@@ -148,7 +148,6 @@ export function AtsWizardScreen({ resumeId, step }: Props) {
   const state = useWatchSelected(atsWizardProvider, wizardFrameOf, shallowEqual);
   const isDark = useWatch(themeModeProvider) === 'dark';
   const names = partName(l10n);
-  useEffect(() => whenIdle(() => void laterSteps.load().catch(() => undefined)), []);
   // A stored résumé is one tap from its export: the export is readied meanwhile (the worker
   // lets itself go after a while unless the preview step holds it).
   useEffect(
@@ -169,6 +168,7 @@ export function AtsWizardScreen({ resumeId, step }: Props) {
       await wizard.loadResume(resumeId, step);
       return wizard.state.resume?.id === resumeId;
     },
+    laterSteps,
   });
 
   return (
@@ -186,6 +186,7 @@ export function AtsWizardScreen({ resumeId, step }: Props) {
       accent={accent}
       nextAccent={nextButtonAccent}
       onFinish={() => void lifecycle.saveAndClose()}
+      opening={resumeId === undefined ? <JobInfoCard isDark={isDark} /> : undefined}
     >
       <StepSnackBar message={lifecycle.failure} tone="error" onClose={lifecycle.clearFailure} />
     </WizardFrame>

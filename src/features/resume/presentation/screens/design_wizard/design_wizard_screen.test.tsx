@@ -330,7 +330,8 @@ describe('DesignWizardScreen: leaving', () => {
     await waitFor(() => expect(snackBar()).toBe(`Failed to save: ${serverError.message}`));
     expect(navigator.pages.at(-1)?.location).toMatch(/^\/resumes\/design-wizard/);
 
-    await user.click(screen.getByRole('button', { name: 'Close' }));
+    // The question's dialog hides the page from the accessibility tree until it has faded out.
+    await user.click(await screen.findByRole('button', { name: 'Close' }));
     await user.click(await screen.findByRole('button', { name: 'Save & Exit' }));
     act(() => backend.next('updateResume').resolve(storedDesignResume(7)));
     await waitFor(() => expect(navigator.pages.map((page) => page.location)).toEqual(['/tips']));

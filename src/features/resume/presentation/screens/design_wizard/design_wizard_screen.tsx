@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { lazyScreen, screenCodeOf } from '../../../../../core/router/lazy_screen';
 import { useNavigator, usePage } from '../../../../../core/router/navigator_context';
-import { whenIdle } from '../../../../../core/scheduling/when_idle';
 import { useContainer, useRead, useWatch } from '../../../../../core/state/provider_scope';
 import { DarkVariantScope, useDarkVariant } from '../../../../../core/theme/dark_variant';
 import { snackBarMessengerProvider } from '../../../../../core/widgets/snack_bar_messenger';
@@ -90,9 +89,9 @@ export function DesignWizardScreen(route: DesignWizardRoute) {
         ? wizard.loadResume(asked.resumeId, asked.step)
         : wizard.initializeNew(asked);
     },
+    laterSteps,
   });
   const { failure, clearFailure } = lifecycle;
-  useEffect(() => whenIdle(() => void laterSteps.load().catch(() => undefined)), []);
 
   // A failed save (Save, Save & Exit, Done) says why in the app's snack bar.
   useEffect(() => {

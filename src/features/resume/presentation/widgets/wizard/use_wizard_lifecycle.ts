@@ -2,6 +2,8 @@ import { startTransition, useCallback, useEffect, useRef, useState } from 'react
 import { useBackGuard, useNavigator, usePage } from '../../../../../core/router/navigator_context';
 import { useContainer } from '../../../../../core/state/provider_scope';
 import { useL10n } from '../../../../../l10n/app_localizations';
+import type { ScreenCode } from '../../../../../core/router/lazy_screen';
+import { whenIdle } from '../../../../../core/scheduling/when_idle';
 import { authProvider } from '../../../../auth/presentation/providers/auth_provider';
 import { signInRestored } from '../../../../auth/presentation/providers/sign_in_restored';
 import type {
@@ -21,6 +23,11 @@ interface Options {
    * whether the holder now shows it (a failed load leaves another résumé in the holder).
    */
   readonly start: () => Promise<boolean>;
+  /**
+   * The code of the steps not drawn at first, fetched when the browser is idle once the wizard
+   * shows its résumé: before, it would share a slow link with what the first step needs.
+   */
+  readonly laterSteps?: ScreenCode;
 }
 
 /**
@@ -33,7 +40,7 @@ interface Options {
  * - the screen that closes sends its pending save and frees the résumé for another tab.
  * The exit question, Save and Save & Exit are here too; what a failed save says is `failure`.
  */
-export function useWizardLifecycle({ holder, state, start }: Options) {
+export function useWizardLifecycle({ holder, state, start, laterSteps }: Options) {
   const l10n = useL10n();
   const navigator = useNavigator();
   const page = usePage();
@@ -71,6 +78,14 @@ export function useWizardLifecycle({ holder, state, start }: Options) {
 
   const ready = phase === 'ready' && !state.isLoading;
   const unsaved = ready && state.hasUnsavedChanges;
+
+  useEffect(
+    () =>
+      ready && laterSteps && !laterSteps.isLoaded()
+        ? whenIdle(() => void laterSteps.load().catch(() => undefined))
+        : undefined,
+    [ready, laterSteps],
+  );
 
   useEffect(() => {
     if (!unsaved) return;

@@ -44,6 +44,11 @@ interface Props {
   readonly nextAccent: { readonly from: string; readonly to: string };
   /** Next on the last step. */
   readonly onFinish: () => void;
+  /**
+   * The top of the first step, drawn while the wizard readies its résumé (a new one waits for
+   * the stored sign-in), so the step's heading shows at once; nothing in it takes input.
+   */
+  readonly opening?: ReactNode;
   /** What the screen shows besides (its messages). */
   readonly children?: ReactNode;
 }
@@ -68,6 +73,7 @@ export function WizardFrame({
   accent,
   nextAccent,
   onFinish,
+  opening,
   children,
 }: Props) {
   const l10n = useL10n();
@@ -101,9 +107,26 @@ export function WizardFrame({
       {phase === 'failed' ? (
         <WizardLoadFailure message={state.errorMessage} onRetry={lifecycle.retry} />
       ) : !ready ? (
-        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CircularProgress aria-label={l10n.loading} sx={{ color: accent }} />
-        </Box>
+        // Laid out as the steps are, so the first step takes the opening's place unmoved.
+        <>
+          {opening !== undefined && (
+            <div inert>
+              <WizardBreadcrumbs
+                steps={[...steps]}
+                currentStep={0}
+                onStepTapped={() => undefined}
+                isDark={isDark}
+                accentColor={accent}
+              />
+            </div>
+          )}
+          <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+            {opening !== undefined && <Box sx={{ p: '16px', pb: 0 }}>{opening}</Box>}
+            <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+              <CircularProgress aria-label={l10n.loading} sx={{ color: accent }} />
+            </Box>
+          </Box>
+        </>
       ) : blocked ? (
         <WizardBlockedView
           block={blocked}

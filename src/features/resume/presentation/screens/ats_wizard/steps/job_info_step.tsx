@@ -150,7 +150,8 @@ function JobInfoCardView({ isDark }: { isDark: boolean }) {
   );
 }
 
-const JobInfoCard = boundedView(JobInfoCardView);
+/** The step's heading card; the wizard shows it alone while it readies a new résumé. */
+export const JobInfoCard = boundedView(JobInfoCardView);
 
 function JobTipsCard({ isDark }: { isDark: boolean }) {
   const l10n = useL10n();
