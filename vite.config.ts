@@ -112,6 +112,7 @@ export default defineConfig(({ mode }) => {
     openedBeside: [
       'src/features/home/presentation/screens/home_screen.tsx',
       'src/features/resume/presentation/screens/resume_list_screen.tsx',
+      'src/features/resume/presentation/screens/ats_wizard/ats_wizard_screen.tsx',
     ],
     // The HTTP client (a large module every screen with a request loads) keeps its own chunk.
     keepApart: ['src/core/network/api_client.ts'],
