@@ -130,7 +130,10 @@ export default defineConfig(({ mode }) => {
         `${screens}/home/presentation/screens/home_screen.tsx`,
         `${screens}/resume/presentation/screens/resume_list_screen.tsx`,
       ],
-      wizard: [`${screens}/resume/presentation/screens/ats_wizard/ats_wizard_screen.tsx`],
+      wizard: [
+        `${screens}/resume/presentation/screens/ats_wizard/ats_wizard_screen.tsx`,
+        `${screens}/resume/presentation/screens/ats_wizard/steps/first_steps.ts`,
+      ],
       templates: [`${screens}/templates/presentation/screens/template_route_page.tsx`],
     },
     leaveOut: [`${screens}/splash/presentation/screens/splash_screen.tsx`],

@@ -22,7 +22,8 @@ describe('app routes', () => {
     async (_path, route) => {
       vi.spyOn(console, 'log').mockImplementation(() => {});
       const { location, extra } = sample(route.path);
-      await route.code?.load();
+      // Pushed over another page, a route waits for its ready code too.
+      await Promise.all([route.code?.load(), route.readyCode?.load()]);
       const app = renderAppAt(blankPage, { overrides: [fakeCatalogue()] });
       // No await inside: a screen that suspended would not be drawn by the end of this pass.
       act(() => void app.navigator.push(location, { extra }));

@@ -7,6 +7,7 @@ import {
   intQuery,
   textQuery,
 } from '../core/router/route_arguments';
+import { firstStepsCode as atsWizardFirstSteps } from '../features/resume/presentation/screens/ats_wizard/steps/first_step_views';
 
 const SplashScreen = lazyScreen(() =>
   import('../features/splash/presentation/screens/splash_screen').then((m) => m.SplashScreen),
@@ -187,6 +188,7 @@ export const appRoutes: readonly AppRoute[] = [
     name: 'atsWizard',
     transition: 'slide',
     code: AtsWizardScreen.code,
+    readyCode: atsWizardFirstSteps,
     build: (args) => (
       <AtsWizardScreen resumeId={intQuery(args, 'resumeId')} step={intQuery(args, 'step')} />
     ),

@@ -179,8 +179,12 @@ export class AppNavigator extends Notifier<NavigatorState> {
    * then draws at once. Settles when the code is there or could not be loaded.
    */
   prefetch(location: string): Promise<void> {
-    const code = this.#routeFor(parseLocation(location).path)?.route.code;
-    return code ? code.load().catch(() => undefined) : Promise.resolve();
+    const route = this.#routeFor(parseLocation(location).path)?.route;
+    const codes = [route?.code, route?.readyCode].filter((code) => code !== undefined);
+    return Promise.all(codes.map((code) => code.load())).then(
+      () => undefined,
+      () => undefined,
+    );
   }
 
   #routeFor(path: string): { route: AppRoute; params: Record<string, string> } | null {

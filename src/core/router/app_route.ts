@@ -11,6 +11,13 @@ export interface AppRoute {
   /** The code of the screens `build` shows, loaded before the page is revealed; none when bundled. */
   readonly code?: ScreenCode;
   /**
+   * The code of what the screen draws once it has readied itself, beyond `code` (the wizard's
+   * first steps): a page opened over another is revealed once both are there, while the page at
+   * the bottom of the stack (where a start opens) draws with `code` alone, its screen showing a
+   * view of its own until it has fetched the rest.
+   */
+  readonly readyCode?: ScreenCode;
+  /**
    * Locations the screen opens with a tap. Once the user first touches the page, their code is
    * fetched one at a time in idle moments, so a first tap on one of them does not wait for it.
    */

@@ -104,4 +104,40 @@ describe('NavigatorView', () => {
     expect(screen.getByText('Later screen')).toBeInTheDocument();
     expect(motions).toHaveLength(1);
   });
+
+  it('reveals a pushed page once its ready code is there too; at the bottom of the stack the page draws without it', async () => {
+    let deliver: () => void = () => {};
+    const ready = { loaded: false };
+    const readyCode = {
+      isLoaded: () => ready.loaded,
+      load: () =>
+        new Promise<void>((resolve) => {
+          deliver = () => {
+            ready.loaded = true;
+            resolve();
+          };
+        }),
+    };
+    const routes: AppRoute[] = [
+      ...plainRoutes,
+      {
+        path: '/wizard',
+        name: '/wizard',
+        transition: 'slide',
+        readyCode,
+        build: () => <CountedPage path="/wizard" />,
+      },
+    ];
+    const { navigator, layer } = showNavigator(routes);
+    act(() => void navigator.push('/wizard'));
+    expect(layer('/wizard')).toBeNull();
+    await act(async () => deliver());
+    expect(layer('/wizard')).not.toBeNull();
+
+    ready.loaded = false;
+    act(() => navigator.go('/wizard'));
+    await finishMotions();
+    expect(screen.getByText('/wizard')).toBeInTheDocument();
+    expect(layer('/home')).toBeNull();
+  });
 });

@@ -11,6 +11,7 @@ import {
 } from 'react';
 import { ViewBoundary } from '../widgets/view_boundary';
 import type { AppNavigator, PageEntry } from './app_navigator';
+import type { ScreenCode } from './lazy_screen';
 import { globalNavigatorKey } from './global_navigator_key';
 import { NavigatorContext, PageContext } from './navigator_context';
 import { animatePage, type PageTransitionKind } from './page_transition';
@@ -35,8 +36,16 @@ interface Leaving {
   readonly covered: readonly PageEntry[];
 }
 
+/** The code a page is revealed with: a page above the bottom one waits for its ready code too. */
+function codesOf(page: PageEntry, index: number): ScreenCode[] {
+  const route = page.route;
+  if (!route) return [];
+  const codes = [route.code, index > 0 ? route.readyCode : undefined];
+  return codes.filter((code) => code !== undefined);
+}
+
 const codeLoaded = (pages: readonly PageEntry[]) =>
-  pages.every((page) => page.route?.code?.isLoaded() ?? true);
+  pages.every((page, index) => codesOf(page, index).every((code) => code.isLoaded()));
 
 /**
  * The stack to draw: the navigator's own once the code of all its screens is there (or failed
@@ -49,7 +58,7 @@ function useStackWithCode(pages: readonly PageEntry[]): readonly PageEntry[] | n
   useEffect(() => {
     if (ready) return;
     let current = true;
-    const loads = pages.map((page) => page.route?.code?.load());
+    const loads = pages.flatMap((page, index) => codesOf(page, index).map((code) => code.load()));
     // The arrived screens are built as a transition: React yields to the browser while it
     // builds them, so a large screen is no long task that holds taps and paints back.
     void Promise.allSettled(loads).then(() => {

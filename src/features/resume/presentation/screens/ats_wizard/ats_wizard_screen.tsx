@@ -15,11 +15,15 @@ import { atsWizardProvider } from '../../providers/ats_wizard_provider';
 import type { AtsWizardState } from '../../providers/ats_wizard_state';
 import { useWizardLifecycle } from '../../widgets/wizard/use_wizard_lifecycle';
 import { WizardFrame } from '../../widgets/wizard/wizard_frame';
-import { ExperienceStep } from './steps/experience_step';
-import { JobInfoCard, JobInfoStep } from './steps/job_info_step';
-import { PersonalInfoStep } from './steps/personal_info_step';
-import { SkillsStep } from './steps/skills_step';
-import { SummaryStep } from './steps/summary_step';
+import {
+  ExperienceStep,
+  firstStepsCode,
+  JobInfoStep,
+  PersonalInfoStep,
+  SkillsStep,
+  SummaryStep,
+} from './steps/first_step_views';
+import { JobInfoCard } from './steps/job_info_card';
 import { StepSnackBar } from './widgets/step_snack_bar';
 
 // The steps after the experience (the later lists, the score, and the preview, which draws the
@@ -168,6 +172,7 @@ export function AtsWizardScreen({ resumeId, step }: Props) {
       await wizard.loadResume(resumeId, step);
       return wizard.state.resume?.id === resumeId;
     },
+    firstSteps: firstStepsCode,
     laterSteps,
   });
 

@@ -1,11 +1,8 @@
-import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import { Box, TextField, Typography } from '@mui/material';
-import { useDeferredValue, useEffect, useState } from 'react';
+import { useDeferredValue, useState } from 'react';
 import { themeModeProvider } from '../../../../../../core/providers/theme_provider';
 import { useRead, useWatch } from '../../../../../../core/state/provider_scope';
-import { boundedView } from '../../../../../../core/widgets/view_boundary';
 import { useL10n } from '../../../../../../l10n/app_localizations';
-import { browserFontService } from '../../../../../../platform/fonts/font_service';
 import { atsWizardProvider } from '../../../providers/ats_wizard_provider';
 import {
   jobDescriptionMaxLength,
@@ -13,15 +10,13 @@ import {
   lengthText,
 } from '../../../../data/models/job_description_limit';
 import { isolated } from '../../../../../../l10n/isolated';
+import { JobInfoCard } from './job_info_card';
 import { AiButton } from '../widgets/ai_button';
 import { tooLongMessage } from '../widgets/job_description_too_long';
 import { FieldLabel } from '../widgets/field_label';
 import { FieldLabelRow } from '../widgets/field_label_row';
 import { StepSnackBar } from '../widgets/step_snack_bar';
-import { TintedCard } from '../widgets/tinted_card';
 import { TipsCard } from '../widgets/tips_card';
-
-const indigo = '#6366F1';
 
 /**
  * The first step: the résumé's title, the job it targets and that job's description, which
@@ -130,28 +125,6 @@ export function JobInfoStep() {
     </Box>
   );
 }
-
-function JobInfoCardView({ isDark }: { isDark: boolean }) {
-  const l10n = useL10n();
-  useEffect(() => {
-    void browserFontService.load('Outfit', [{ weight: 600 }]);
-    void browserFontService.load('Inter', [{ weight: 400 }]);
-  }, []);
-  const text = isDark ? '#F9FAFB' : '#1F2937';
-  return (
-    <TintedCard
-      color={indigo}
-      icon={InfoOutlined}
-      title={l10n.atsOptimizedResume}
-      text={l10n.atsOptimizedResumeDesc}
-      titleSx={{ fontFamily: browserFontService.fontFamily('Outfit'), fontSize: 16, color: text }}
-      textSx={{ fontFamily: browserFontService.fontFamily('Inter'), opacity: 0.7, color: text }}
-    />
-  );
-}
-
-/** The step's heading card; the wizard shows it alone while it readies a new résumé. */
-export const JobInfoCard = boundedView(JobInfoCardView);
 
 function JobTipsCard({ isDark }: { isDark: boolean }) {
   const l10n = useL10n();
