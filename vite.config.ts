@@ -126,10 +126,8 @@ export default defineConfig(({ mode }) => {
     entry: 'src/main.tsx',
     screens: {
       login: [`${screens}/auth/presentation/screens/login_screen.tsx`],
-      home: [
-        `${screens}/home/presentation/screens/home_screen.tsx`,
-        `${screens}/resume/presentation/screens/resume_list_screen.tsx`,
-      ],
+      home: [`${screens}/home/presentation/screens/home_screen.tsx`],
+      resumes: [`${screens}/resume/presentation/screens/resume_list_screen.tsx`],
       wizard: [
         `${screens}/resume/presentation/screens/ats_wizard/ats_wizard_screen.tsx`,
         `${screens}/resume/presentation/screens/ats_wizard/steps/first_steps.ts`,

@@ -23,6 +23,15 @@ function staticClosure(moduleInfo, root, stopAt = new Set()) {
   return reached;
 }
 
+/** A screen's short name in chunk names: "home" for ".../home_screen.tsx". */
+function besideName(path) {
+  return path
+    .split('/')
+    .at(-1)
+    .replace(/\.[jt]sx?$/, '')
+    .replace(/_screen$/, '');
+}
+
 /**
  * A plugin and the code-splitting groups that go together: the plugin finds the route's modules
  * once the module graph is built; the groups (for `output.codeSplitting.groups`) capture them.
@@ -41,7 +50,8 @@ export function routeChunk({
   const captured = new Set();
   const start = new Set();
   const shared = new Set();
-  const beside = new Set();
+  /** Module id → the chunk of the share it belongs to, by which screens beside reach it. */
+  const beside = new Map();
   const absolute = (path) => `${root}/${path}`;
   const plugin = {
     name: `tavo-route-chunk-${name}`,
@@ -70,16 +80,22 @@ export function routeChunk({
       for (const path of keepApart) {
         for (const id of staticClosure(moduleInfo, absolute(path))) apart.add(id);
       }
-      const besideScreens = new Set();
-      for (const path of openedBeside) {
-        for (const id of staticClosure(moduleInfo, absolute(path))) besideScreens.add(id);
-      }
+      const besideReach = openedBeside.map((path) => ({
+        name: besideName(path),
+        reached: staticClosure(moduleInfo, absolute(path)),
+      }));
       shared.clear();
       beside.clear();
       for (const id of staticClosure(moduleInfo, absolute(screen))) {
         if (start.has(id) || apart.has(id) || id === absolute(entry)) continue;
-        if (others.has(id)) shared.add(id);
-        else if (besideScreens.has(id)) beside.add(id);
+        if (others.has(id)) {
+          shared.add(id);
+          continue;
+        }
+        const reaching = besideReach.filter(({ reached }) => reached.has(id));
+        if (reaching.length > 0) {
+          beside.set(id, `${name}_beside_${reaching.map((screen) => screen.name).join('_')}`);
+        }
       }
     },
   };
@@ -106,9 +122,12 @@ export function routeChunk({
     test: (id) => shared.has(id),
     priority: 4,
   };
-  // The route's share with the screens opened beside it, which the start pages load none of.
+  // The route's share with the screens opened beside it, which the start pages load none of:
+  // one chunk for each set of those screens that reach it, so that none loads what only
+  // another uses (home, a few small modules; the résumé list, the data layer too).
   const besideGroup = {
-    name: `${name}_beside`,
+    name: (id) => beside.get(id) ?? null,
+    debugName: `${name}_beside`,
     test: (id) => beside.has(id),
     priority: 4,
     // Its imports that the start pages load too stay in their chunks.
