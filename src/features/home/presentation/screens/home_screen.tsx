@@ -18,9 +18,10 @@ import PaletteOutlined from '@mui/icons-material/PaletteOutlined';
 import Person from '@mui/icons-material/Person';
 import PersonOutlined from '@mui/icons-material/PersonOutlined';
 import ShareOutlined from '@mui/icons-material/ShareOutlined';
-import { Box, Button, ButtonBase, IconButton, Tooltip, Typography } from '@mui/material';
+import { Box, Button, ButtonBase, IconButton, Typography } from '@mui/material';
 import { startTransition, useDeferredValue, useEffect, useState, type ReactNode } from 'react';
 import { themeModeProvider } from '../../../../core/providers/theme_provider';
+import { lazyScreen } from '../../../../core/router/lazy_screen';
 import { whenIdle } from '../../../../core/scheduling/when_idle';
 import { usePageOnTop } from '../../../../core/router/navigator_context';
 import { useNavigator } from '../../../../core/router/navigator_context';
@@ -29,7 +30,7 @@ import { withOpacity } from '../../../../core/theme/app_color_scheme';
 import { DarkVariantScope, useDarkVariant } from '../../../../core/theme/dark_variant';
 import { useFloatingBar } from '../../../../core/widgets/floating_bar';
 import { lineClamp } from '../../../../core/widgets/line_clamp';
-import { LanguageSelectorBottomSheetModal } from '../../../../core/widgets/language_selector_bottom_sheet';
+import { IdleTooltip } from '../../../../core/widgets/idle_tooltip';
 import { useScreenWidth } from '../../../../core/widgets/screen_margin';
 import { useL10n, type AppLocalizations } from '../../../../l10n/app_localizations';
 import { authProvider } from '../../../auth/presentation/providers/auth_provider';
@@ -49,6 +50,14 @@ const enum Tab {
   templates = 2,
   profile = 3,
 }
+
+// The language sheet's code comes on its first opening (or when the browser is idle), not with
+// the screen's first paint.
+const LanguageSheet = lazyScreen(() =>
+  import('../../../../core/widgets/language_selector_bottom_sheet').then(
+    (module) => module.LanguageSelectorBottomSheetModal,
+  ),
+);
 
 const accentGradient = 'linear-gradient(135deg, #6366F1 0%, #8B5CF6 100%)';
 /** The tab bar floats this far above the bottom edge (safe area aside), and is this high. */
@@ -266,6 +275,13 @@ function Header() {
   const user = useWatch(authProvider).user;
   const themeMode = useRead(themeModeProvider);
   const [languagesOpen, setLanguagesOpen] = useState(false);
+  // Once opened, the sheet stays in the tree, so that it slides away when closed.
+  const [languagesOpened, setLanguagesOpened] = useState(false);
+  useEffect(() => whenIdle(() => void LanguageSheet.code.load().catch(() => undefined)), []);
+  const openLanguages = () => {
+    setLanguagesOpened(true);
+    setLanguagesOpen(true);
+  };
   return (
     <Box component="header" sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
       <Box
@@ -299,7 +315,7 @@ function Header() {
           {l10n.welcomeBackUser(greetedName(user?.name))}
         </Typography>
       </Box>
-      <HeaderButton label={l10n.language} onPress={() => setLanguagesOpen(true)}>
+      <HeaderButton label={l10n.language} onPress={openLanguages}>
         <Language />
       </HeaderButton>
       {/* The notifications button answers a touch and does nothing more yet. */}
@@ -312,10 +328,9 @@ function Header() {
       >
         {isDark ? <LightModeOutlined /> : <DarkModeOutlined />}
       </HeaderButton>
-      <LanguageSelectorBottomSheetModal
-        open={languagesOpen}
-        onClose={() => setLanguagesOpen(false)}
-      />
+      {languagesOpened && (
+        <LanguageSheet open={languagesOpen} onClose={() => setLanguagesOpen(false)} />
+      )}
     </Box>
   );
 }
@@ -330,7 +345,7 @@ function HeaderButton({
   children: ReactNode;
 }) {
   return (
-    <Tooltip title={label}>
+    <IdleTooltip title={label}>
       <IconButton
         aria-label={label}
         onClick={onPress}
@@ -346,7 +361,7 @@ function HeaderButton({
       >
         {children}
       </IconButton>
-    </Tooltip>
+    </IdleTooltip>
   );
 }
 
@@ -410,7 +425,7 @@ function WelcomeCard({ onCreate, onMyResumes }: { onCreate: () => void; onMyResu
         >
           {l10n.createResume}
         </Button>
-        <Tooltip title={l10n.myResumes}>
+        <IdleTooltip title={l10n.myResumes}>
           <IconButton
             aria-label={l10n.myResumes}
             onClick={onMyResumes}
@@ -424,7 +439,7 @@ function WelcomeCard({ onCreate, onMyResumes }: { onCreate: () => void; onMyResu
           >
             <FolderOutlined />
           </IconButton>
-        </Tooltip>
+        </IdleTooltip>
       </Box>
     </Box>
   );
