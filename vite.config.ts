@@ -128,10 +128,9 @@ export default defineConfig(({ mode }) => {
       login: [`${screens}/auth/presentation/screens/login_screen.tsx`],
       home: [`${screens}/home/presentation/screens/home_screen.tsx`],
       resumes: [`${screens}/resume/presentation/screens/resume_list_screen.tsx`],
-      wizard: [
-        `${screens}/resume/presentation/screens/ats_wizard/ats_wizard_screen.tsx`,
-        `${screens}/resume/presentation/screens/ats_wizard/steps/first_steps.ts`,
-      ],
+      wizard: [`${screens}/resume/presentation/screens/ats_wizard/ats_wizard_screen.tsx`],
+      // The steps the wizard opens on, which it draws a moment after its frame.
+      steps: [`${screens}/resume/presentation/screens/ats_wizard/steps/first_steps.ts`],
       templates: [`${screens}/templates/presentation/screens/template_route_page.tsx`],
     },
     leaveOut: [`${screens}/splash/presentation/screens/splash_screen.tsx`],
