@@ -128,6 +128,8 @@ export default defineConfig(({ mode }) => {
       login: [`${screens}/auth/presentation/screens/login_screen.tsx`],
       home: [`${screens}/home/presentation/screens/home_screen.tsx`],
       resumes: [`${screens}/resume/presentation/screens/resume_list_screen.tsx`],
+      // The wizard's page, which draws its opening while the screen's own code comes.
+      opening: [`${screens}/resume/presentation/screens/ats_wizard/ats_wizard_route_page.tsx`],
       wizard: [`${screens}/resume/presentation/screens/ats_wizard/ats_wizard_screen.tsx`],
       // The steps the wizard opens on, which it draws a moment after its frame.
       steps: [`${screens}/resume/presentation/screens/ats_wizard/steps/first_steps.ts`],

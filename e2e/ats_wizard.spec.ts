@@ -158,6 +158,25 @@ test("opened by its address, a new résumé shows its first step's heading while
   await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
 });
 
+test("opened by its address, the wizard shows its bar and first step's heading while its screen's code comes, and Close leaves for home", async ({
+  page,
+  request,
+}) => {
+  await signIn(page, request);
+  // The screen's own chunk (its holder and saving) never arrives.
+  let asked = false;
+  await page.route('**/assets/ats_wizard_screen-*.js', () => {
+    asked = true;
+  });
+  await page.goto('/resumes/ats-wizard');
+  await expect.poll(() => asked).toBe(true);
+  await expect(page.getByText('ATS-Optimized Resume', { exact: true })).toBeVisible();
+  await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+  await expect(page.getByRole('textbox')).toHaveCount(0);
+  await wizard(page).close.click();
+  await expect(page).toHaveURL(/\/home$/);
+});
+
 test('Discard leaves without saving; without changes the wizard closes at once', async ({
   page,
   request,

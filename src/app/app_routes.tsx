@@ -7,7 +7,7 @@ import {
   intQuery,
   textQuery,
 } from '../core/router/route_arguments';
-import { firstStepsCode as atsWizardFirstSteps } from '../features/resume/presentation/screens/ats_wizard/steps/first_step_views';
+import { atsWizardScreenCode as atsWizardScreen } from '../features/resume/presentation/screens/ats_wizard/ats_wizard_screen_code';
 
 const SplashScreen = lazyScreen(() =>
   import('../features/splash/presentation/screens/splash_screen').then((m) => m.SplashScreen),
@@ -39,9 +39,9 @@ const ModeSelectionScreen = lazyScreen(() =>
     (m) => m.ModeSelectionScreen,
   ),
 );
-const AtsWizardScreen = lazyScreen(() =>
-  import('../features/resume/presentation/screens/ats_wizard/ats_wizard_screen').then(
-    (m) => m.AtsWizardScreen,
+const AtsWizardRoutePage = lazyScreen(() =>
+  import('../features/resume/presentation/screens/ats_wizard/ats_wizard_route_page').then(
+    (m) => m.AtsWizardRoutePage,
   ),
 );
 const DesignTemplateSelectionScreen = lazyScreen(() =>
@@ -187,10 +187,10 @@ export const appRoutes: readonly AppRoute[] = [
     path: '/resumes/ats-wizard',
     name: 'atsWizard',
     transition: 'slide',
-    code: AtsWizardScreen.code,
-    readyCode: atsWizardFirstSteps,
+    code: AtsWizardRoutePage.code,
+    readyCode: atsWizardScreen,
     build: (args) => (
-      <AtsWizardScreen resumeId={intQuery(args, 'resumeId')} step={intQuery(args, 'step')} />
+      <AtsWizardRoutePage resumeId={intQuery(args, 'resumeId')} step={intQuery(args, 'step')} />
     ),
   },
   screenRoute(

@@ -8,7 +8,6 @@ import {
   useWatch,
   useWatchSelected,
 } from '../../../../../core/state/provider_scope';
-import type { BreadcrumbStep } from '../../../../../core/widgets/wizard_breadcrumbs';
 import { useL10n, type AppLocalizations } from '../../../../../l10n/app_localizations';
 import type { AtsWizardPart } from '../../providers/ats_wizard_notifier';
 import { atsWizardProvider } from '../../providers/ats_wizard_provider';
@@ -23,6 +22,12 @@ import {
   SkillsStep,
   SummaryStep,
 } from './steps/first_step_views';
+import {
+  atsWizardAccent,
+  atsWizardBackground,
+  atsWizardNextAccent,
+  atsWizardSteps,
+} from './ats_wizard_look';
 import { JobInfoCard } from './steps/job_info_card';
 import { StepSnackBar } from './widgets/step_snack_bar';
 
@@ -78,25 +83,6 @@ const stepPages: readonly ComponentType[] = [
   KeywordsScoreStep,
   PreviewStep,
 ];
-
-const breadcrumbLabels = (l10n: AppLocalizations): BreadcrumbStep[] =>
-  [
-    l10n.jobShort,
-    l10n.personalShort,
-    l10n.summaryShort,
-    l10n.skillsShort,
-    l10n.expShort,
-    l10n.projShort,
-    l10n.eduShort,
-    l10n.certsShort,
-    l10n.langShort,
-    l10n.achieveShort,
-    l10n.keywordsShort,
-    l10n.previewShort,
-  ].map((label) => ({ label }));
-
-const accent = '#6366F1';
-const nextButtonAccent = { from: '#6366F1', to: '#8B5CF6' } as const;
 
 /** The names of the wizard's parts, as the questions about unsaved edits list them. */
 function partName(l10n: AppLocalizations) {
@@ -184,12 +170,12 @@ export function AtsWizardScreen({ resumeId, step }: Props) {
       state={state}
       lifecycle={lifecycle}
       pages={stepPages}
-      steps={breadcrumbLabels(l10n)}
+      steps={atsWizardSteps(l10n)}
       partName={names}
       isDark={isDark}
-      background={isDark ? '#0A0A0B' : '#F9FAFB'}
-      accent={accent}
-      nextAccent={nextButtonAccent}
+      background={atsWizardBackground(isDark)}
+      accent={atsWizardAccent}
+      nextAccent={atsWizardNextAccent}
       onFinish={() => void lifecycle.saveAndClose()}
       opening={resumeId === undefined ? <JobInfoCard isDark={isDark} /> : undefined}
     >

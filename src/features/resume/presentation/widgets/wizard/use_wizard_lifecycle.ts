@@ -1,5 +1,5 @@
 import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
-import { useBackGuard, useNavigator, usePage } from '../../../../../core/router/navigator_context';
+import { useBackGuard } from '../../../../../core/router/navigator_context';
 import { useContainer } from '../../../../../core/state/provider_scope';
 import { useL10n } from '../../../../../l10n/app_localizations';
 import type { ScreenCode } from '../../../../../core/router/lazy_screen';
@@ -7,6 +7,7 @@ import { afterNextPaint } from '../../../../../core/scheduling/after_next_paint'
 import { whenIdle } from '../../../../../core/scheduling/when_idle';
 import { authProvider } from '../../../../auth/presentation/providers/auth_provider';
 import { signInRestored } from '../../../../auth/presentation/providers/sign_in_restored';
+import { useCloseWizard } from './use_close_wizard';
 import type {
   WizardSavingHolder,
   WizardSavingState,
@@ -45,8 +46,6 @@ interface Options {
  */
 export function useWizardLifecycle({ holder, state, start, firstSteps, laterSteps }: Options) {
   const l10n = useL10n();
-  const navigator = useNavigator();
-  const page = usePage();
   const container = useContainer();
   const [phase, setPhase] = useState<WizardPhase>('starting');
   const [exitAsked, setExitAsked] = useState(false);
@@ -126,11 +125,7 @@ export function useWizardLifecycle({ holder, state, start, firstSteps, laterStep
     };
   }, []);
 
-  const close = () => {
-    if (!page.isTop()) return;
-    // Opened by its address, the wizard is the only page: leave it for the home screen.
-    if (!navigator.pop()) navigator.go('/home');
-  };
+  const close = useCloseWizard();
 
   const showSaveFailure = () => {
     if (!mounted.current) return;

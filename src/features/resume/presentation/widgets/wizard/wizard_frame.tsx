@@ -1,10 +1,9 @@
-import { Box, CircularProgress } from '@mui/material';
+import { Box } from '@mui/material';
 import { useState, type ComponentType, type ReactNode } from 'react';
 import {
   WizardBreadcrumbs,
   type BreadcrumbStep,
 } from '../../../../../core/widgets/wizard_breadcrumbs';
-import { useL10n } from '../../../../../l10n/app_localizations';
 import type { WizardSavingHolder } from '../../providers/wizard_saving/wizard_saving_holder';
 import type { WizardHolderState } from '../../providers/wizard_saving/wizard_saving_notifier';
 import { useBreadcrumbVisibility } from './breadcrumb_visibility';
@@ -14,6 +13,7 @@ import { WizardBlockedView } from './wizard_blocked_view';
 import { WizardExitDialog } from './wizard_exit_dialog';
 import { WizardLoadFailure } from './wizard_load_failure';
 import { WizardNavigationBar } from './wizard_navigation_bar';
+import { WizardOpeningBody, wizardPageSx } from './wizard_opening';
 import { WizardSavingDialogs } from './wizard_saving_dialogs';
 import { WizardStepPager } from './wizard_step_pager';
 
@@ -76,7 +76,6 @@ export function WizardFrame({
   opening,
   children,
 }: Props) {
-  const l10n = useL10n();
   const breadcrumbs = useBreadcrumbVisibility(state.currentStep);
   // A restored draft makes the step views anew: they fill their fields once, when made.
   const [restorals, setRestorals] = useState(0);
@@ -85,17 +84,7 @@ export function WizardFrame({
   const lastStep = pages.length - 1;
 
   return (
-    <Box
-      data-screen={screen}
-      data-phase={phase}
-      sx={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: background,
-        color: foreground,
-      }}
-    >
+    <Box data-screen={screen} data-phase={phase} sx={wizardPageSx(background, foreground)}>
       <WizardAppBar
         title={title}
         showSave={unsaved && blocked === undefined}
@@ -107,26 +96,7 @@ export function WizardFrame({
       {phase === 'failed' ? (
         <WizardLoadFailure message={state.errorMessage} onRetry={lifecycle.retry} />
       ) : !ready ? (
-        // Laid out as the steps are, so the first step takes the opening's place unmoved.
-        <>
-          {opening !== undefined && (
-            <div inert>
-              <WizardBreadcrumbs
-                steps={[...steps]}
-                currentStep={0}
-                onStepTapped={() => undefined}
-                isDark={isDark}
-                accentColor={accent}
-              />
-            </div>
-          )}
-          <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-            {opening !== undefined && <Box sx={{ p: '16px', pb: 0 }}>{opening}</Box>}
-            <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-              <CircularProgress aria-label={l10n.loading} sx={{ color: accent }} />
-            </Box>
-          </Box>
-        </>
+        <WizardOpeningBody steps={steps} isDark={isDark} accent={accent} opening={opening} />
       ) : blocked ? (
         <WizardBlockedView
           block={blocked}
