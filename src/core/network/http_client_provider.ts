@@ -1,4 +1,5 @@
 import type { AxiosInstance } from 'axios';
+import { afterNextPaint } from '../scheduling/after_next_paint';
 import { nextTask } from '../scheduling/next_task';
 import { provider } from '../state/provider';
 import { NetworkException } from './api_exceptions';
@@ -14,28 +15,31 @@ export type HttpClientLoader = () => Promise<AxiosInstance>;
 
 /**
  * The HTTP client, loaded with its first request: the client and its interceptors are a chunk of
- * their own, so no screen waits for them before it is drawn (the splash and sign-in pages send
- * nothing before their first frame). A load that fails (no connection to fetch the chunk) fails
+ * their own, so no screen waits for them before it is drawn. A load that fails (no connection to fetch the chunk) fails
  * that request as a connection failure and is tried again with the next.
  */
 export const httpClientProvider = provider<HttpClientLoader>('httpClientProvider', (ref) => {
   const baseURL = ref.watch(apiBaseUrlProvider);
   let loading: Promise<AxiosInstance> | null = null;
   return () => {
-    loading ??= import('./http_client').then(
-      // The client's code runs as it arrives; the client is made, and the first request sent,
-      // in the next task, so neither lengthens the other's.
-      async ({ createHttpClient }) => {
-        await nextTask();
-        return createHttpClient(ref, baseURL);
-      },
-      () => {
-        loading = null;
-        throw new NetworkException(
-          'Unable to connect to server. Please check your internet connection.',
-        );
-      },
-    );
+    // Asked for once the page has drawn the frame the first request is made in, so the
+    // client's code never holds back a screen's first paint.
+    loading ??= new Promise<void>((drawn) => afterNextPaint(drawn, { atMostMs: 50 }))
+      .then(() => import('./http_client'))
+      .then(
+        // The client's code runs as it arrives; the client is made, and the first request sent,
+        // in the next task, so neither lengthens the other's.
+        async ({ createHttpClient }) => {
+          await nextTask();
+          return createHttpClient(ref, baseURL);
+        },
+        () => {
+          loading = null;
+          throw new NetworkException(
+            'Unable to connect to server. Please check your internet connection.',
+          );
+        },
+      );
     return loading;
   };
 });

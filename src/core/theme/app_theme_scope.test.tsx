@@ -1,4 +1,4 @@
-import { render, renderHook } from '@testing-library/react';
+import { render, renderHook, waitFor } from '@testing-library/react';
 import { browserFontService } from '../../platform/fonts/font_service';
 import { languageForTest } from '../../test/languages_for_test';
 import { AppTheme } from './app_theme';
@@ -53,8 +53,8 @@ describe('useAppTheme', () => {
     ['en', 'Poppins', ['Cairo']],
     ['ar', 'Cairo', []],
   ])(
-    'for %s loads %s and only declares %j, and asks for no face before the language is there',
-    (lang, typeface, declared) => {
+    'for %s loads %s and only declares %j after its first frame, and asks for no face before the language is there',
+    async (lang, typeface, declared) => {
       deviceInDarkMode(false);
       const load = vi.spyOn(browserFontService, 'load').mockResolvedValue();
       const declare = vi.spyOn(browserFontService, 'declare').mockResolvedValue();
@@ -66,7 +66,8 @@ describe('useAppTheme', () => {
       expect(declare).not.toHaveBeenCalled();
       rerender({ pack: lang });
       expect(load.mock.calls.map(([family]) => family)).toEqual([typeface]);
-      expect(declare.mock.calls.map(([family]) => family)).toEqual(declared);
+      // The fallbacks follow the first frame in the language.
+      await waitFor(() => expect(declare.mock.calls.map(([family]) => family)).toEqual(declared));
     },
   );
 

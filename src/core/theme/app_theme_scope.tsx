@@ -7,6 +7,7 @@ import type { ThemeMode } from '../providers/theme_mode';
 import type { Brightness } from './app_color_scheme';
 import { appThemeFor } from './app_theme';
 import { englishMuiLocale } from './mui_locale';
+import { afterNextPaint } from '../scheduling/after_next_paint';
 import { fallbackTypefacesFor, themeFontWeights, typefaceFor } from './app_typography';
 import { styleCacheFor } from './direction_caches';
 
@@ -46,10 +47,16 @@ export function useAppTheme(language: LanguagePack | null, themeMode: ThemeMode)
     if (shownLanguage === null) return;
     const faces = themeFontWeights.map((weight) => ({ weight }));
     void browserFontService.load(typefaceFor(shownLanguage), faces);
-    // Declared only: a fallback's files are fetched once a text needs its glyphs.
-    for (const fallback of fallbackTypefacesFor(shownLanguage)) {
-      void browserFontService.declare(fallback, faces);
-    }
+    // Declared only: a fallback's files are fetched once a text needs its glyphs. Its table
+    // is asked for after the first frame in the language, which it would otherwise hold back.
+    return afterNextPaint(
+      () => {
+        for (const fallback of fallbackTypefacesFor(shownLanguage)) {
+          void browserFontService.declare(fallback, faces);
+        }
+      },
+      { atMostMs: 100 },
+    );
   }, [shownLanguage]);
   return appThemeFor(languageCode, brightness, muiLocale);
 }
