@@ -113,6 +113,8 @@ export default defineConfig(({ mode }) => {
       'src/features/home/presentation/screens/home_screen.tsx',
       'src/features/resume/presentation/screens/resume_list_screen.tsx',
       'src/features/resume/presentation/screens/ats_wizard/ats_wizard_screen.tsx',
+      // The list's own page, which draws its heading and placeholders while the list comes.
+      'src/features/templates/presentation/screens/templates_page.tsx',
     ],
     // The HTTP client (a large module every screen with a request loads) keeps its own chunk.
     keepApart: ['src/core/network/api_client.ts'],
@@ -133,7 +135,7 @@ export default defineConfig(({ mode }) => {
       wizard: [`${screens}/resume/presentation/screens/ats_wizard/ats_wizard_screen.tsx`],
       // The steps the wizard opens on, which it draws a moment after its frame.
       steps: [`${screens}/resume/presentation/screens/ats_wizard/steps/first_steps.ts`],
-      templates: [`${screens}/templates/presentation/screens/template_route_page.tsx`],
+      templates: [`${screens}/templates/presentation/screens/templates_page.tsx`],
     },
     leaveOut: [`${screens}/splash/presentation/screens/splash_screen.tsx`],
     smallChunkBytes: 3072,

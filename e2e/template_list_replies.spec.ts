@@ -18,3 +18,28 @@ for (const reply of malformedListReplies('templates')) {
     await expect(cards.first().getByRole('button').first()).toHaveAccessibleName('Modern');
   });
 }
+
+test('opened by its address, the template list shows its bar, heading and placeholders while its code comes, then the list in their places', async ({
+  page,
+}) => {
+  await servePhotos(page);
+  await page.setViewportSize({ width: 390, height: 844 });
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/assets/template_list-*.js', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/templates');
+  const heading = page.getByRole('heading', { name: 'Browse Templates' });
+  await expect(heading).toBeVisible();
+  await expect(page.getByTestId('template-card-skeleton').first()).toBeVisible();
+  await expect(page.getByRole('list', { name: 'Templates' })).toHaveCount(0);
+  const before = await heading.boundingBox();
+
+  release();
+  await expect(
+    page.getByRole('list', { name: 'Templates' }).getByRole('listitem').first(),
+  ).toBeVisible();
+  expect(await heading.boundingBox()).toEqual(before);
+});

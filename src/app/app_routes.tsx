@@ -8,6 +8,7 @@ import {
   textQuery,
 } from '../core/router/route_arguments';
 import { atsWizardScreenCode as atsWizardScreen } from '../features/resume/presentation/screens/ats_wizard/ats_wizard_screen_code';
+import { TemplatesScreen } from '../features/templates/presentation/screens/templates_screen_code';
 
 const SplashScreen = lazyScreen(() =>
   import('../features/splash/presentation/screens/splash_screen').then((m) => m.SplashScreen),
@@ -97,10 +98,8 @@ const ResumeTipsScreen = lazyScreen(() =>
     (m) => m.ResumeTipsScreen,
   ),
 );
-const TemplatesScreen = lazyScreen(() =>
-  import('../features/templates/presentation/screens/templates_screen').then(
-    (m) => m.TemplatesScreen,
-  ),
+const TemplatesPage = lazyScreen(() =>
+  import('../features/templates/presentation/screens/templates_page').then((m) => m.TemplatesPage),
 );
 const TemplatePreviewScreen = lazyScreen(() =>
   import('../features/templates/presentation/screens/template_preview_screen').then(
@@ -247,7 +246,14 @@ export const appRoutes: readonly AppRoute[] = [
   screenRoute('/recent-activity', 'recentActivity', 'slide', RecentActivityScreen),
   screenRoute('/shared-resumes', 'sharedResumes', 'slide', SharedResumesScreen),
   screenRoute('/tips', 'resumeTips', 'slide', ResumeTipsScreen),
-  screenRoute('/templates', 'templates', 'slide', TemplatesScreen),
+  {
+    path: '/templates',
+    name: 'templates',
+    transition: 'slide',
+    code: TemplatesPage.code,
+    readyCode: TemplatesScreen.code,
+    build: () => <TemplatesPage />,
+  },
   // The template pages take the record from the extra object (never the ":id"); without one
   // they show the list, and with anything else the page fails.
   {

@@ -49,7 +49,13 @@ describe('TemplatesScreen', () => {
     const repository = new FakeTemplateRepository();
     renderAppAt('/templates', { overrides: [fakeCatalogue(repository)] });
     await screen.findByText('Templates');
-    // The placeholders follow the heading in a background render.
+    // The page draws the heading and placeholders in their places while the list's code
+    // comes, then the list itself, whose placeholders follow its heading in a background render.
+    await waitFor(() =>
+      expect(
+        document.querySelector('[data-screen="TemplatesScreen"]:not([data-phase="opening"])'),
+      ).not.toBeNull(),
+    );
     await waitFor(() => expect(document.querySelector('[data-skeleton-base]')).not.toBeNull());
     expect(screen.queryByText('No templates available')).toBeNull();
     // The heading does not wait for the catalogue, and is the same one once the grid is in.

@@ -1,13 +1,14 @@
-import { Alert, Box, Button, Typography } from '@mui/material';
+import { Alert, Box, Button } from '@mui/material';
 import { memo, useDeferredValue, useEffect, type ReactNode } from 'react';
 import { useRead, useWatch } from '../../../../core/state/provider_scope';
 import { useL10n } from '../../../../l10n/app_localizations';
 import type { ResumeTemplate } from '../../../resume/data/models/resume_template';
 import { templatesProvider, type TemplatesState } from '../providers/templates_provider';
+import { CatalogueHeading } from './catalogue_heading';
 import { LazyTemplateCell } from './lazy_template_cell';
 import { PullToRefresh } from '../../../../core/widgets/pull_to_refresh';
 import { TemplateFilterChips } from './template_filter_chips';
-import { alwaysDraggable, mutedText } from './template_grid_styles';
+import { alwaysDraggable } from './template_grid_styles';
 import {
   templateGridColumns,
   templateScreenInset,
@@ -99,16 +100,7 @@ const CatalogueContent = memo(function CatalogueContent({
         // below it waits for the catalogue, as placeholders.
         <Box sx={alwaysDraggable}>
           <Box sx={{ p: `${inset}px` }}>
-            <Typography variant="headlineSmall" component="h2" sx={{ fontWeight: 700 }}>
-              {heading}
-            </Typography>
-            <Typography
-              variant="bodyMedium"
-              component="p"
-              sx={{ mt: '8px', lineHeight: 1.4, ...mutedText }}
-            >
-              {subtitle}
-            </Typography>
+            <CatalogueHeading heading={heading} subtitle={subtitle} />
             {body === 'list' && state.errorMessage && (
               // The built-in templates stand in for a catalogue that could not be loaded.
               <Alert

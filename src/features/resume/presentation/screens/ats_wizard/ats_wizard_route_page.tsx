@@ -1,6 +1,5 @@
-import { startTransition, useEffect, useState } from 'react';
 import { themeModeProvider } from '../../../../../core/providers/theme_provider';
-import { afterNextPaint } from '../../../../../core/scheduling/after_next_paint';
+import { useCodeAfterPaint } from '../../../../../core/router/use_code_after_paint';
 import { useWatch } from '../../../../../core/state/provider_scope';
 import { useL10n } from '../../../../../l10n/app_localizations';
 import { useCloseWizard } from '../../widgets/wizard/use_close_wizard';
@@ -17,28 +16,13 @@ interface Props {
 /**
  * The résumé wizard's page. Its screen (with the résumé's holder and saving) comes in a chunk
  * of its own: until it is there, the page shows the wizard's bar and, for a new résumé, the
- * top of the first step, and asks for the code once that is drawn. A code that failed to come
- * is asked for again by the screen, which then shows the failure.
+ * top of the first step, and asks for the code once that is drawn.
  */
 export function AtsWizardRoutePage({ resumeId, step }: Props) {
   const l10n = useL10n();
   const isDark = useWatch(themeModeProvider) === 'dark';
   const close = useCloseWizard();
-  const [shown, setShown] = useState(() => atsWizardScreenCode.isLoaded());
-  useEffect(() => {
-    if (shown) return undefined;
-    let live = true;
-    const show = () => {
-      if (live) startTransition(() => setShown(true));
-    };
-    const cancel = afterNextPaint(() => void atsWizardScreenCode.load().then(show, show), {
-      atMostMs: 100,
-    });
-    return () => {
-      live = false;
-      cancel();
-    };
-  }, [shown]);
+  const shown = useCodeAfterPaint(atsWizardScreenCode);
 
   if (shown) return <AtsWizardScreen resumeId={resumeId} step={step} />;
   return (
