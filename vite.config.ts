@@ -133,8 +133,6 @@ export default defineConfig(({ mode }) => {
       // The wizard's page, which draws its opening while the screen's own code comes.
       opening: [`${screens}/resume/presentation/screens/ats_wizard/ats_wizard_route_page.tsx`],
       wizard: [`${screens}/resume/presentation/screens/ats_wizard/ats_wizard_screen.tsx`],
-      // The steps the wizard opens on, which it draws a moment after its frame.
-      steps: [`${screens}/resume/presentation/screens/ats_wizard/steps/first_steps.ts`],
       templates: [`${screens}/templates/presentation/screens/templates_page.tsx`],
     },
     leaveOut: [`${screens}/splash/presentation/screens/splash_screen.tsx`],

@@ -11,10 +11,10 @@ export interface AppRoute {
   /** The code of the screens `build` shows, loaded before the page is revealed; none when bundled. */
   readonly code?: ScreenCode;
   /**
-   * The code of what the screen draws once it has readied itself, beyond `code` (the wizard's
-   * first steps): a page opened over another is revealed once both are there, while the page at
-   * the bottom of the stack (where a start opens) draws with `code` alone, its screen showing a
-   * view of its own until it has fetched the rest.
+   * The code of what the page draws once it has readied itself, beyond `code` (the screen
+   * behind a page that draws a view of its own first): a page opened over another is revealed
+   * once both are there, while the page at the bottom of the stack (where a start opens) draws
+   * with `code` alone and fetches the rest itself.
    */
   readonly readyCode?: ScreenCode;
   /**

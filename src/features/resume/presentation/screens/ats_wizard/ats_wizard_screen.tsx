@@ -1,4 +1,4 @@
-import { useEffect, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { themeModeProvider } from '../../../../../core/providers/theme_provider';
 import { lazyScreen, screenCodeOf } from '../../../../../core/router/lazy_screen';
 import { whenIdle } from '../../../../../core/scheduling/when_idle';
@@ -10,18 +10,16 @@ import {
 } from '../../../../../core/state/provider_scope';
 import { useL10n, type AppLocalizations } from '../../../../../l10n/app_localizations';
 import type { AtsWizardPart } from '../../providers/ats_wizard_notifier';
+import { useSignInRestored } from '../../../../auth/presentation/providers/sign_in_restored';
 import { atsWizardProvider } from '../../providers/ats_wizard_provider';
 import type { AtsWizardState } from '../../providers/ats_wizard_state';
 import { useWizardLifecycle } from '../../widgets/wizard/use_wizard_lifecycle';
 import { WizardFrame } from '../../widgets/wizard/wizard_frame';
-import {
-  ExperienceStep,
-  firstStepsCode,
-  JobInfoStep,
-  PersonalInfoStep,
-  SkillsStep,
-  SummaryStep,
-} from './steps/first_step_views';
+import { ExperienceStep } from './steps/experience_step';
+import { JobInfoStep } from './steps/job_info_step';
+import { PersonalInfoStep } from './steps/personal_info_step';
+import { SkillsStep } from './steps/skills_step';
+import { SummaryStep } from './steps/summary_step';
 import {
   atsWizardAccent,
   atsWizardBackground,
@@ -137,6 +135,10 @@ export function AtsWizardScreen({ resumeId, step }: Props) {
   // What the frame around the steps shows: a keystroke in a step rebuilds the step alone.
   const state = useWatchSelected(atsWizardProvider, wizardFrameOf, shallowEqual);
   const isDark = useWatch(themeModeProvider) === 'dark';
+  // A new résumé shows its first step's heading while the wizard waits for the stored sign-in
+  // (a start at its address); opened from another screen, it shows the step itself at once.
+  const signedIn = useSignInRestored();
+  const [opensWaiting] = useState(!signedIn);
   const names = partName(l10n);
   // A stored résumé is one tap from its export: the export is readied meanwhile (the worker
   // lets itself go after a while unless the preview step holds it).
@@ -158,7 +160,6 @@ export function AtsWizardScreen({ resumeId, step }: Props) {
       await wizard.loadResume(resumeId, step);
       return wizard.state.resume?.id === resumeId;
     },
-    firstSteps: firstStepsCode,
     laterSteps,
   });
 
@@ -177,7 +178,7 @@ export function AtsWizardScreen({ resumeId, step }: Props) {
       accent={atsWizardAccent}
       nextAccent={atsWizardNextAccent}
       onFinish={() => void lifecycle.saveAndClose()}
-      opening={resumeId === undefined ? <JobInfoCard isDark={isDark} /> : undefined}
+      opening={opensWaiting && resumeId === undefined ? <JobInfoCard isDark={isDark} /> : undefined}
     >
       <StepSnackBar message={lifecycle.failure} tone="error" onClose={lifecycle.clearFailure} />
     </WizardFrame>

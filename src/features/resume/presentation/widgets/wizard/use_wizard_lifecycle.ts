@@ -3,7 +3,6 @@ import { useBackGuard } from '../../../../../core/router/navigator_context';
 import { useContainer } from '../../../../../core/state/provider_scope';
 import { useL10n } from '../../../../../l10n/app_localizations';
 import type { ScreenCode } from '../../../../../core/router/lazy_screen';
-import { afterNextPaint } from '../../../../../core/scheduling/after_next_paint';
 import { whenIdle } from '../../../../../core/scheduling/when_idle';
 import { authProvider } from '../../../../auth/presentation/providers/auth_provider';
 import { signInRestored } from '../../../../auth/presentation/providers/sign_in_restored';
@@ -25,8 +24,6 @@ interface Options {
    * whether the holder now shows it (a failed load leaves another résumé in the holder).
    */
   readonly start: () => Promise<boolean>;
-  /** The code of the steps the wizard opens on, when it comes apart: the start waits for it. */
-  readonly firstSteps?: ScreenCode;
   /**
    * The code of the steps not drawn at first, fetched when the browser is idle once the wizard
    * shows its résumé: before, it would share a slow link with what the first step needs.
@@ -44,7 +41,7 @@ interface Options {
  * - the screen that closes sends its pending save and frees the résumé for another tab.
  * The exit question, Save and Save & Exit are here too; what a failed save says is `failure`.
  */
-export function useWizardLifecycle({ holder, state, start, firstSteps, laterSteps }: Options) {
+export function useWizardLifecycle({ holder, state, start, laterSteps }: Options) {
   const l10n = useL10n();
   const container = useContainer();
   const [phase, setPhase] = useState<WizardPhase>('starting');
@@ -52,23 +49,14 @@ export function useWizardLifecycle({ holder, state, start, firstSteps, laterStep
   const [failure, setFailure] = useState<string | null>(null);
   const mounted = useRef(false);
   const started = useRef(false);
-  const latest = useRef({ holder, start, firstSteps });
+  const latest = useRef({ holder, start });
   useEffect(() => {
-    latest.current = { holder, start, firstSteps };
+    latest.current = { holder, start };
   });
 
   const begin = useCallback(async () => {
     setPhase('starting');
-    // The first steps' code is asked for once the view drawn meanwhile is on screen, so that
-    // view never waits for it; a step whose code failed to come tries again as it is drawn.
-    const { firstSteps } = latest.current;
-    const stepsCode =
-      firstSteps && !firstSteps.isLoaded()
-        ? new Promise<void>((drawn) => afterNextPaint(drawn, { atMostMs: 100 }))
-            .then(() => firstSteps.load())
-            .catch(() => undefined)
-        : undefined;
-    await Promise.all([signInRestored(container.read(authProvider)), stepsCode]);
+    await signInRestored(container.read(authProvider));
     if (!mounted.current) return;
     const shown = await latest.current.start();
     // The first step is built as a transition, in slices between which the browser runs: at
