@@ -111,10 +111,10 @@ export default defineConfig(({ mode }) => {
     // their own rather than make home load the whole list.
     openedBeside: [
       'src/features/home/presentation/screens/home_screen.tsx',
-      'src/features/resume/presentation/screens/resume_list_screen.tsx',
-      'src/features/resume/presentation/screens/ats_wizard/ats_wizard_screen.tsx',
       // The list's own page, which draws its heading and placeholders while the list comes.
       'src/features/templates/presentation/screens/templates_page.tsx',
+      'src/features/resume/presentation/screens/resume_list_screen.tsx',
+      'src/features/resume/presentation/screens/ats_wizard/ats_wizard_screen.tsx',
     ],
     // The HTTP client (a large module every screen with a request loads) keeps its own chunk.
     keepApart: ['src/core/network/api_client.ts'],

@@ -5,8 +5,8 @@
 // statically that neither the start bundle nor the given other screens (the pages of the start,
 // whose code "/" must keep small) import; what it shares with those pages (small icons and
 // controls) comes as one more chunk instead of several. What it shares with `openedBeside` (screens
-// that show beside it, such as home) comes as a third chunk, so that neither loads the other's
-// code. A screen loaded later that shares a module with the list loads the list's chunk with it.
+// that show beside it, such as home) comes in chunks of their own, so that neither loads the
+// other's code. A screen loaded later that shares a module with the list loads the list's chunk with it.
 
 /** The module ids `root` imports statically, itself included, not going into `stopAt`. */
 function staticClosure(moduleInfo, root, stopAt = new Set()) {
@@ -92,10 +92,9 @@ export function routeChunk({
           shared.add(id);
           continue;
         }
-        const reaching = besideReach.filter(({ reached }) => reached.has(id));
-        if (reaching.length > 0) {
-          beside.set(id, `${name}_beside_${reaching.map((screen) => screen.name).join('_')}`);
-        }
+        // The first of the screens beside (in the order given) that reaches it holds it.
+        const first = besideReach.find(({ reached }) => reached.has(id));
+        if (first) beside.set(id, `${name}_beside_${first.name}`);
       }
     },
   };
@@ -123,8 +122,9 @@ export function routeChunk({
     priority: 4,
   };
   // The route's share with the screens opened beside it, which the start pages load none of:
-  // one chunk for each set of those screens that reach it, so that none loads what only
-  // another uses (home, a few small modules; the résumé list, the data layer too).
+  // a module goes to the chunk of the first of those screens (in the order given) that reaches
+  // it, so the first ones load one small chunk each (home: a few small modules) and none loads
+  // what only a later one uses (the résumé list and the wizard: the data layer too).
   const besideGroup = {
     name: (id) => beside.get(id) ?? null,
     debugName: `${name}_beside`,

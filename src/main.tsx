@@ -14,7 +14,7 @@ import { appRouterProvider } from './app/app_router_provider';
 import { TavoApp } from './app/tavo_app';
 import { viewErrorReporter } from './app/view_error_report';
 import { nextTask } from './core/scheduling/next_task';
-import { shellThemeBeforeTexts } from './core/theme/app_theme_scope';
+import { loadThemeFaces, shellThemeBeforeTexts } from './core/theme/app_theme_scope';
 import { languagePacks } from './l10n/language_pack';
 
 function reason(error: unknown): string {
@@ -61,10 +61,13 @@ async function main(): Promise<void> {
   ]);
   shell?.attach(container);
   // The start's work in tasks of its own, none holding the page long: first the navigator,
-  // which asks for the first page's code, and the stored language's texts, so both are on
-  // their way while the shell's theme and then the first screen are built.
+  // which asks for the first page's code, the stored language's texts and its typeface's
+  // (preloaded) faces, so all are on their way while the shell's theme and then the first
+  // screen are built.
   container.read(appRouterProvider);
-  void languagePacks.load(container.read(localeProvider).state.languageCode);
+  const { languageCode } = container.read(localeProvider).state;
+  void languagePacks.load(languageCode);
+  loadThemeFaces(languageCode);
   await nextTask();
   shellThemeBeforeTexts(container.read(themeModeProvider).state);
   await nextTask();

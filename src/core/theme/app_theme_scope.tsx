@@ -2,7 +2,7 @@ import { CacheProvider } from '@emotion/react';
 import { CssBaseline, ThemeProvider, useMediaQuery, type Theme } from '@mui/material';
 import { useEffect, useLayoutEffect, type ReactNode } from 'react';
 import type { LanguagePack } from '../../l10n/language_pack';
-import { browserFontService } from '../../platform/fonts/font_service';
+import { browserFontService, type FontFaceRequest } from '../../platform/fonts/font_service';
 import type { ThemeMode } from '../providers/theme_mode';
 import type { Brightness } from './app_color_scheme';
 import { appThemeFor } from './app_theme';
@@ -33,6 +33,16 @@ export function shellThemeBeforeTexts(themeMode: ThemeMode): Theme {
 }
 
 /**
+ * Asks for the faces the theme draws the language in (the start does so with the stored
+ * language's texts, so the first screen is painted in them); gives the faces asked for.
+ */
+export function loadThemeFaces(languageCode: string): FontFaceRequest[] {
+  const faces = themeFontWeights.map((weight) => ({ weight }));
+  void browserFontService.load(typefaceFor(languageCode), faces);
+  return faces;
+}
+
+/**
  * The theme for the interface language and theme mode; asks for the faces of its typeface.
  * While the language is still loading (null) it gives the English theme and asks for no faces.
  */
@@ -45,8 +55,7 @@ export function useAppTheme(language: LanguagePack | null, themeMode: ThemeMode)
   const shownLanguage = language ? languageCode : null;
   useEffect(() => {
     if (shownLanguage === null) return;
-    const faces = themeFontWeights.map((weight) => ({ weight }));
-    void browserFontService.load(typefaceFor(shownLanguage), faces);
+    const faces = loadThemeFaces(shownLanguage);
     // Declared only: a fallback's files are fetched once a text needs its glyphs. Its table
     // is asked for after the first frame in the language, which it would otherwise hold back.
     return afterNextPaint(
