@@ -7,7 +7,7 @@ import {
   intQuery,
   textQuery,
 } from '../core/router/route_arguments';
-import { atsWizardScreenCode as atsWizardScreen } from '../features/resume/presentation/screens/ats_wizard/ats_wizard_screen_code';
+import { AtsWizardScreen } from '../features/resume/presentation/screens/ats_wizard/ats_wizard_screen_code';
 import { TemplatesScreen } from '../features/templates/presentation/screens/templates_screen_code';
 
 const SplashScreen = lazyScreen(() =>
@@ -187,7 +187,7 @@ export const appRoutes: readonly AppRoute[] = [
     name: 'atsWizard',
     transition: 'slide',
     code: AtsWizardRoutePage.code,
-    readyCode: atsWizardScreen,
+    readyCode: AtsWizardScreen.code,
     build: (args) => (
       <AtsWizardRoutePage resumeId={intQuery(args, 'resumeId')} step={intQuery(args, 'step')} />
     ),

@@ -15,8 +15,8 @@ export type HttpClientLoader = () => Promise<AxiosInstance>;
 
 /**
  * The HTTP client, loaded with its first request: the client and its interceptors are a chunk of
- * their own, so no screen waits for them before it is drawn. A load that fails (no connection to fetch the chunk) fails
- * that request as a connection failure and is tried again with the next.
+ * their own, so no screen waits for them before it is drawn. A load that fails (no connection to
+ * fetch the chunk) fails that request as a connection failure and is tried again with the next.
  */
 export const httpClientProvider = provider<HttpClientLoader>('httpClientProvider', (ref) => {
   const baseURL = ref.watch(apiBaseUrlProvider);

@@ -32,14 +32,15 @@ export function shellThemeBeforeTexts(themeMode: ThemeMode): Theme {
   return appThemeFor('en', brightnessFor(themeMode, deviceIsDark), englishMuiLocale);
 }
 
+/** The faces of each typeface the themes draw in. */
+const themeFaces: readonly FontFaceRequest[] = themeFontWeights.map((weight) => ({ weight }));
+
 /**
  * Asks for the faces the theme draws the language in (the start does so with the stored
- * language's texts, so the first screen is painted in them); gives the faces asked for.
+ * language's texts, so the first screen is painted in them).
  */
-export function loadThemeFaces(languageCode: string): FontFaceRequest[] {
-  const faces = themeFontWeights.map((weight) => ({ weight }));
-  void browserFontService.load(typefaceFor(languageCode), faces);
-  return faces;
+export function loadThemeFaces(languageCode: string): void {
+  void browserFontService.load(typefaceFor(languageCode), themeFaces);
 }
 
 /**
@@ -55,13 +56,13 @@ export function useAppTheme(language: LanguagePack | null, themeMode: ThemeMode)
   const shownLanguage = language ? languageCode : null;
   useEffect(() => {
     if (shownLanguage === null) return;
-    const faces = loadThemeFaces(shownLanguage);
+    loadThemeFaces(shownLanguage);
     // Declared only: a fallback's files are fetched once a text needs its glyphs. Its table
     // is asked for after the first frame in the language, which it would otherwise hold back.
     return afterNextPaint(
       () => {
         for (const fallback of fallbackTypefacesFor(shownLanguage)) {
-          void browserFontService.declare(fallback, faces);
+          void browserFontService.declare(fallback, themeFaces);
         }
       },
       { atMostMs: 100 },

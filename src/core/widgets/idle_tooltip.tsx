@@ -1,19 +1,8 @@
-import type TooltipView from '@mui/material/Tooltip';
 import { useEffect, useState, type ReactElement } from 'react';
+import { lazyScreen } from '../router/lazy_screen';
 import { whenIdle } from '../scheduling/when_idle';
 
-type Tooltip = typeof TooltipView;
-
-let loaded: Tooltip | undefined;
-let loading: Promise<Tooltip> | undefined;
-const loadTooltip = () =>
-  (loading ??= import('@mui/material/Tooltip').then(
-    (module) => (loaded = module.default),
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  ));
+const Tooltip = lazyScreen(() => import('@mui/material/Tooltip').then((module) => module.default));
 
 /**
  * The toolkit's tooltip, its code fetched once the browser is first idle: the control it
@@ -21,14 +10,14 @@ const loadTooltip = () =>
  * tip on a long press or a hover from then on. For a screen whose first paint counts.
  */
 export function IdleTooltip({ title, children }: { title: string; children: ReactElement }) {
-  const [View, setView] = useState<Tooltip | undefined>(() => loaded);
+  const [loaded, setLoaded] = useState(() => Tooltip.code.isLoaded());
   useEffect(() => {
-    if (View) return undefined;
+    if (loaded) return undefined;
     let live = true;
     const cancel = whenIdle(() => {
-      loadTooltip().then(
-        (view) => {
-          if (live) setView(() => view);
+      Tooltip.code.load().then(
+        () => {
+          if (live) setLoaded(true);
         },
         // Without its code the control stays as it is, named by its own label.
         () => undefined,
@@ -38,6 +27,6 @@ export function IdleTooltip({ title, children }: { title: string; children: Reac
       live = false;
       cancel();
     };
-  }, [View]);
-  return View ? <View title={title}>{children}</View> : children;
+  }, [loaded]);
+  return loaded ? <Tooltip title={title}>{children}</Tooltip> : children;
 }

@@ -23,8 +23,7 @@ import { startTransition, useDeferredValue, useEffect, useState, type ReactNode 
 import { themeModeProvider } from '../../../../core/providers/theme_provider';
 import { lazyScreen } from '../../../../core/router/lazy_screen';
 import { whenIdle } from '../../../../core/scheduling/when_idle';
-import { usePageOnTop } from '../../../../core/router/navigator_context';
-import { useNavigator } from '../../../../core/router/navigator_context';
+import { useNavigator, usePageOnTop } from '../../../../core/router/navigator_context';
 import { useRead, useWatch } from '../../../../core/state/provider_scope';
 import { withOpacity } from '../../../../core/theme/app_color_scheme';
 import { DarkVariantScope, useDarkVariant } from '../../../../core/theme/dark_variant';

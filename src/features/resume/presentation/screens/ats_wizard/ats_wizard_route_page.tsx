@@ -5,7 +5,7 @@ import { useL10n } from '../../../../../l10n/app_localizations';
 import { useCloseWizard } from '../../widgets/wizard/use_close_wizard';
 import { WizardOpening } from '../../widgets/wizard/wizard_opening';
 import { atsWizardAccent, atsWizardBackground, atsWizardSteps } from './ats_wizard_look';
-import { AtsWizardScreen, atsWizardScreenCode } from './ats_wizard_screen_code';
+import { AtsWizardScreen } from './ats_wizard_screen_code';
 import { JobInfoCard } from './steps/job_info_card';
 
 interface Props {
@@ -22,7 +22,7 @@ export function AtsWizardRoutePage({ resumeId, step }: Props) {
   const l10n = useL10n();
   const isDark = useWatch(themeModeProvider) === 'dark';
   const close = useCloseWizard();
-  const shown = useCodeAfterPaint(atsWizardScreenCode);
+  const shown = useCodeAfterPaint(AtsWizardScreen.code);
 
   if (shown) return <AtsWizardScreen resumeId={resumeId} step={step} />;
   return (

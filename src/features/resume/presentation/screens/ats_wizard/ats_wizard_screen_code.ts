@@ -7,6 +7,3 @@ import { lazyScreen } from '../../../../../core/router/lazy_screen';
 export const AtsWizardScreen = lazyScreen(() =>
   import('./ats_wizard_screen').then((module) => module.AtsWizardScreen),
 );
-
-/** Its code: a page opened over another is revealed once it is there. */
-export const atsWizardScreenCode = AtsWizardScreen.code;
