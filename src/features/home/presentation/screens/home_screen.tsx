@@ -18,7 +18,7 @@ import PaletteOutlined from '@mui/icons-material/PaletteOutlined';
 import Person from '@mui/icons-material/Person';
 import PersonOutlined from '@mui/icons-material/PersonOutlined';
 import ShareOutlined from '@mui/icons-material/ShareOutlined';
-import { Box, Button, ButtonBase, IconButton, Typography } from '@mui/material';
+import { Box, Button, ButtonBase, IconButton, Tooltip, Typography } from '@mui/material';
 import { startTransition, useDeferredValue, useEffect, useState, type ReactNode } from 'react';
 import { themeModeProvider } from '../../../../core/providers/theme_provider';
 import { lazyScreen } from '../../../../core/router/lazy_screen';
@@ -29,7 +29,6 @@ import { withOpacity } from '../../../../core/theme/app_color_scheme';
 import { DarkVariantScope, useDarkVariant } from '../../../../core/theme/dark_variant';
 import { useFloatingBar } from '../../../../core/widgets/floating_bar';
 import { lineClamp } from '../../../../core/widgets/line_clamp';
-import { IdleTooltip } from '../../../../core/widgets/idle_tooltip';
 import { useScreenWidth } from '../../../../core/widgets/screen_margin';
 import { useL10n, type AppLocalizations } from '../../../../l10n/app_localizations';
 import { authProvider } from '../../../auth/presentation/providers/auth_provider';
@@ -344,7 +343,7 @@ function HeaderButton({
   children: ReactNode;
 }) {
   return (
-    <IdleTooltip title={label}>
+    <Tooltip title={label}>
       <IconButton
         aria-label={label}
         onClick={onPress}
@@ -360,7 +359,7 @@ function HeaderButton({
       >
         {children}
       </IconButton>
-    </IdleTooltip>
+    </Tooltip>
   );
 }
 
@@ -424,7 +423,7 @@ function WelcomeCard({ onCreate, onMyResumes }: { onCreate: () => void; onMyResu
         >
           {l10n.createResume}
         </Button>
-        <IdleTooltip title={l10n.myResumes}>
+        <Tooltip title={l10n.myResumes}>
           <IconButton
             aria-label={l10n.myResumes}
             onClick={onMyResumes}
@@ -438,7 +437,7 @@ function WelcomeCard({ onCreate, onMyResumes }: { onCreate: () => void; onMyResu
           >
             <FolderOutlined />
           </IconButton>
-        </IdleTooltip>
+        </Tooltip>
       </Box>
     </Box>
   );
