@@ -119,14 +119,16 @@ export default defineConfig(({ mode }) => {
     // The HTTP client (a large module every screen with a request loads) keeps its own chunk.
     keepApart: ['src/core/network/api_client.ts'],
   });
-  // The screens of the start addresses a signed-in start or a sign-in opens at: their small
-  // chunks come merged, a few files in place of dozens.
+  // The screens the start addresses show first ("/" its splash, a sign-in, a signed-in start)
+  // and those opened over them: their small chunks come merged, a few files in place of dozens
+  // (on a slow link each file costs a round trip, six at a time).
   const screens = 'src/features';
   const startScreens = screenChunkGroups({
     root: import.meta.dirname,
     configFile: 'vite.config.ts',
     entry: 'src/main.tsx',
     screens: {
+      splash: [`${screens}/splash/presentation/screens/splash_screen.tsx`],
       login: [`${screens}/auth/presentation/screens/login_screen.tsx`],
       home: [`${screens}/home/presentation/screens/home_screen.tsx`],
       resumes: [`${screens}/resume/presentation/screens/resume_list_screen.tsx`],
@@ -135,8 +137,11 @@ export default defineConfig(({ mode }) => {
       wizard: [`${screens}/resume/presentation/screens/ats_wizard/ats_wizard_screen.tsx`],
       templates: [`${screens}/templates/presentation/screens/templates_page.tsx`],
     },
-    leaveOut: [`${screens}/splash/presentation/screens/splash_screen.tsx`],
-    smallChunkBytes: 3072,
+    // The résumé list is a tab of home's (or a page pushed over it), the wizard's screen comes
+    // over its own page or home: neither splits the chunks of the screens a start shows first,
+    // which then come in a dozen files rather than twenty.
+    shownOver: ['resumes', 'wizard'],
+    smallChunkBytes: 12288,
   });
   return {
     plugins: [

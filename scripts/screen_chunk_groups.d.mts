@@ -17,6 +17,7 @@ export interface MergedChunksOptions {
   readonly screens: Readonly<Record<string, readonly string[]>>;
   readonly leaveOut: readonly string[];
   readonly smallChunkBytes: number;
+  readonly shownOver?: readonly string[];
 }
 
 export interface ScreenChunkGroupsOptions {
@@ -30,6 +31,11 @@ export interface ScreenChunkGroupsOptions {
   readonly screens: Readonly<Record<string, readonly string[]>>;
   /** Pages whose chunks (and the start bundle's) stay as they are. */
   readonly leaveOut?: readonly string[];
+  /**
+   * Names in `screens` that are only opened over another of them (a tab, a pushed page): they
+   * load the merged chunks holding code they use, so they split no chunk of the others.
+   */
+  readonly shownOver?: readonly string[];
   /** The largest chunk (gzipped bytes) that is merged. */
   readonly smallChunkBytes?: number;
   readonly priority?: number;

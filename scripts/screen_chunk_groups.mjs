@@ -5,7 +5,10 @@
 // the small chunks that the chosen screens load are merged by which of those screens load them:
 // a chosen screen still loads only code it loaded before (each merged chunk is loaded whole by
 // every chosen screen that loads any of it), while another screen may load a few small modules
-// it does not use. Large chunks stay as they are, and so does everything "/" loads.
+// it does not use. A screen only ever opened over a chosen one (a tab, a pushed page) is named
+// `shownOver`: it does not split the chunks of the screens below it, and loads theirs whole
+// (most of them are there already when it opens). Large chunks stay as they are, and so does
+// the start bundle with what `leaveOut` pages load.
 //
 // Which chunks are small and who loads them is known only once the bundler has split the code
 // (the screens import the toolkit through its index, so the module graph alone tells little): a
@@ -73,8 +76,18 @@ export function importRings(importsOf) {
 /**
  * Module id → the merged chunk it goes to, from a finished split: `chunks` are the bundler's
  * output chunks; `entry`, `screens` (name → screen module ids) and `leaveOut` are module ids.
+ * `shownOver` names the screens that are only ever opened over another of `screens` (a tab, a
+ * pushed page): they load whichever merged chunk holds code they use, and so do not split the
+ * chunks of the screens a start shows first.
  */
-export function mergedChunks({ chunks, entry, screens, leaveOut, smallChunkBytes }) {
+export function mergedChunks({
+  chunks,
+  entry,
+  screens,
+  leaveOut,
+  smallChunkBytes,
+  shownOver = [],
+}) {
   const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
   // A page's entry chunk starts at the page, which holds the start module.
   const fileOf = (id) =>
@@ -99,7 +112,9 @@ export function mergedChunks({ chunks, entry, screens, leaveOut, smallChunkBytes
     if (chunk.isEntry || chunk.isDynamicEntry || kept.has(chunk.fileName)) continue;
     if (gzipSync(chunk.code).length > smallChunkBytes) continue;
     const names = loads.filter(({ files }) => files.has(chunk.fileName)).map(({ name }) => name);
-    if (names.length > 0) mergedInto.set(chunk.fileName, `screens_${names.join('_')}`);
+    const firstShown = names.filter((name) => !shownOver.includes(name));
+    const key = firstShown.length > 0 ? firstShown : names;
+    if (key.length > 0) mergedInto.set(chunk.fileName, `screens_${key.join('_')}`);
   }
   // Merging must close no ring of imports: where it would, the chunks through which a merged
   // chunk leads out of it and back stay apart, until no ring is left.
@@ -148,6 +163,7 @@ export function screenChunkGroups({
   entry,
   screens,
   leaveOut = [],
+  shownOver = [],
   smallChunkBytes = 2048,
   priority = 3,
 }) {
@@ -180,6 +196,7 @@ export function screenChunkGroups({
           Object.entries(screens).map(([name, paths]) => [name, paths.map(absolute)]),
         ),
         leaveOut: leaveOut.map(absolute),
+        shownOver,
         smallChunkBytes,
       });
     },

@@ -73,6 +73,32 @@ describe('mergedChunks', () => {
     });
   });
 
+  it('lets a screen opened over another load its chunks whole instead of splitting them', () => {
+    const chunks = [
+      chunk('main.js', { entry: true, facade: '/index.html', moduleIds: ['/src/main.tsx'] }),
+      chunk('splash.js', { facade: '/src/splash.tsx' }),
+      chunk('home.js', { facade: '/src/home.tsx', imports: ['icon.js', 'chip.js', 'list.js'] }),
+      chunk('tab.js', { facade: '/src/tab.tsx', imports: ['chip.js', 'row.js'] }),
+      chunk('login.js', { facade: '/src/login.tsx', imports: ['icon.js'] }),
+      chunk('icon.js'),
+      chunk('chip.js'),
+      chunk('list.js'),
+      chunk('row.js'),
+    ];
+    const chunkOf = mergedChunks({
+      ...options,
+      chunks,
+      screens: { login: ['/src/login.tsx'], home: ['/src/home.tsx'], tab: ['/src/tab.tsx'] },
+      shownOver: ['tab'],
+    });
+    // Without `shownOver`, chip (home and tab) and list (home alone) would be two chunks.
+    expect(byMergedChunk(chunkOf)).toEqual({
+      screens_login_home: ['/m/icon.js'],
+      screens_home: ['/m/chip.js', '/m/list.js'],
+      screens_tab: ['/m/row.js'],
+    });
+  });
+
   it('keeps apart the chunks through which a merged chunk would import itself', () => {
     // icon and chip go to one merged chunk; icon imports modal, which imports chip: merged,
     // the chunk and modal would import each other.
