@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { ProviderContainer } from '../state/provider_container';
 import { provider } from '../state/provider';
@@ -64,6 +64,34 @@ describe('NavigatorView', () => {
     expect(layer('/home')?.style.visibility).toBe('hidden');
   });
 
+  it('makes the covered page inert from the frame after a push, and the uncovered one live again after a pop', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((frame) => frames.push(frame));
+    const drawFrame = () =>
+      act(async () => {
+        for (const frame of frames.splice(0)) frame(performance.now());
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+    const { navigator, layer } = showNavigator();
+    const covered = () => [
+      layer('/home')?.hasAttribute('inert'),
+      layer('/home')?.getAttribute('aria-hidden'),
+    ];
+    expect(covered()).toEqual([false, 'false']);
+
+    act(() => void navigator.push('/a'));
+    // The frame that shows the push does not wait for the page below to be restyled.
+    expect(covered()).toEqual([false, 'false']);
+    await drawFrame();
+    expect(covered()).toEqual([true, 'true']);
+    expect(layer('/a')?.hasAttribute('inert')).toBe(false);
+
+    act(() => void navigator.pop());
+    await drawFrame();
+    expect(covered()).toEqual([false, 'false']);
+    vi.mocked(window.requestAnimationFrame).mockRestore();
+  });
+
   it('never draws the pages below again on a push or a pop above them', async () => {
     const { navigator } = showNavigator();
     for (let round = 0; round < 3; round += 1) {
@@ -97,8 +125,8 @@ describe('NavigatorView', () => {
     act(() => void navigator.push('/later'));
     expect(layer('/later')).toBeNull();
     expect(layer('/home')?.style.visibility).toBe('visible');
-    // It takes no input meanwhile: the page on the navigator's top is the coming one.
-    expect(layer('/home')?.hasAttribute('inert')).toBe(true);
+    // It takes no input meanwhile (from the next frame): the navigator's top is the coming page.
+    await waitFor(() => expect(layer('/home')?.hasAttribute('inert')).toBe(true));
 
     await act(async () => deliver(() => <p>Later screen</p>));
     expect(screen.getByText('Later screen')).toBeInTheDocument();

@@ -8,7 +8,9 @@ import {
   useState,
   useSyncExternalStore,
   type ReactNode,
+  type RefObject,
 } from 'react';
+import { afterNextPaint } from '../scheduling/after_next_paint';
 import { ViewBoundary } from '../widgets/view_boundary';
 import type { AppNavigator, PageEntry } from './app_navigator';
 import type { ScreenCode } from './lazy_screen';
@@ -195,6 +197,33 @@ interface PageLayerProps {
   readonly onExited: (key: string) => void;
 }
 
+/**
+ * Makes the page `element` take no input (and hides it from assistive technology) while it is
+ * `covered`: at once when the page is first drawn, later only once the frame that shows the
+ * change has been drawn. Making a page inert, or taking that back, restyles and repaints the
+ * whole page, which would hold back the first frame of a push or pop by as long as the new
+ * page takes to draw; a frame later it runs while the page moves. The attributes are set on the
+ * element directly, so the change draws nothing again and never interrupts React building the
+ * coming page.
+ */
+function useInertAfterPaint(element: RefObject<HTMLElement | null>, covered: boolean): void {
+  const drawn = useRef(false);
+  useLayoutEffect(() => {
+    const node = element.current;
+    if (!node) return;
+    const apply = () => {
+      node.toggleAttribute('inert', covered);
+      node.setAttribute('aria-hidden', String(covered));
+    };
+    if (!drawn.current) {
+      drawn.current = true;
+      apply();
+      return;
+    }
+    return afterNextPaint(apply, { atMostMs: 100 });
+  }, [element, covered]);
+}
+
 const PageLayer = memo(function PageLayer({
   entry,
   motion,
@@ -206,6 +235,7 @@ const PageLayer = memo(function PageLayer({
 }: PageLayerProps) {
   const element = useRef<HTMLDivElement>(null);
   const kind: PageTransitionKind = entry.route?.transition ?? 'standard';
+  useInertAfterPaint(element, !active);
 
   useLayoutEffect(() => {
     const node = element.current;
@@ -227,8 +257,6 @@ const PageLayer = memo(function PageLayer({
       className="tavo-page"
       data-route={entry.route?.name ?? 'notFound'}
       data-active={active}
-      inert={!active}
-      aria-hidden={!active}
       style={{
         position: 'absolute',
         inset: 0,
