@@ -2,7 +2,9 @@
 // and of 10 pages), from the touch tap's pointerdown on "Download PDF" to the file handed over
 // (the share sheet, or the download's link clicked), cold (the first export of a fresh page)
 // and warm (the next ones), beside headless Chromium printing the same résumé as the ATS page
-// (the review page "pdf-export", given the backend's content) in the same run.
+// (the review page "pdf-export", given the backend's content) in the same run. Warm exports are
+// timed from the tap's click too: what comes before it (the touch's delivery to the page, the
+// browser's wait for the finger to lift) is the same for any button and has no print beside it.
 import { median, timePrints } from './figure_session.mjs';
 import { resumeWith } from './typing_figures.mjs';
 
@@ -17,18 +19,31 @@ const previewStep = 11;
 // The preview step's export button.
 const exportLabel = 'Download PDF';
 
-/** Runs in the page: resolves with the time from the next pointerdown to the file handed over. */
+/**
+ * Runs in the page: resolves with the time from the next pointerdown to the file handed over,
+ * and from the click the tap makes (the tap's delivery and the browser's wait for its end left
+ * out: the part that is the app's own).
+ */
 function armTapToFile() {
   window.tavoTapToFile = new Promise((resolve) => {
     let startedAt;
+    let clickedAt;
     window.addEventListener('pointerdown', (event) => (startedAt = event.timeStamp), {
       once: true,
       capture: true,
     });
+    window.addEventListener('click', (event) => (clickedAt = event.timeStamp), {
+      once: true,
+      capture: true,
+    });
     const handedOver = async (file) => {
-      const ms = performance.now() - startedAt;
+      const now = performance.now();
       const text = new TextDecoder('latin1').decode(await file.arrayBuffer());
-      resolve({ ms, pages: text.match(/\/Type\s*\/Page\b/g)?.length ?? 0 });
+      resolve({
+        ms: now - startedAt,
+        fromClick: now - clickedAt,
+        pages: text.match(/\/Type\s*\/Page\b/g)?.length ?? 0,
+      });
     };
     // The download: the service makes an address for the file and clicks a link to it. (The
     // page's content policy refuses to fetch such an address, so the file is kept here.)
@@ -83,8 +98,13 @@ async function exportsInApp(session, cpuSlowdown, token, id) {
     await page.getByRole('button', { name: exportLabel, exact: true }).waitFor();
     const cold = await tapToFile(page);
     const warm = [];
-    for (let at = 0; at < warmExports; at += 1) warm.push((await tapToFile(page)).ms);
-    return { cold: cold.ms, warm: median(warm), pages: cold.pages };
+    for (let at = 0; at < warmExports; at += 1) warm.push(await tapToFile(page));
+    return {
+      cold: cold.ms,
+      warm: median(warm.map(({ ms }) => ms)),
+      warmFromClick: median(warm.map(({ fromClick }) => fromClick)),
+      pages: cold.pages,
+    };
   } finally {
     await context.close();
   }
@@ -113,6 +133,11 @@ export const exportFigures = {
   perSpeed: true,
   rows: sizes.flatMap(({ pages }) => [
     { key: `warm-${pages}`, figure: `${pages} pages: export, warm`, format: ms },
+    {
+      key: `warmFromClick-${pages}`,
+      figure: `${pages} pages: export, warm, from the tap's click`,
+      format: ms,
+    },
     {
       key: `cold-${pages}`,
       figure: `${pages} pages: export, cold (first of the page)`,
@@ -144,6 +169,7 @@ export const exportFigures = {
       const app = await exportsInApp(session, cpuSlowdown, prepared.token, id);
       const print = await printed(session, cpuSlowdown, content);
       values[`warm-${pages}`] = app.warm;
+      values[`warmFromClick-${pages}`] = app.warmFromClick;
       values[`cold-${pages}`] = app.cold;
       values[`print-${pages}`] = print.ms;
       values[`ratio-${pages}`] = app.warm / print.ms;
