@@ -32,7 +32,8 @@ function armTapToFile() {
       once: true,
       capture: true,
     });
-    window.addEventListener('click', (event) => (clickedAt = event.timeStamp), {
+    // When the click is dispatched (its time stamp is the touch's).
+    window.addEventListener('click', () => (clickedAt = performance.now()), {
       once: true,
       capture: true,
     });
@@ -80,11 +81,13 @@ async function tapToFile(page) {
   await page.evaluate(armTapToFile);
   await page.getByRole('button', { name: exportLabel, exact: true }).tap();
   const handed = await page.evaluate(() => window.tavoTapToFile);
-  // The button is drawn enabled again once the export is over.
+  // The button is drawn enabled again once the export is over; a person taps again once the
+  // screen is still (the message that says so has come in, the button's ripple has faded).
   await page
     .getByRole('button', { name: exportLabel, exact: true })
     .and(page.locator(':enabled'))
     .waitFor();
+  await page.waitForFunction(() => document.getAnimations().length === 0);
   return handed;
 }
 
@@ -105,6 +108,38 @@ async function exportsInApp(session, cpuSlowdown, token, id) {
       warmFromClick: median(warm.map(({ fromClick }) => fromClick)),
       pages: cold.pages,
     };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * What any tap costs before its click: a plain button on a blank page, from the touch's time
+ * stamp to the click dispatched (the touch's delivery, the wait for the finger to lift).
+ */
+async function plainTapToClick(session, cpuSlowdown) {
+  const { page, context } = await session.newPage({ cpuSlowdown });
+  try {
+    await page.setContent('<button type="button" style="width: 200px; height: 80px">Tap</button>');
+    const times = [];
+    for (let at = 0; at < warmExports; at += 1) {
+      await page.evaluate(() => {
+        window.tavoTapToClick = new Promise((resolve) => {
+          let startedAt;
+          window.addEventListener('pointerdown', (event) => (startedAt = event.timeStamp), {
+            once: true,
+            capture: true,
+          });
+          window.addEventListener('click', () => resolve(performance.now() - startedAt), {
+            once: true,
+            capture: true,
+          });
+        });
+      });
+      await page.getByRole('button', { name: 'Tap' }).tap();
+      times.push(await page.evaluate(() => window.tavoTapToClick));
+    }
+    return median(times);
   } finally {
     await context.close();
   }
@@ -131,27 +166,34 @@ const times = (value) => `${value.toFixed(2)}×`;
 export const exportFigures = {
   title: 'PDF export of an ATS résumé, tap (pointerdown) on "Download PDF" to the file handed over',
   perSpeed: true,
-  rows: sizes.flatMap(({ pages }) => [
-    { key: `warm-${pages}`, figure: `${pages} pages: export, warm`, format: ms },
+  rows: [
     {
-      key: `warmFromClick-${pages}`,
-      figure: `${pages} pages: export, warm, from the tap's click`,
+      key: 'plainTap',
+      figure: 'a plain button on a blank page: tap (pointerdown) to its click',
       format: ms,
     },
-    {
-      key: `cold-${pages}`,
-      figure: `${pages} pages: export, cold (first of the page)`,
-      format: ms,
-    },
-    {
-      key: `print-${pages}`,
-      figure: `${pages} pages: Chromium's print of the same page`,
-      format: ms,
-    },
-    { key: `ratio-${pages}`, figure: `${pages} pages: warm export ÷ print`, format: times },
-    { key: `exportPages-${pages}`, figure: `${pages} pages: pages exported`, format: String },
-    { key: `printPages-${pages}`, figure: `${pages} pages: pages printed`, format: String },
-  ]),
+    ...sizes.flatMap(({ pages }) => [
+      { key: `warm-${pages}`, figure: `${pages} pages: export, warm`, format: ms },
+      {
+        key: `warmFromClick-${pages}`,
+        figure: `${pages} pages: export, warm, from the tap's click`,
+        format: ms,
+      },
+      {
+        key: `cold-${pages}`,
+        figure: `${pages} pages: export, cold (first of the page)`,
+        format: ms,
+      },
+      {
+        key: `print-${pages}`,
+        figure: `${pages} pages: Chromium's print of the same page`,
+        format: ms,
+      },
+      { key: `ratio-${pages}`, figure: `${pages} pages: warm export ÷ print`, format: times },
+      { key: `exportPages-${pages}`, figure: `${pages} pages: pages exported`, format: String },
+      { key: `printPages-${pages}`, figure: `${pages} pages: pages printed`, format: String },
+    ]),
+  ],
   async prepare(session) {
     const token = await session.newAccount();
     const resumes = [];
@@ -164,7 +206,7 @@ export const exportFigures = {
     return { token, resumes };
   },
   async once(session, { cpuSlowdown, prepared }) {
-    const values = {};
+    const values = { plainTap: await plainTapToClick(session, cpuSlowdown) };
     for (const { pages, id, content } of prepared.resumes) {
       const app = await exportsInApp(session, cpuSlowdown, prepared.token, id);
       const print = await printed(session, cpuSlowdown, content);

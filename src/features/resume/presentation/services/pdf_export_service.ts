@@ -13,7 +13,8 @@ export type { PdfExportStage };
 
 // The template definitions name each slug's layout; they hold every template's screen page,
 // so they load with the first export rather than with the screens that offer one.
-// Once loaded, the layout is named at once, so an export's request leaves in the tap's own task.
+// Once loaded, the layout is named at once, so an export's request leaves in the tap's own task
+// (with no wait between: the screen's redraw in the same task would come first).
 let layoutForSlug: ((slug: string) => PdfLayoutName) | undefined;
 
 function layoutFor(slug: string): PdfLayoutName | Promise<PdfLayoutName> {
@@ -220,7 +221,8 @@ export class PdfExportService {
     slug: string,
     options: GeneratePdfOptions = {},
   ): Promise<Uint8Array> {
-    const layout = await layoutFor(slug);
+    const named = layoutFor(slug);
+    const layout = typeof named === 'string' ? named : await named;
     return workerClient.run({ content, accentColor, layout }, options);
   }
 

@@ -61,6 +61,18 @@ describe('saveAndSharePdf', () => {
     expect(steps).toEqual(['save', 'generate after ff000000 ats', 'share 1 CV.pdf on the device']);
   });
 
+  it('asks for the PDF within the call when the résumé is stored as shown', async () => {
+    const { steps, exporter } = recordingExporter();
+    const content = new ResumeContent({ summary: 'stored' });
+    const shared = saveAndSharePdf(
+      atsShare({ save: () => true, content: () => content }),
+      exporter,
+    );
+    // Nothing has been awaited yet: a redraw the caller asks for next comes after the request.
+    expect([...steps]).toEqual(['generate stored ff000000 ats']);
+    expect(await shared).toBe(true);
+  });
+
   it('does nothing more when the save fails', async () => {
     const { steps, exporter } = recordingExporter();
     const shared = await saveAndSharePdf(

@@ -10,8 +10,12 @@ export function resumePdfFileName(title: string, untitled: string): string {
 }
 
 export interface ResumePdfShare {
-  /** Stores the résumé; false when the backend did not (the reason is the caller's to show). */
-  readonly save: () => Promise<boolean>;
+  /**
+   * Stores the résumé; false when the backend did not (the reason is the caller's to show). A
+   * résumé already stored as shown answers true at once, and the PDF is then asked for within
+   * the tap, before the screen redraws.
+   */
+  readonly save: () => boolean | Promise<boolean>;
   /** The content to print, read once the save is done. */
   readonly content: () => ResumeContent;
   readonly fileName: string;
@@ -34,7 +38,8 @@ export async function saveAndSharePdf(
   share: ResumePdfShare,
   exporter: PdfExporter = PdfExportService,
 ): Promise<boolean> {
-  if (!(await share.save())) return false;
+  const saved = share.save();
+  if (!(typeof saved === 'boolean' ? saved : await saved)) return false;
   const bytes = await exporter.generatePdf(
     share.content(),
     share.accentColor,

@@ -80,7 +80,7 @@ export function usePreviewStepActions(): PreviewStepActions {
     // Asked before the button is drawn busy, so the worker starts while the screen redraws.
     const sharing = saveAndSharePdf({
       // A résumé stored as it stands is exported at once, without a save's round trip.
-      save: () => (isStoredAsShown(wizard.state) ? Promise.resolve(true) : wizard.saveNow()),
+      save: () => isStoredAsShown(wizard.state) || wizard.saveNow(),
       content: () => wizard.state.content,
       fileName: resumePdfFileName(title, untitledFileName),
       accentColor: atsAccentColor,
