@@ -134,7 +134,8 @@ describe('DesignTemplateSelectionScreen', () => {
     );
     act(() => void navigator.pop());
 
-    fireEvent.click(within(elegant).getByRole('button', { name: 'Preview' }));
+    // The gallery takes taps again from the frame after the pop.
+    fireEvent.click(await within(elegant).findByRole('button', { name: 'Preview' }));
     const preview = await screen.findByRole('dialog', { name: 'Elegant' });
     fireEvent.click(within(preview).getByRole('button', { name: 'Use This' }));
     expect(stack(navigator)).toEqual(['/tips', gallery, '/resumes/design-wizard?templateId=104']);
