@@ -139,9 +139,9 @@ export default defineConfig(({ mode }) => {
     },
     // The résumé list is a tab of home's (or a page pushed over it), the wizard's screen comes
     // over its own page or home: neither splits the chunks of the screens a start shows first,
-    // which then come in a dozen files rather than twenty.
+    // which then come in some thirteen files rather than twenty.
     shownOver: ['resumes', 'wizard'],
-    smallChunkBytes: 12288,
+    smallChunkBytes: 3072,
   });
   return {
     plugins: [

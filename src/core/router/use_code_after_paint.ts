@@ -5,7 +5,7 @@ import type { ScreenCode } from './lazy_screen';
 /**
  * False until `code` is there, true from then on: for a page that draws a view of its own first
  * and its screen once the screen's code has come. The code is asked for once that first view is
- * drawn, so the view never waits for it; one that failed to come also gives true, and the
+ * on the screen, so the view never waits for it; one that failed to come also gives true, and the
  * screen's own load then shows the failure (and tries again).
  */
 export function useCodeAfterPaint(code: ScreenCode): boolean {
@@ -16,7 +16,10 @@ export function useCodeAfterPaint(code: ScreenCode): boolean {
     const show = () => {
       if (live) startTransition(() => setThere(true));
     };
-    const cancel = afterNextPaint(() => void code.load().then(show, show), { atMostMs: 100 });
+    const cancel = afterNextPaint(() => void code.load().then(show, show), {
+      shown: true,
+      atMostMs: 100,
+    });
     return () => {
       live = false;
       cancel();

@@ -58,14 +58,15 @@ export function useAppTheme(language: LanguagePack | null, themeMode: ThemeMode)
     if (shownLanguage === null) return;
     loadThemeFaces(shownLanguage);
     // Declared only: a fallback's files are fetched once a text needs its glyphs. Its table
-    // is asked for after the first frame in the language, which it would otherwise hold back.
+    // is asked for once the first frame in the language is on the screen, which it would
+    // otherwise hold back.
     return afterNextPaint(
       () => {
         for (const fallback of fallbackTypefacesFor(shownLanguage)) {
           void browserFontService.declare(fallback, themeFaces);
         }
       },
-      { atMostMs: 100 },
+      { shown: true, atMostMs: 100 },
     );
   }, [shownLanguage]);
   return appThemeFor(languageCode, brightness, muiLocale);
