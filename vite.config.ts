@@ -139,9 +139,11 @@ export default defineConfig(({ mode }) => {
     },
     // The résumé list is a tab of home's (or a page pushed over it), the wizard's screen comes
     // over its own page or home: neither splits the chunks of the screens a start shows first,
-    // which then come in some thirteen files rather than twenty.
+    // which then come in some eleven files rather than twenty.
     shownOver: ['resumes', 'wizard'],
     smallChunkBytes: 3072,
+    // A merged chunk under a kilobyte joins a wider one: a request saved for some hundred bytes.
+    tinyChunkBytes: 1024,
   });
   return {
     plugins: [

@@ -17,6 +17,7 @@ export interface MergedChunksOptions {
   readonly screens: Readonly<Record<string, readonly string[]>>;
   readonly leaveOut: readonly string[];
   readonly smallChunkBytes: number;
+  readonly tinyChunkBytes?: number;
   readonly shownOver?: readonly string[];
 }
 
@@ -38,6 +39,11 @@ export interface ScreenChunkGroupsOptions {
   readonly shownOver?: readonly string[];
   /** The largest chunk (gzipped bytes) that is merged. */
   readonly smallChunkBytes?: number;
+  /**
+   * A merged chunk this small (gzipped bytes) joins the one of the fewest more screens that
+   * load all of its screens, so those screens load that many bytes more at most.
+   */
+  readonly tinyChunkBytes?: number;
   readonly priority?: number;
 }
 

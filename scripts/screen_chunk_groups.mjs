@@ -86,6 +86,7 @@ export function mergedChunks({
   screens,
   leaveOut,
   smallChunkBytes,
+  tinyChunkBytes = 0,
   shownOver = [],
 }) {
   const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
@@ -115,6 +116,28 @@ export function mergedChunks({
     const firstShown = names.filter((name) => !shownOver.includes(name));
     const key = firstShown.length > 0 ? firstShown : names;
     if (key.length > 0) mergedInto.set(chunk.fileName, `screens_${key.join('_')}`);
+  }
+  // A merged chunk of a few hundred bytes costs a request of its own: it joins the merged chunk
+  // of the fewest more screens that load all of its own (the smallest of them), so they load
+  // at most those bytes more.
+  const sizeOf = new Map();
+  for (const [file, into] of mergedInto) {
+    sizeOf.set(into, (sizeOf.get(into) ?? 0) + gzipSync(byFile.get(file).code).length);
+  }
+  const screensOf = (into) => into.slice('screens_'.length).split('_');
+  const joined = new Map();
+  for (const [into, size] of sizeOf) {
+    if (size > tinyChunkBytes) continue;
+    const own = screensOf(into);
+    const wider = [...sizeOf.keys()]
+      .filter((other) => other !== into && own.every((name) => screensOf(other).includes(name)))
+      .sort((a, b) => screensOf(a).length - screensOf(b).length || sizeOf.get(a) - sizeOf.get(b));
+    if (wider.length > 0) joined.set(into, wider[0]);
+  }
+  for (const [file, into] of mergedInto) {
+    let target = into;
+    while (joined.has(target)) target = joined.get(target);
+    mergedInto.set(file, target);
   }
   // Merging must close no ring of imports: where it would, the chunks through which a merged
   // chunk leads out of it and back stay apart, until no ring is left.
@@ -165,6 +188,7 @@ export function screenChunkGroups({
   leaveOut = [],
   shownOver = [],
   smallChunkBytes = 2048,
+  tinyChunkBytes = 0,
   priority = 3,
 }) {
   let chunkOf = new Map();
@@ -198,6 +222,7 @@ export function screenChunkGroups({
         leaveOut: leaveOut.map(absolute),
         shownOver,
         smallChunkBytes,
+        tinyChunkBytes,
       });
     },
     generateBundle(_options, bundle) {

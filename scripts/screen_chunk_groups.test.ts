@@ -99,6 +99,30 @@ describe('mergedChunks', () => {
     });
   });
 
+  it('joins a merged chunk of a few bytes to the one of the fewest more screens that load all of its own', () => {
+    const chunks = [
+      chunk('main.js', { entry: true, facade: '/index.html', moduleIds: ['/src/main.tsx'] }),
+      chunk('splash.js', { facade: '/src/splash.tsx' }),
+      chunk('login.js', { facade: '/src/login.tsx', imports: ['all.js', 'pair.js'] }),
+      chunk('home.js', { facade: '/src/home.tsx', imports: ['all.js', 'pair.js', 'dot.js'] }),
+      chunk('page.js', { facade: '/src/page.tsx', imports: ['all.js', 'dot.js'] }),
+      chunk('all.js', { size: 900 }),
+      chunk('pair.js', { size: 40 }),
+      chunk('dot.js', { size: 40 }),
+    ];
+    const chunkOf = mergedChunks({
+      ...options,
+      chunks,
+      screens: { login: ['/src/login.tsx'], home: ['/src/home.tsx'], page: ['/src/page.tsx'] },
+      tinyChunkBytes: 200,
+    });
+    // pair (login, home) and dot (home, page) each join all (every screen): one file, and the
+    // page and login load some forty bytes each they do not use.
+    expect(byMergedChunk(chunkOf)).toEqual({
+      screens_login_home_page: ['/m/all.js', '/m/dot.js', '/m/pair.js'],
+    });
+  });
+
   it('keeps apart the chunks through which a merged chunk would import itself', () => {
     // icon and chip go to one merged chunk; icon imports modal, which imports chip: merged,
     // the chunk and modal would import each other.
