@@ -64,7 +64,7 @@ describe('NavigatorView', () => {
     expect(layer('/home')?.style.visibility).toBe('hidden');
   });
 
-  it('makes the covered page inert from the frame after a push, and the uncovered one live again after a pop', async () => {
+  it('makes the covered page inert from the frame after a push, and the uncovered one live again at once after a pop', async () => {
     const frames: FrameRequestCallback[] = [];
     vi.spyOn(window, 'requestAnimationFrame').mockImplementation((frame) => frames.push(frame));
     const drawFrame = () =>
@@ -87,7 +87,6 @@ describe('NavigatorView', () => {
     expect(layer('/a')?.hasAttribute('inert')).toBe(false);
 
     act(() => void navigator.pop());
-    await drawFrame();
     expect(covered()).toEqual([false, 'false']);
     vi.mocked(window.requestAnimationFrame).mockRestore();
   });

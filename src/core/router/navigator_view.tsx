@@ -199,12 +199,12 @@ interface PageLayerProps {
 
 /**
  * Makes the page `element` take no input (and hides it from assistive technology) while it is
- * `covered`: at once when the page is first drawn, later only once the frame that shows the
- * change has been drawn. Making a page inert, or taking that back, restyles and repaints the
- * whole page, which would hold back the first frame of a push or pop by as long as the new
- * page takes to draw; a frame later it runs while the page moves. The attributes are set on the
- * element directly, so the change draws nothing again and never interrupts React building the
- * coming page.
+ * `covered`. A page that is first drawn covered, or is uncovered, changes at once; a page that a
+ * push covers changes once the frame that shows the push has been drawn. Making a page inert
+ * restyles and repaints the whole page, which would hold back the new page's first frame by as
+ * long as the new page takes to draw; a frame later it runs while the new page moves. The
+ * attributes are set on the element directly, so the change draws nothing again and never
+ * interrupts React building the coming page.
  */
 function useInertAfterPaint(element: RefObject<HTMLElement | null>, covered: boolean): void {
   const drawn = useRef(false);
@@ -215,7 +215,7 @@ function useInertAfterPaint(element: RefObject<HTMLElement | null>, covered: boo
       node.toggleAttribute('inert', covered);
       node.setAttribute('aria-hidden', String(covered));
     };
-    if (!drawn.current) {
+    if (!drawn.current || !covered) {
       drawn.current = true;
       apply();
       return;

@@ -134,8 +134,7 @@ describe('DesignTemplateSelectionScreen', () => {
     );
     act(() => void navigator.pop());
 
-    // The gallery takes taps again from the frame after the pop.
-    fireEvent.click(await within(elegant).findByRole('button', { name: 'Preview' }));
+    fireEvent.click(within(elegant).getByRole('button', { name: 'Preview' }));
     const preview = await screen.findByRole('dialog', { name: 'Elegant' });
     fireEvent.click(within(preview).getByRole('button', { name: 'Use This' }));
     expect(stack(navigator)).toEqual(['/tips', gallery, '/resumes/design-wizard?templateId=104']);
