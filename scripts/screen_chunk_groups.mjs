@@ -108,31 +108,37 @@ export function mergedChunks({
   const loads = Object.entries(screens).map(([name, ids]) => ({ name, files: filesOf(ids) }));
   /** Chunk file → the merged chunk it goes into. */
   const mergedInto = new Map();
+  /** Merged chunk → the screens it is named after, and its gzipped bytes. */
+  const screensOf = new Map();
+  const sizeOf = new Map();
   for (const chunk of chunks) {
     // A chunk an import() starts at stays whole; so does what "/" loads.
     if (chunk.isEntry || chunk.isDynamicEntry || kept.has(chunk.fileName)) continue;
-    if (gzipSync(chunk.code).length > smallChunkBytes) continue;
+    const size = gzipSync(chunk.code).length;
+    if (size > smallChunkBytes) continue;
     const names = loads.filter(({ files }) => files.has(chunk.fileName)).map(({ name }) => name);
     const firstShown = names.filter((name) => !shownOver.includes(name));
     const key = firstShown.length > 0 ? firstShown : names;
-    if (key.length > 0) mergedInto.set(chunk.fileName, `screens_${key.join('_')}`);
+    if (key.length === 0) continue;
+    const into = `screens_${key.join('_')}`;
+    mergedInto.set(chunk.fileName, into);
+    screensOf.set(into, key);
+    sizeOf.set(into, (sizeOf.get(into) ?? 0) + size);
   }
   // A merged chunk of a few hundred bytes costs a request of its own: it joins the merged chunk
   // of the fewest more screens that load all of its own (the smallest of them), so they load
   // at most those bytes more.
-  const sizeOf = new Map();
-  for (const [file, into] of mergedInto) {
-    sizeOf.set(into, (sizeOf.get(into) ?? 0) + gzipSync(byFile.get(file).code).length);
-  }
-  const screensOf = (into) => into.slice('screens_'.length).split('_');
   const joined = new Map();
   for (const [into, size] of sizeOf) {
     if (size > tinyChunkBytes) continue;
-    const own = screensOf(into);
-    const wider = [...sizeOf.keys()]
-      .filter((other) => other !== into && own.every((name) => screensOf(other).includes(name)))
-      .sort((a, b) => screensOf(a).length - screensOf(b).length || sizeOf.get(a) - sizeOf.get(b));
-    if (wider.length > 0) joined.set(into, wider[0]);
+    const own = screensOf.get(into);
+    const wider = [...screensOf]
+      .filter(([other, names]) => other !== into && own.every((name) => names.includes(name)))
+      .sort(
+        ([a, namesOfA], [b, namesOfB]) =>
+          namesOfA.length - namesOfB.length || sizeOf.get(a) - sizeOf.get(b),
+      );
+    if (wider.length > 0) joined.set(into, wider[0][0]);
   }
   for (const [file, into] of mergedInto) {
     let target = into;
