@@ -121,6 +121,24 @@ describe('PdfExportService.generatePdf', () => {
   });
 });
 
+describe('PdfExportService.generateAhead', () => {
+  it('makes the PDF once from the press, and the click of the same content takes it', async () => {
+    PdfExportService.generateAhead(content, 0xff000000, 'ats');
+    const worker = await requested();
+    const request = worker.requests.at(-1)!;
+    const stages: string[] = [];
+    const exported = PdfExportService.generatePdf(content, 0xff000000, 'ats', {
+      onStage: (stage) => stages.push(stage),
+    });
+    worker.reply({ id: request.id, type: 'stage', stage: 'layout' });
+    worker.reply({ id: request.id, type: 'done', bytes: new Uint8Array([9]) });
+    await expect(exported).resolves.toEqual(new Uint8Array([9]));
+    expect(stages).toEqual(['layout']);
+    // The worker is the one the earlier tests used: only this test's requests count.
+    expect(worker.requests.filter(({ id }) => id >= request.id)).toHaveLength(1);
+  });
+});
+
 describe('PdfExportService.prepare', () => {
   afterEach(() => {
     vi.useRealTimers();

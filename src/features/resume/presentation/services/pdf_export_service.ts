@@ -8,6 +8,7 @@ import type { UnprintableCharacter } from './pdf/engine/unprintable_characters';
 import type { PdfWorkerReply, PdfWorkerRequest } from './pdf/pdf_worker_protocol';
 import type { PdfExportStage } from './pdf/render_resume_pdf';
 import type { PdfLayoutName } from '../../../templates/presentation/widgets/resume_templates/template_definitions';
+import { PdfExportAhead, type PdfExportSubject } from './pdf_export_ahead';
 
 export type { PdfExportStage };
 
@@ -207,6 +208,19 @@ class PdfWorkerClient {
 
 const workerClient = new PdfWorkerClient();
 
+function exportInWorker(
+  { content, accentColor, slug }: PdfExportSubject,
+  options: GeneratePdfOptions,
+): Promise<Uint8Array> {
+  const named = layoutFor(slug);
+  if (typeof named === 'string') {
+    return workerClient.run({ content, accentColor, layout: named }, options);
+  }
+  return named.then((layout) => workerClient.run({ content, accentColor, layout }, options));
+}
+
+const exportsAhead = new PdfExportAhead((subject, onStage) => exportInWorker(subject, { onStage }));
+
 /** Turns résumé content into a PDF and hands a PDF to the system's share sheet. */
 export class PdfExportService {
   private constructor() {}
@@ -221,9 +235,17 @@ export class PdfExportService {
     slug: string,
     options: GeneratePdfOptions = {},
   ): Promise<Uint8Array> {
-    const named = layoutFor(slug);
-    const layout = typeof named === 'string' ? named : await named;
-    return workerClient.run({ content, accentColor, layout }, options);
+    const subject = { content, accentColor, slug };
+    return exportsAhead.take(subject, options.onStage) ?? exportInWorker(subject, options);
+  }
+
+  /**
+   * Starts the PDF a click about to come will ask for, at the press of its button: the next
+   * `generatePdf` of the same content object, colour and slug within a few seconds takes it.
+   * For content the backend already holds as it stands (the export saves nothing first).
+   */
+  static generateAhead(content: ResumeContent, accentColor: ArgbColor, slug: string): void {
+    exportsAhead.start({ content, accentColor, slug });
   }
 
   /**

@@ -45,10 +45,11 @@ async function openPreview({ title = 'Pastry CV', stored = true } = {}) {
     .spyOn(PdfExportService, 'generatePdf')
     .mockResolvedValue(new Uint8Array([37, 80, 68, 70]));
   const sharePdf = vi.spyOn(PdfExportService, 'sharePdf').mockResolvedValue();
+  const generateAhead = vi.spyOn(PdfExportService, 'generateAhead').mockReturnValue();
   const shown = vi.spyOn(app.providers.read(snackBarMessengerProvider), 'show');
   /** Every snack bar asked for so far. */
   const snackBars = () => shown.mock.calls.map(([snackBar]) => snackBar);
-  return { ...app, generatePdf, sharePdf, snackBars };
+  return { ...app, generatePdf, generateAhead, sharePdf, snackBars };
 }
 
 const exportButton = () => screen.getByRole('button', { name: /Download PDF|Loading/ });
@@ -81,11 +82,12 @@ describe('PreviewStep', () => {
 
   it('saves before it exports, prints what was saved in black and shares it under the title', async () => {
     const user = userEvent.setup();
-    const { wizard, backend, generatePdf, sharePdf, snackBars, providers } = await openPreview({
-      title: 'Pastry CV 2025',
-    });
+    const { wizard, backend, generatePdf, generateAhead, sharePdf, snackBars, providers } =
+      await openPreview({ title: 'Pastry CV 2025' });
     act(() => wizard.updateSummary('Edited just before.'));
     await user.click(exportButton());
+    // Text the backend lacks is never printed ahead of its save.
+    expect(generateAhead).not.toHaveBeenCalled();
     expect(exportButton()).toBeDisabled();
     expect(exportButton()).toHaveTextContent('Loading...');
     expect(generatePdf).not.toHaveBeenCalled();
@@ -111,12 +113,16 @@ describe('PreviewStep', () => {
     expect(exportButton()).toHaveTextContent('Download PDF');
   });
 
-  it('exports a résumé the backend holds as shown at once, without a save', async () => {
+  it('exports a résumé the backend holds as shown at once, without a save, started at the press', async () => {
     const user = userEvent.setup();
-    const { backend, generatePdf, sharePdf, snackBars } = await openPreview();
+    const { backend, generatePdf, generateAhead, sharePdf, snackBars } = await openPreview();
     await user.click(exportButton());
     await waitFor(() => expect(snackBars()).toEqual([{ message: 'Success' }]));
     expect(generatePdf.mock.calls[0][0].summary).toBe(content.summary);
+    // The click asks for what the press started: the same content, colour and slug.
+    expect(generateAhead).toHaveBeenCalledTimes(1);
+    expect(generateAhead.mock.calls[0]).toEqual(generatePdf.mock.calls[0].slice(0, 3));
+    expect(generateAhead.mock.calls[0][0]).toBe(generatePdf.mock.calls[0][0]);
     expect(sharePdf).toHaveBeenCalledTimes(1);
     expect(backend.callsOf('updateResume')).toHaveLength(0);
   });

@@ -42,6 +42,7 @@ export function PreviewStep() {
           isConverting={actions.isConverting}
           onDesign={actions.switchToDesign}
           onExport={actions.exportPdf}
+          onExportPress={actions.pressExport}
         />
       </Box>
       <AtsPagePreview content={state.content} isDark={isDark} />

@@ -31,6 +31,8 @@ export interface PreviewStepActions {
   readonly isExporting: boolean;
   readonly isConverting: boolean;
   readonly exportPdf: () => void;
+  /** At the press of the export button: a résumé stored as shown starts printing before the click. */
+  readonly pressExport: () => void;
   /** Asks first, then converts the résumé into a design résumé. */
   readonly switchToDesign: () => void;
   readonly confirmation: DialogAnswer<boolean>;
@@ -99,6 +101,12 @@ export function usePreviewStepActions(): PreviewStepActions {
     }
   };
 
+  const pressExport = () => {
+    if (!exporting.current && isStoredAsShown(wizard.state)) {
+      PdfExportService.generateAhead(wizard.state.content, atsAccentColor, atsSlug);
+    }
+  };
+
   const convert = async () => {
     setConverting(true);
     try {
@@ -133,6 +141,7 @@ export function usePreviewStepActions(): PreviewStepActions {
     isExporting,
     isConverting,
     exportPdf: () => void exportPdf(),
+    pressExport,
     switchToDesign: () => void switchToDesign(),
     confirmation,
     created,

@@ -12,13 +12,22 @@ interface Props {
   readonly isConverting: boolean;
   readonly onDesign: () => void;
   readonly onExport: () => void;
+  /** The export button pressed, before its click. */
+  readonly onExportPress: () => void;
 }
 
 const indigo = '#6366F1';
 const indigoDark = '#818CF8';
 
 /** The preview step's title, its note and its two actions: switch to design, export the PDF. */
-function PreviewHeaderView({ isDark, isExporting, isConverting, onDesign, onExport }: Props) {
+function PreviewHeaderView({
+  isDark,
+  isExporting,
+  isConverting,
+  onDesign,
+  onExport,
+  onExportPress,
+}: Props) {
   const l10n = useL10n();
   // The outlined label reads on the step's page; the filled button is dark enough for white.
   const outlineColor = isDark ? indigoDark : readableOn(indigo, '#F9FAFB');
@@ -60,6 +69,7 @@ function PreviewHeaderView({ isDark, isExporting, isConverting, onDesign, onExpo
           variant="contained"
           disableElevation
           disabled={isExporting}
+          onPointerDown={onExportPress}
           onClick={onExport}
           startIcon={
             isExporting ? (
