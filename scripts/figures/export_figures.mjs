@@ -114,32 +114,48 @@ async function exportsInApp(session, cpuSlowdown, token, id) {
 }
 
 /**
- * What any tap costs before its click: a plain button on a blank page, from the touch's time
- * stamp to the click dispatched (the touch's delivery, the wait for the finger to lift).
+ * What any tap costs before its click and before a worker can answer it: a plain button on a
+ * blank page, from the touch's time stamp to the click dispatched (the touch's delivery, the
+ * wait for the finger to lift), and to the answer of a worker the click posts to, which does
+ * nothing but answer (the page takes it once it has drawn the frame after the tap).
  */
-async function plainTapToClick(session, cpuSlowdown) {
+async function plainTap(session, cpuSlowdown) {
   const { page, context } = await session.newPage({ cpuSlowdown });
   try {
     await page.setContent('<button type="button" style="width: 200px; height: 80px">Tap</button>');
-    const times = [];
+    await page.evaluate(() => {
+      const source = new Blob(['onmessage = () => postMessage(0);'], { type: 'text/javascript' });
+      window.tavoEcho = new Worker(URL.createObjectURL(source));
+    });
+    const toClick = [];
+    const toAnswer = [];
     for (let at = 0; at < warmExports; at += 1) {
       await page.evaluate(() => {
-        window.tavoTapToClick = new Promise((resolve) => {
+        window.tavoTap = new Promise((resolve) => {
           let startedAt;
+          let clickedAt;
           window.addEventListener('pointerdown', (event) => (startedAt = event.timeStamp), {
             once: true,
             capture: true,
           });
-          window.addEventListener('click', () => resolve(performance.now() - startedAt), {
-            once: true,
-            capture: true,
-          });
+          window.addEventListener(
+            'click',
+            () => {
+              clickedAt = performance.now() - startedAt;
+              window.tavoEcho.postMessage(0);
+            },
+            { once: true, capture: true },
+          );
+          window.tavoEcho.onmessage = () =>
+            resolve({ clickedAt, answeredAt: performance.now() - startedAt });
         });
       });
       await page.getByRole('button', { name: 'Tap' }).tap();
-      times.push(await page.evaluate(() => window.tavoTapToClick));
+      const { clickedAt, answeredAt } = await page.evaluate(() => window.tavoTap);
+      toClick.push(clickedAt);
+      toAnswer.push(answeredAt);
     }
-    return median(times);
+    return { plainTap: median(toClick), plainTapToWorker: median(toAnswer) };
   } finally {
     await context.close();
   }
@@ -170,6 +186,11 @@ export const exportFigures = {
     {
       key: 'plainTap',
       figure: 'a plain button on a blank page: tap (pointerdown) to its click',
+      format: ms,
+    },
+    {
+      key: 'plainTapToWorker',
+      figure: "a plain button on a blank page: tap to a worker's answer to its click",
       format: ms,
     },
     ...sizes.flatMap(({ pages }) => [
@@ -206,7 +227,7 @@ export const exportFigures = {
     return { token, resumes };
   },
   async once(session, { cpuSlowdown, prepared }) {
-    const values = { plainTap: await plainTapToClick(session, cpuSlowdown) };
+    const values = await plainTap(session, cpuSlowdown);
     for (const { pages, id, content } of prepared.resumes) {
       const app = await exportsInApp(session, cpuSlowdown, prepared.token, id);
       const print = await printed(session, cpuSlowdown, content);
