@@ -123,12 +123,14 @@ test('the texts come with the language: Arabic fetched only when it is stored, E
   const englishTable = (url: string) => /app_localizations_en-[\w-]+\.js$/.test(url);
   const fetched: string[] = [];
   page.on('request', (request) => fetched.push(request.url()));
-  // Records what the root holds the first time it holds anything at all.
+  // Records what the root holds the first time it holds the app's own view (the page's mark,
+  // which has no text, is there before it).
   await page.addInitScript(() => {
     const seen = window as unknown as { firstPaint?: { dir: string; text: string } };
     new MutationObserver((_, observer) => {
       const root = document.getElementById('root');
-      if (!root || root.childElementCount === 0) return;
+      const viewless = root?.childElementCount === 1 && root.querySelector('[data-start-mark]');
+      if (!root || root.childElementCount === 0 || viewless) return;
       seen.firstPaint = { dir: document.documentElement.dir, text: root.innerText };
       observer.disconnect();
     }).observe(document, { childList: true, subtree: true });
