@@ -52,7 +52,15 @@ async function systemFacesOnce(page: Page, selector: string): Promise<SystemFace
     if (nodeIds.length !== texts.length) return 'changed';
     const systemFaces: SystemFace[] = [];
     for (const [index, nodeId] of nodeIds.entries()) {
-      const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+      const asked = await cdp
+        .send('CSS.getPlatformFontsForNode', { nodeId })
+        .catch((error: unknown) => {
+          // The marked element left the page after it was found.
+          if (String(error).includes('Could not find node')) return 'changed' as const;
+          throw error;
+        });
+      if (asked === 'changed') return 'changed';
+      const { fonts } = asked;
       const foreign = fonts.filter((font) => !font.isCustomFont);
       if (foreign.length > 0) {
         systemFaces.push({
