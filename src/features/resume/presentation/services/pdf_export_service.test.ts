@@ -2,25 +2,34 @@ import { ResumeContent } from '../../data/models/resume_content';
 import { PdfExportError, PdfExportService } from './pdf_export_service';
 import type { PdfWorkerReply, PdfWorkerRequest } from './pdf/pdf_worker_protocol';
 
-/** A stand-in for the export worker: records what it is asked and answers as the test says. */
+type JobRequest = Exclude<PdfWorkerRequest, { type: 'replies' }>;
+
+/**
+ * A stand-in for the export worker: records the jobs it is asked and answers as the test says,
+ * over the channel it was told to reply on, or as its own message when it was told none.
+ */
 class FakeWorker {
   static made: FakeWorker[] = [];
   onmessage: ((event: { data: PdfWorkerReply }) => void) | null = null;
   onerror: (() => void) | null = null;
-  readonly requests: PdfWorkerRequest[] = [];
+  readonly requests: JobRequest[] = [];
+  replies: BroadcastChannel | null = null;
   terminated = false;
 
   constructor() {
     FakeWorker.made.push(this);
   }
   postMessage(request: PdfWorkerRequest) {
-    this.requests.push(request);
+    if (request.type === 'replies') this.replies = new BroadcastChannel(request.channel);
+    else this.requests.push(request);
   }
   terminate() {
     this.terminated = true;
+    this.replies?.close();
   }
   reply(reply: PdfWorkerReply) {
-    this.onmessage?.({ data: reply });
+    if (this.replies) this.replies.postMessage(reply);
+    else this.onmessage?.({ data: reply });
   }
 }
 
@@ -71,6 +80,8 @@ describe('PdfExportService.generatePdf', () => {
     worker.reply({ id: request.id, type: 'done', bytes: new Uint8Array([1, 2]) });
     await expect(exported).resolves.toEqual(new Uint8Array([1, 2]));
     expect(stages).toEqual(['fonts', 'layout']);
+    // The worker was named a channel for its replies, and they were heard there.
+    expect(worker.replies?.name).toMatch(/^pdf-export-replies-[0-9a-f]{32}$/);
   });
 
   it('reports a failed layout with its reason', async () => {
@@ -118,6 +129,21 @@ describe('PdfExportService.generatePdf', () => {
     expect(fresh).not.toBe(hung);
     fresh.reply({ id: fresh.requests.at(-1)!.id, type: 'done', bytes: new Uint8Array([7]) });
     await expect(next).resolves.toEqual(new Uint8Array([7]));
+    expect(fresh.replies?.name).not.toBe(hung.replies?.name);
+  });
+
+  it("hears the worker's own messages where the browser has no broadcast channels", async () => {
+    // A hung export makes the next one start a fresh worker, here without a channel.
+    const hung = PdfExportService.generatePdf(content, 0xff000000, 'ats', { timeoutMs: 1 });
+    await requested();
+    await expect(hung).rejects.toMatchObject({ kind: 'timeout' });
+    vi.stubGlobal('BroadcastChannel', undefined);
+
+    const next = PdfExportService.generatePdf(content, 0xff000000, 'ats');
+    const fresh = await requested();
+    expect(fresh.replies).toBeNull();
+    fresh.reply({ id: fresh.requests.at(-1)!.id, type: 'done', bytes: new Uint8Array([5]) });
+    await expect(next).resolves.toEqual(new Uint8Array([5]));
   });
 });
 

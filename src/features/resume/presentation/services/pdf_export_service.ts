@@ -88,11 +88,33 @@ interface PendingExport {
 type ExportRequest = Extract<PdfWorkerRequest, { type: 'export' }>;
 
 /**
+ * Has `worker` send its replies over a broadcast channel of its own (a name no other page or
+ * worker uses), heard by `receive`. The browser holds a worker's messages back until it has
+ * drawn the frame after a tap, but not a channel's: a PDF made while the finger rests on the
+ * button is handed over as soon as it is done. Null where there are no broadcast channels: the
+ * replies then come as the worker's messages.
+ */
+function openReplyChannel(
+  worker: Worker,
+  receive: (reply: PdfWorkerReply) => void,
+): BroadcastChannel | null {
+  if (typeof BroadcastChannel === 'undefined') return null;
+  const unique = Array.from(crypto.getRandomValues(new Uint8Array(16)), (byte) =>
+    byte.toString(16).padStart(2, '0'),
+  ).join('');
+  const replies = new BroadcastChannel(`pdf-export-replies-${unique}`);
+  replies.onmessage = ({ data }: MessageEvent<PdfWorkerReply>) => receive(data);
+  worker.postMessage({ type: 'replies', channel: replies.name } satisfies PdfWorkerRequest);
+  return replies;
+}
+
+/**
  * One worker for the exports of a run, made on the first export (or when a screen readies it)
  * and let go when idle and no screen holds it.
  */
 class PdfWorkerClient {
   private worker: Worker | null = null;
+  private replies: BroadcastChannel | null = null;
   private warmed = false;
   private holds = 0;
   private nextId = 1;
@@ -159,6 +181,7 @@ class PdfWorkerClient {
     });
     worker.onmessage = ({ data }: MessageEvent<PdfWorkerReply>) => this.receive(data);
     worker.onerror = () => this.stop(new PdfExportError('failed', messages.failed));
+    this.replies = openReplyChannel(worker, (reply) => this.receive(reply));
     this.worker = worker;
     this.warmed = false;
     return worker;
@@ -197,6 +220,8 @@ class PdfWorkerClient {
     clearTimeout(this.idleTimer);
     this.worker?.terminate();
     this.worker = null;
+    this.replies?.close();
+    this.replies = null;
     const jobs = [...this.pending.values()];
     this.pending.clear();
     for (const job of jobs) {

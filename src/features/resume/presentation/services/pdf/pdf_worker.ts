@@ -21,6 +21,15 @@ const warmUpContent = sampleResumeContent.copyWith({
 
 const environment = { fontSource: browserPdfFontSource, readImage: browserImageReader };
 
+/** Where replies go once the page has named a channel for them; until then, to the page. */
+let replyChannel: BroadcastChannel | undefined;
+
+/** A channel's message is copied, so `transfer` only counts when the reply goes to the page. */
+function reply(message: PdfWorkerReply, transfer: Transferable[] = []): void {
+  if (replyChannel) replyChannel.postMessage(message);
+  else scope.postMessage(message, transfer);
+}
+
 /** Exports asked for and not yet begun. */
 let exportsWaiting = 0;
 
@@ -34,7 +43,7 @@ function warmUpStepDone(): Promise<void> {
   });
 }
 
-async function run(request: PdfWorkerRequest): Promise<void> {
+async function run(request: Exclude<PdfWorkerRequest, { type: 'replies' }>): Promise<void> {
   if (request.type === 'warm') {
     // Only the time matters: a warm-up that fails leaves the export to report its own failure.
     // The faces it loaded before giving way stay loaded for the export.
@@ -51,11 +60,11 @@ async function run(request: PdfWorkerRequest): Promise<void> {
       reviveResumeContent(request.content),
       request.accentColor,
       request.layout,
-      { ...environment, onStage: (stage) => scope.postMessage({ id, type: 'stage', stage }) },
+      { ...environment, onStage: (stage) => reply({ id, type: 'stage', stage }) },
     );
-    scope.postMessage({ id, type: 'done', bytes }, [bytes.buffer]);
+    reply({ id, type: 'done', bytes }, [bytes.buffer]);
   } catch (error) {
-    scope.postMessage({
+    reply({
       id,
       type: 'failed',
       message: error instanceof Error ? error.message : String(error),
@@ -67,6 +76,10 @@ async function run(request: PdfWorkerRequest): Promise<void> {
 // One job at a time, in the order asked: an export never interleaves with a warm-up.
 let jobs = Promise.resolve();
 scope.onmessage = ({ data: request }) => {
+  if (request.type === 'replies') {
+    replyChannel = new BroadcastChannel(request.channel);
+    return;
+  }
   if (request.type === 'export') exportsWaiting += 1;
   jobs = jobs.then(() => run(request));
 };

@@ -6,9 +6,11 @@ import type { ResumeContentData } from './revive_resume_content';
 
 /**
  * What the worker is asked: an export in a layout, or a warm-up that loads the toolkit and the
- * fonts and lays out a sample page in the layout once, so the user's first export starts warm.
+ * fonts and lays out a sample page in the layout once, so the user's first export starts warm;
+ * and, first of all, where to send its replies: the broadcast channel of that name.
  */
 export type PdfWorkerRequest =
+  | { readonly type: 'replies'; readonly channel: string }
   | {
       readonly type: 'export';
       readonly id: number;
