@@ -58,17 +58,19 @@ export function createBrowserFileShareService(
   return {
     async shareFile(file) {
       const env = environment();
-      const shared = new File([file.bytes as BlobPart], file.fileName, { type: file.mimeType });
-      const canShare =
+      // The file is copied into a File only where the browser may share one.
+      if (
         typeof env.navigator.share === 'function' &&
-        typeof env.navigator.canShare === 'function' &&
-        env.navigator.canShare({ files: [shared] });
-      if (canShare) {
-        try {
-          await env.navigator.share!({ files: [shared] });
-          return;
-        } catch (error) {
-          if (isAbort(error)) return;
+        typeof env.navigator.canShare === 'function'
+      ) {
+        const shared = new File([file.bytes as BlobPart], file.fileName, { type: file.mimeType });
+        if (env.navigator.canShare({ files: [shared] })) {
+          try {
+            await env.navigator.share({ files: [shared] });
+            return;
+          } catch (error) {
+            if (isAbort(error)) return;
+          }
         }
       }
       download(file, env);
