@@ -81,7 +81,9 @@ describe('PdfExportService.generatePdf', () => {
     await expect(exported).resolves.toEqual(new Uint8Array([1, 2]));
     expect(stages).toEqual(['fonts', 'layout']);
     // The worker was named a channel for its replies, and they were heard there.
-    expect(worker.replies?.name).toMatch(/^pdf-export-replies-[0-9a-f]{32}$/);
+    expect(worker.replies?.name).toMatch(
+      /^pdf-export-replies-[0-9a-f]{8}(-[0-9a-f]{4}){3}-[0-9a-f]{12}$/,
+    );
   });
 
   it('reports a failed layout with its reason', async () => {

@@ -9,6 +9,7 @@ import type { PdfWorkerReply, PdfWorkerRequest } from './pdf/pdf_worker_protocol
 import type { PdfExportStage } from './pdf/render_resume_pdf';
 import type { PdfLayoutName } from '../../../templates/presentation/widgets/resume_templates/template_definitions';
 import { PdfExportAhead, type PdfExportSubject } from './pdf_export_ahead';
+import { newUuid } from '../../../../platform/ids/uuid';
 
 export type { PdfExportStage };
 
@@ -99,10 +100,7 @@ function openReplyChannel(
   receive: (reply: PdfWorkerReply) => void,
 ): BroadcastChannel | null {
   if (typeof BroadcastChannel === 'undefined') return null;
-  const unique = Array.from(crypto.getRandomValues(new Uint8Array(16)), (byte) =>
-    byte.toString(16).padStart(2, '0'),
-  ).join('');
-  const replies = new BroadcastChannel(`pdf-export-replies-${unique}`);
+  const replies = new BroadcastChannel(`pdf-export-replies-${newUuid()}`);
   replies.onmessage = ({ data }: MessageEvent<PdfWorkerReply>) => receive(data);
   worker.postMessage({ type: 'replies', channel: replies.name } satisfies PdfWorkerRequest);
   return replies;

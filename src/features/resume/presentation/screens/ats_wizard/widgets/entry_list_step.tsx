@@ -1,7 +1,7 @@
 import { memo, useCallback, type ComponentType, type ReactElement } from 'react';
 import type { ResumeContent } from '../../../../data/models/resume_content';
 import type { AtsWizardNotifier } from '../../../providers/ats_wizard_notifier';
-import { newEntryId } from '../../../../../../platform/ids/entry_id';
+import { newUuid } from '../../../../../../platform/ids/uuid';
 import { entryKeys } from '../../../widgets/entry_editing/list_edits';
 import { ListStepFrame } from './list_step_frame';
 import { useListStep } from './use_list_step';
@@ -74,7 +74,7 @@ const EntryList = memo(function EntryList<T extends { readonly id: string }>({
   frame,
 }: ListProps<T>) {
   const keys = entryKeys(entries.map((entry) => entry.id));
-  const add = useCallback(() => operations.add(newEntry(newEntryId())), [operations, newEntry]);
+  const add = useCallback(() => operations.add(newEntry(newUuid())), [operations, newEntry]);
   return (
     <ListStepFrame {...frame} isDark={isDark} isEmpty={entries.length === 0} onAdd={add}>
       {entries.map((entry, index) => (

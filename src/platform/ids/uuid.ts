@@ -1,9 +1,9 @@
 /**
- * A new version-4 UUID in its 36-character text form, the id of a new résumé entry. The
- * browser's own generator exists only in secure contexts; elsewhere the same form is made from
- * its random source.
+ * A new version-4 UUID in its 36-character text form: the id of a new résumé entry, a name no
+ * other page uses. The browser's own generator exists only in secure contexts; elsewhere the
+ * same form is made from its random source.
  */
-export function newEntryId(): string {
+export function newUuid(): string {
   if (typeof crypto.randomUUID === 'function') return crypto.randomUUID();
   const bytes = crypto.getRandomValues(new Uint8Array(16));
   bytes[6] = (bytes[6] & 0x0f) | 0x40;
